@@ -1,0 +1,63 @@
+// Settings come from the build environment (see docs/settings.md); none of
+// them is a literal of the code and none is ever printed.
+
+export interface Settings {
+  /** Community API base address; its path is "/api/". */
+  apiBase: string;
+  /** Mall back-end base address; "appapi.php?..." paths go below it. */
+  mallBase: string;
+  /** The information gateway's single address. */
+  gatewayUrl: string;
+  /** Smart-home service base address. */
+  smartBase: string;
+  /** Object-storage prefix put in front of relative picture paths. */
+  ossPrefix: string;
+  deviceIdAndroid: string;
+  deviceIdOther: string;
+  signKeyAndroid: string;
+  signKeyOther: string;
+  /** Sent as `token` while no token is stored. */
+  fallbackToken: string;
+  /** Access ticket of the mall back end, stored under "ticket". */
+  mallTicket: string;
+  /** Identifies the module to the smart-home service. */
+  smartDeviceId: string;
+}
+
+function env(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value ?? '';
+}
+
+export const settings: Settings = {
+  apiBase: env('VITE_API_BASE'),
+  mallBase: env('VITE_MALL_BASE'),
+  gatewayUrl: env('VITE_GATEWAY_URL'),
+  smartBase: env('VITE_SMART_BASE'),
+  ossPrefix: env('VITE_OSS_PREFIX'),
+  deviceIdAndroid: env('VITE_DEVICE_ID_ANDROID'),
+  deviceIdOther: env('VITE_DEVICE_ID_OTHER'),
+  signKeyAndroid: env('VITE_SIGN_KEY_ANDROID'),
+  signKeyOther: env('VITE_SIGN_KEY_OTHER'),
+  fallbackToken: env('VITE_FALLBACK_TOKEN'),
+  mallTicket: env('VITE_MALL_TICKET'),
+  smartDeviceId: env('VITE_SMART_DEVICE_ID'),
+};
+
+/** Replaces some settings; tests point the clients at a local server with it. */
+export function configureSettings(values: Partial<Settings>): void {
+  Object.assign(settings, values);
+}
+
+/** The values that logs must never show. */
+export function secretSettingValues(): string[] {
+  return [
+    settings.deviceIdAndroid,
+    settings.deviceIdOther,
+    settings.signKeyAndroid,
+    settings.signKeyOther,
+    settings.fallbackToken,
+    settings.mallTicket,
+    settings.smartDeviceId,
+  ].filter((value) => value.length > 0);
+}
