@@ -6,8 +6,8 @@ export interface Settings {
   apiBase: string;
   /** Mall back-end base address; "appapi.php?..." paths go below it. */
   mallBase: string;
-  /** The information gateway's single address. */
-  gatewayUrl: string;
+  /** Scheme, host and port of the information gateway; its path is fixed. */
+  gatewayBase: string;
   /** Smart-home service base address. */
   smartBase: string;
   /** Object-storage prefix put in front of relative picture paths. */
@@ -32,7 +32,7 @@ function env(name: string): string {
 export const settings: Settings = {
   apiBase: env('VITE_API_BASE'),
   mallBase: env('VITE_MALL_BASE'),
-  gatewayUrl: env('VITE_GATEWAY_URL'),
+  gatewayBase: env('VITE_GATEWAY_BASE'),
   smartBase: env('VITE_SMART_BASE'),
   ossPrefix: env('VITE_OSS_PREFIX'),
   deviceIdAndroid: env('VITE_DEVICE_ID_ANDROID'),
