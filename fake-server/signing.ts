@@ -1,0 +1,37 @@
+import SparkMD5 from 'spark-md5';
+
+// The community API's request signature, computed the way the module computes it.
+
+/** The text a parameter value is signed as. */
+export function signedText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Sorted `key=value` pairs (values URI-encoded) joined by "&", then the signing key. */
+export function signatureText(params: Record<string, unknown>, signKey: string): string {
+  const keys = Object.keys(params)
+    .filter((key) => key !== 'sign')
+    .sort();
+  if (keys.length === 0) return signKey;
+  return keys.map((key) => `${key}=${encodeURIComponent(signedText(params[key]))}`).join('&') + signKey;
+}
+
+export function computeSign(params: Record<string, unknown>, signKey: string): string {
+  return SparkMD5.hash(signatureText(params, signKey)).toUpperCase();
+}
+
+/** Whether a JSON body carries the right `sign` for the key. */
+export function hasValidSign(body: unknown, signKey: string): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const params = body as Record<string, unknown>;
+  if (typeof params.sign !== 'string') return false;
+  try {
+    return params.sign === computeSign(params, signKey);
+  } catch {
+    // encodeURIComponent throws on a lone surrogate: such a body cannot be signed.
+    return false;
+  }
+}
