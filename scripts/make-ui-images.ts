@@ -1,0 +1,117 @@
+// Writes the kit's small placeholder pictures to public/assets/images/.
+// Run with `npx tsx scripts/make-ui-images.ts`; the PNGs are committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+type Painter = (x: number, y: number, w: number, h: number) => Rgba;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(w: number, h: number, paint: Painter): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * (w * 4 + 1);
+    for (let x = 0; x < w; x++) raw.set(paint(x, y, w, h), row + 1 + x * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const clear: Rgba = [0, 0, 0, 0];
+
+function inCircle(x: number, y: number, cx: number, cy: number, r: number): boolean {
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}
+
+// A grey cloud with a broken line: the failed-load picture.
+const failed: Painter = (x, y, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  const cloud =
+    inCircle(x, y, cx - w * 0.12, cy + h * 0.05, h * 0.22) ||
+    inCircle(x, y, cx + w * 0.1, cy, h * 0.28) ||
+    (y > cy && y < cy + h * 0.25 && Math.abs(x - cx) < w * 0.22);
+  if (!cloud) return clear;
+  const crack = Math.abs(x - cx - (y - cy) * 0.4) < 2 && Math.abs(y - cy) < h * 0.18;
+  return crack ? [255, 255, 255, 255] : [200, 205, 210, 255];
+};
+
+// A light frame with a mountain and a sun: the missing-picture fallback.
+const missing: Painter = (x, y, w, h) => {
+  if (inCircle(x, y, w * 0.7, h * 0.3, Math.min(w, h) * 0.1)) return [220, 220, 220, 255];
+  if (y > h * 0.75 - (w / 2 - Math.abs(x - w * 0.4)) * 0.6 && y < h * 0.85) return [210, 210, 210, 255];
+  return [240, 240, 240, 255];
+};
+
+// An empty box outline: the empty-list picture.
+const empty: Painter = (x, y, w, h) => {
+  const left = w * 0.25;
+  const right = w * 0.75;
+  const top = h * 0.35;
+  const bottom = h * 0.8;
+  const onEdge =
+    ((Math.abs(x - left) < 2 || Math.abs(x - right) < 2) && y > top && y < bottom) ||
+    ((Math.abs(y - top) < 2 || Math.abs(y - bottom) < 2) && x > left && x < right);
+  return onEdge ? [190, 195, 200, 255] : clear;
+};
+
+// A teal disc with a white tick: the success picture.
+const success: Painter = (x, y, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) * 0.45;
+  if (!inCircle(x, y, cx, cy, r)) return clear;
+  const u = (x - cx) / r;
+  const v = (y - cy) / r;
+  const shortArm = u > -0.45 && u < -0.1 && Math.abs(v - (u + 0.45) - 0.0) < 0.09;
+  const longArm = u >= -0.12 && u < 0.45 && Math.abs(v - (0.33 - (u + 0.12) * 1.4)) < 0.09;
+  return shortArm || longArm ? [255, 255, 255, 255] : [0, 131, 123, 255];
+};
+
+// A soft teal band: the banner fallback.
+const banner: Painter = (x, _y, w) => {
+  const t = x / w;
+  return [Math.round(180 + 40 * t), Math.round(220 + 20 * t), Math.round(215 + 20 * t), 255];
+};
+
+const pictures: [string, number, number, Painter][] = [
+  ['jiazaishibai.png', 220, 180, failed],
+  ['kongtu.png', 120, 120, missing],
+  ['kongyemian.png', 155, 160, empty],
+  ['success.png', 120, 120, success],
+  ['bannerx.png', 240, 120, banner],
+];
+
+const folder = join(process.cwd(), 'public', 'assets', 'images');
+mkdirSync(folder, { recursive: true });
+for (const [name, w, h, paint] of pictures) writeFileSync(join(folder, name), png(w, h, paint));

@@ -1,0 +1,66 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { assetImage } from '../assets';
+import { FadingCircle } from '../indicators/fading-circle';
+import { Colors } from '../theme/colors';
+
+export type ImageFit = 'fill' | 'cover' | 'contain';
+
+export interface PNetworkImageProps {
+  imageUrl: string;
+  /** Asset name of the fallback picture ("assets/images/bannerx.png"); absent means "assets/images/kongtu.png". */
+  placeholder?: string;
+  fit?: ImageFit;
+  width?: number | string;
+  height?: number | string;
+  style?: CSSProperties;
+}
+
+const defaultPlaceholder = 'assets/images/kongtu.png';
+
+function assetAddress(placeholder: string): string {
+  return assetImage(placeholder.replace(/^assets\/images\//, ''));
+}
+
+type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/** A network picture (cached by the browser) with a spinner while it loads and a local picture when it fails. */
+export function PNetworkImage({ imageUrl, placeholder, fit, width, height, style }: PNetworkImageProps) {
+  const [phase, setPhase] = useState<LoadPhase>(imageUrl ? 'loading' : 'failed');
+  useEffect(() => setPhase(imageUrl ? 'loading' : 'failed'), [imageUrl]);
+  const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height, ...style };
+  if (phase === 'failed') {
+    return (
+      <img
+        data-testid="p-network-image-fallback"
+        src={assetAddress(placeholder ?? defaultPlaceholder)}
+        alt=""
+        style={{ ...box, objectFit: 'contain' }}
+      />
+    );
+  }
+  return (
+    <span style={box} data-testid="p-network-image">
+      <img
+        src={imageUrl}
+        alt=""
+        decoding="async"
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+        style={{
+          display: 'block',
+          width: width === undefined ? undefined : '100%',
+          height: height === undefined ? undefined : '100%',
+          objectFit: fit,
+          visibility: phase === 'loaded' ? 'visible' : 'hidden',
+        }}
+      />
+      {phase === 'loading' && (
+        <span
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <FadingCircle color={Colors.spinner} size={30} periodMs={1200} />
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,57 @@
+import { ChangeNotifier } from './change-notifier';
+import { ViewState } from './view-state';
+
+/** Base of the screens' view models: holds a ViewState and notifies on every change. */
+export abstract class ViewStateModel<D = unknown> extends ChangeNotifier {
+  private state: ViewState | undefined;
+
+  get viewState(): ViewState | undefined {
+    return this.state;
+  }
+
+  set viewState(value: ViewState | undefined) {
+    this.state = value;
+    this.notifyListeners();
+  }
+
+  /** Sets loading, then starts `getNetworkData` with the same data without waiting for it. */
+  initData(data?: D): void {
+    this.setLoading();
+    void this.getNetworkData(data);
+  }
+
+  /** Sends the model's requests and ends with setSucceed, setEmpty or setError. */
+  abstract getNetworkData(data?: D): void | Promise<void>;
+
+  setError(): void {
+    this.viewState = ViewState.error;
+  }
+
+  setSucceed(): void {
+    this.viewState = ViewState.succeed;
+  }
+
+  setEmpty(): void {
+    this.viewState = ViewState.empty;
+  }
+
+  setLoading(): void {
+    this.viewState = ViewState.loading;
+  }
+
+  get isError(): boolean {
+    return this.state === ViewState.error;
+  }
+
+  get isEmpty(): boolean {
+    return this.state === ViewState.empty;
+  }
+
+  get isSucceed(): boolean {
+    return this.state === ViewState.succeed;
+  }
+
+  get isLoading(): boolean {
+    return this.state === ViewState.loading;
+  }
+}
