@@ -1,0 +1,50 @@
+// Information-gateway seed: house projects and shopping centres.
+
+export interface SeedHouse {
+  houseId: string;
+  houseName: string;
+  listImgUrl: string;
+  nameLogoUrl: string;
+  simpleRemark: string;
+  titleImgUrl: { rUrl: string; url: string }[];
+}
+
+export interface SeedShoppingMall {
+  imgUrl: string;
+  mallName: string;
+  site: string;
+  phone: string;
+  mallId: string;
+  remark: string;
+  startTime: string;
+  endTime: string;
+  state: string;
+}
+
+export const seedHouses: SeedHouse[] = [
+  {
+    houseId: 'H20240001',
+    houseName: '锦绣江南花园',
+    listImgUrl: 'gateway/house-jinxiu.png',
+    nameLogoUrl: 'gateway/house-jinxiu-logo.png',
+    simpleRemark: '地铁口三房，南北通透',
+    titleImgUrl: [
+      { rUrl: 'gateway/house-jinxiu-1.png', url: 'gateway/house-jinxiu-1.png' },
+      { rUrl: 'gateway/house-jinxiu-2.png', url: 'gateway/house-jinxiu-2.png' },
+    ],
+  },
+];
+
+export const seedShoppingMalls: SeedShoppingMall[] = [
+  {
+    imgUrl: 'gateway/mall-wanxiang.png',
+    mallName: '万象生活广场',
+    site: '南山区科技园路 88 号',
+    phone: '0755-86668888',
+    mallId: 'M001',
+    remark: '集购物、餐饮、影院于一体的社区商业中心。',
+    startTime: '10:00',
+    endTime: '22:00',
+    state: '营业中',
+  },
+];

@@ -1,0 +1,178 @@
+import { stateSlot } from '../types';
+
+// Mall seed: community stores, mall categories, goods and home services.
+// Pictures are object-storage paths; the endpoints answer full addresses.
+
+export interface SeedStore {
+  store_id: string;
+  name: string;
+  logo: string;
+  phone: string;
+  txt_info: string;
+  pic_info: string[];
+}
+
+export interface SeedCategory {
+  id: string;
+  name: string;
+  image: string;
+}
+
+export interface SeedGoods {
+  goods_id: string;
+  store_id: string;
+  cat_fid: string;
+  name: string;
+  unit: string;
+  price: string;
+  old_price: string;
+  stock_num: string;
+  image: string;
+  des: string;
+}
+
+export interface SeedServiceCategory {
+  cat_name: string;
+  cat_url: string;
+}
+
+export interface SeedService {
+  appoint_id: string;
+  cat_url: string;
+  appoint_name: string;
+  payment_money: string;
+  appoint_price: string;
+  list_pic: string;
+  mer_id: string;
+}
+
+export const seedStores: SeedStore[] = [
+  {
+    store_id: '11',
+    name: '绿源生鲜',
+    logo: 'mall/store-lvyuan.png',
+    phone: '0755-86001111',
+    txt_info: '每日清晨从基地直采的新鲜蔬果，社区内两小时送达。',
+    pic_info: ['mall/lvyuan-1.png', 'mall/lvyuan-2.png', 'mall/lvyuan-3.png'],
+  },
+  {
+    store_id: '12',
+    name: '邻家便利店',
+    logo: 'mall/store-linjia.png',
+    phone: '0755-86002222',
+    txt_info: '二十四小时营业，日用百货、饮料零食一应俱全。',
+    pic_info: ['mall/linjia-1.png', 'mall/linjia-2.png'],
+  },
+  {
+    store_id: '13',
+    name: '老街面包坊',
+    logo: 'mall/store-laojie.png',
+    phone: '0755-86003333',
+    txt_info: '现烤面包与蛋糕，支持生日蛋糕预订。',
+    pic_info: ['mall/laojie-1.png'],
+  },
+  {
+    store_id: '14',
+    name: '康宁药房',
+    logo: 'mall/store-kangning.png',
+    phone: '0755-86004444',
+    txt_info: '',
+    pic_info: [],
+  },
+];
+
+export const seedCategories: SeedCategory[] = [
+  { id: '1', name: '生鲜果蔬', image: 'mall/cat-fresh.png' },
+  { id: '2', name: '粮油副食', image: 'mall/cat-grain.png' },
+  { id: '3', name: '日用百货', image: 'mall/cat-daily.png' },
+  { id: '4', name: '烘焙甜点', image: 'mall/cat-bakery.png' },
+];
+
+function goods(
+  goods_id: string,
+  store_id: string,
+  cat_fid: string,
+  name: string,
+  unit: string,
+  price: string,
+  old_price: string,
+): SeedGoods {
+  return {
+    goods_id,
+    store_id,
+    cat_fid,
+    name,
+    unit,
+    price,
+    old_price,
+    stock_num: '100',
+    image: `mall/goods-${goods_id}.png`,
+    des: `${name}，社区直供。`,
+  };
+}
+
+export const seedGoods: SeedGoods[] = [
+  goods('101', '11', '1', '有机菠菜 500g', '份', '6.80', '9.90'),
+  goods('102', '11', '1', '红富士苹果 2.5kg', '箱', '29.90', '39.90'),
+  goods('103', '11', '1', '散养土鸡蛋 30枚', '盒', '32.00', '38.00'),
+  goods('104', '12', '2', '五常大米 5kg', '袋', '59.00', '69.00'),
+  goods('105', '12', '2', '压榨花生油 1.8L', '桶', '35.50', '42.00'),
+  goods('106', '12', '3', '抽纸 24包', '提', '39.90', '49.90'),
+  goods('107', '12', '3', '洗衣液 3kg', '瓶', '45.00', '59.00'),
+  goods('108', '13', '4', '全麦吐司', '个', '12.00', '15.00'),
+  goods('109', '13', '4', '草莓奶油蛋糕 6寸', '个', '128.00', '158.00'),
+];
+
+export const seedServiceCategories: SeedServiceCategory[] = [
+  { cat_name: '家政保洁', cat_url: 'jiazheng' },
+  { cat_name: '家电维修', cat_url: 'weixiu' },
+  { cat_name: '搬家服务', cat_url: 'banjia' },
+];
+
+export const seedServices: SeedService[] = [
+  {
+    appoint_id: '201',
+    cat_url: 'jiazheng',
+    appoint_name: '日常保洁 3小时',
+    payment_money: '20.00',
+    appoint_price: '150.00',
+    list_pic: 'service/baojie.png',
+    mer_id: '31',
+  },
+  {
+    appoint_id: '202',
+    cat_url: 'jiazheng',
+    appoint_name: '深度开荒保洁',
+    payment_money: '50.00',
+    appoint_price: '480.00',
+    list_pic: 'service/kaihuang.png',
+    mer_id: '31',
+  },
+  {
+    appoint_id: '203',
+    cat_url: 'jiazheng',
+    appoint_name: '擦玻璃',
+    payment_money: '10.00',
+    appoint_price: '90.00',
+    list_pic: 'service/boli.png',
+    mer_id: '32',
+  },
+  {
+    appoint_id: '204',
+    cat_url: 'weixiu',
+    appoint_name: '空调清洗',
+    payment_money: '20.00',
+    appoint_price: '120.00',
+    list_pic: 'service/kongtiao.png',
+    mer_id: '33',
+  },
+];
+
+/** One line of a resident's mall cart. */
+export interface MallCartLine {
+  line: Record<string, unknown>;
+  count: number;
+}
+
+/** The mall carts, by the resident's phone. */
+export const mallCartSlot = stateSlot('mall carts', () => new Map<string, MallCartLine[]>());

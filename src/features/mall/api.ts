@@ -1,0 +1,61 @@
+import type { JsonMap } from '../../core/json';
+import type { GatewayQuery } from './gateway';
+import { HousePropertyEntity } from './models/house-property-entity';
+import { ShoppingMallEntity } from './models/shopping-mall-entity';
+
+// Requests of the mall home and catalogue: each names its path, body and entity type.
+
+/** One mall back-end request: path, body (absent = none) and the entity type of its `result`. */
+export interface MallCall {
+  path: string;
+  data?: Record<string, unknown>;
+  type?: string;
+}
+
+const MALL = 'appapi.php?c=MallVell';
+/** Fixed identification field of the appointment requests. */
+const DEVICE_ID_FIELD = 'app';
+/** `type` of the cart request that adds the line's count. */
+const CART_ADD = 2;
+
+export const mallApi = {
+  /** Community stores; with a keyword, the stores matching it. */
+  storeList(keyword?: string): MallCall {
+    return { path: `${MALL}&a=store_list`, data: keyword === undefined ? undefined : { keyword } };
+  },
+
+  homeCategories(): MallCall {
+    return { path: 'appapi.php?c=Appoint&a=category' };
+  },
+
+  homeServices(catUrl: string | undefined): MallCall {
+    return { path: 'appapi.php?c=Appoint&a=index', data: { 'Device-Id': DEVICE_ID_FIELD, cat_url: catUrl } };
+  },
+
+  mallCategories(): MallCall {
+    return { path: `${MALL}&a=ajax_home`, type: 'CategoryModel' };
+  },
+
+  /** The catalogue's goods: all, or filtered by `key` or `cat_fid`. */
+  goodsList(filter?: { key: string } | { cat_fid: string | undefined }): MallCall {
+    return { path: `${MALL}&a=get_goods_list`, data: filter, type: 'CommodityModel' };
+  },
+
+  storeGoods(body: { store_id: string; keyword?: string }): MallCall {
+    return { path: `${MALL}&a=get_store_goods_list`, data: body, type: 'GoodsModel' };
+  },
+
+  addToCart(phone: string, line: JsonMap): MallCall {
+    return { path: `${MALL}&a=ajax_cart_save`, data: { phone, type: CART_ADD, mall_data: [line] } };
+  },
+};
+
+export const gatewayApi = {
+  houseProjects(): GatewayQuery<HousePropertyEntity> {
+    return { code: 'PLNA_BRZ_FCXL', params: { page: '1', pageSize: '10' }, decode: HousePropertyEntity.fromJson };
+  },
+
+  shoppingMalls(): GatewayQuery<ShoppingMallEntity> {
+    return { code: 'PLNA_BRZ_SCLL', params: {}, decode: ShoppingMallEntity.fromJson };
+  },
+};
