@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -18,12 +19,26 @@ function devHostAtRoot(): Plugin {
   };
 }
 
-export default defineConfig({
+/** The e2e build also holds the dev-host pages, served beside the module by the fake back end. */
+function buildInputs(mode: string): Record<string, string> {
+  const inputs: Record<string, string> = { index: 'index.html' };
+  if (mode !== 'e2e') return inputs;
+  for (const [name, page] of [
+    ['devHost', 'dev-host/index.html'],
+    ['devHostKit', 'dev-host/kit.html'],
+  ]) {
+    if (existsSync(page)) inputs[name] = page;
+  }
+  return inputs;
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), devHostAtRoot()],
-  server: { port: 5173, strictPort: false, host: '127.0.0.1' },
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   build: {
-    outDir: 'dist',
-    rollupOptions: { input: { index: 'index.html' } },
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    emptyOutDir: true,
+    rollupOptions: { input: buildInputs(mode) },
   },
   test: {
     environment: 'jsdom',
@@ -36,4 +51,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 20000,
   },
-});
+}));
