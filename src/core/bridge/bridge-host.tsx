@@ -1,0 +1,69 @@
+import './bridge-host.css';
+import { type ReactElement, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { currentBridge } from './navigation-bridge';
+import { PageContext } from './page-context';
+import { PageErrorBoundary } from './page-error-boundary';
+import type { PageEntry } from './page-stack';
+import type { ParamMap } from './types';
+
+export interface BridgeHostProps {
+  /** The bottom screen when the host names no start route. */
+  home: () => ReactElement;
+  onRoutePushed?: (pageName: string, uniqueId: string, params: ParamMap) => void;
+}
+
+function PageContent({ build }: { build: () => ReactElement }): ReactElement {
+  // Built once: the screen keeps its state while it is covered.
+  const [screen] = useState(build);
+  return screen;
+}
+
+function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }): ReactElement {
+  const page = useMemo(
+    () => ({ pageName: entry.pageName, uniqueId: entry.uniqueId }),
+    [entry.pageName, entry.uniqueId],
+  );
+  const classes = ['bridge-page'];
+  if (entry.animated) classes.push('bridge-page--slide-in');
+  if (covered) classes.push('bridge-page--covered');
+  if (entry.leaving) classes.push('bridge-page--leaving');
+  return (
+    <div
+      className={classes.join(' ')}
+      data-page-name={entry.pageName}
+      data-page-id={entry.uniqueId}
+      aria-hidden={covered}
+    >
+      <PageContext.Provider value={page}>
+        <PageErrorBoundary>
+          <PageContent build={entry.build} />
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the module's screen stack; `home` is the bottom screen when the host names no start route. */
+export function BridgeHost({ home, onRoutePushed }: BridgeHostProps): ReactElement {
+  const bridge = currentBridge();
+  const entries = useSyncExternalStore(bridge.stack.subscribe, bridge.stack.snapshot);
+  const latest = useRef({ home, onRoutePushed });
+  latest.current = { home, onRoutePushed };
+  useLayoutEffect(
+    () =>
+      bridge.attach({
+        home: () => latest.current.home(),
+        onRoutePushed: (pageName, uniqueId, params) => latest.current.onRoutePushed?.(pageName, uniqueId, params),
+      }),
+    [bridge],
+  );
+  let topLive = entries.length - 1;
+  while (topLive > 0 && entries[topLive].leaving) topLive -= 1;
+  return (
+    <div className="bridge-stack">
+      {entries.map((entry, index) => (
+        <PageLayer key={entry.uniqueId} entry={entry} covered={index < topLive} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// Mirrors the screens above the bottom one as browser history entries, so the
+// system back (history popstate) closes the top screen. Each entry records how
+// many screens were above the bottom when it was pushed.
+
+const DEPTH_KEY = 'bridgeDepth';
+
+export interface HistorySync {
+  /** A screen was pushed; `depth` screens are now above the bottom one. */
+  pushed(depth: number): void;
+  /** A screen was closed by the module; drop one history entry. */
+  popped(): void;
+  dispose(): void;
+}
+
+function depthOf(state: unknown): number {
+  if (typeof state === 'object' && state !== null && DEPTH_KEY in state) {
+    const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+    if (typeof depth === 'number') return depth;
+  }
+  return 0;
+}
+
+/**
+ * `depth` reads how many screens are above the bottom one; `closeTop` closes
+ * the top screen without touching history.
+ */
+export function createHistorySync(win: Window, depth: () => number, closeTop: () => void): HistorySync {
+  const onPopState = (event: PopStateEvent) => {
+    const target = depthOf(event.state);
+    // A forward step cannot reopen a closed screen; only backward steps count.
+    for (let current = depth(); current > target; current -= 1) closeTop();
+  };
+  win.addEventListener('popstate', onPopState);
+  return {
+    pushed(current) {
+      win.history.pushState({ [DEPTH_KEY]: current }, '');
+    },
+    popped() {
+      // The popstate that follows finds the depth already matching.
+      if (depthOf(win.history.state) > 0) win.history.back();
+    },
+    dispose() {
+      win.removeEventListener('popstate', onPopState);
+    },
+  };
+}

@@ -1,0 +1,366 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getPlatform, setPlatform } from '../platform';
+import { BridgeHost } from './bridge-host';
+import { onHostPreferences } from './host-preferences';
+import { connectBridge, HOME_PAGE_NAME, NavigationBridge, resetNavigationBridge, SLIDE_MS } from './navigation-bridge';
+import { fakeHost, startWithHost, TestScreen } from './test-support';
+import type { PageBuilder, ParamMap } from './types';
+
+function Broken(): never {
+  throw new Error('broken screen');
+}
+
+const built: { name: string; params: ParamMap; uniqueId: string }[] = [];
+const unmounted: string[] = [];
+
+function routes(...names: string[]): Map<string, PageBuilder> {
+  return new Map(
+    names.map((name): [string, PageBuilder] => [
+      name,
+      (pageName, params, uniqueId) => {
+        built.push({ name: pageName, params, uniqueId });
+        return <TestScreen label={name} onUnmount={() => unmounted.push(name)} />;
+      },
+    ]),
+  );
+}
+
+function visibleLabels(): string[] {
+  return [...document.querySelectorAll('.bridge-page:not(.bridge-page--covered) [data-testid]')].map(
+    (node) => node.getAttribute('data-testid') ?? '',
+  );
+}
+
+beforeEach(() => {
+  built.length = 0;
+  unmounted.length = 0;
+  setPlatform('ios');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('module screens', () => {
+  it('pushes screens on top, keeps covered ones mounted and unmounts closed ones', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a', 'b'));
+    const observed: string[] = [];
+    NavigationBridge.addObserver({
+      didPush: (name) => observed.push(`push ${name}`),
+      didPop: (name) => observed.push(`pop ${name}`),
+      didRemove: (name) => observed.push(`remove ${name}`),
+    });
+
+    act(() => {
+      NavigationBridge.open('a');
+      NavigationBridge.open('b');
+    });
+    expect(screen.getByTestId('screen-home')).toBeInTheDocument();
+    expect(screen.getByTestId('screen-a')).toBeInTheDocument();
+    expect(visibleLabels()).toEqual(['screen-b']);
+    expect(built.map((page) => page.name)).toEqual(['a', 'b']);
+
+    act(() => NavigationBridge.close(built[0].uniqueId));
+    act(() => NavigationBridge.close());
+    expect(visibleLabels()).toEqual(['screen-home']);
+    expect(unmounted).toEqual(['a', 'b']);
+    expect(observed).toEqual(['push a', 'push b', 'remove a', 'pop b']);
+  });
+
+  it('hands the builder the opener’s own map with a callback id, and a new map when none', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a'));
+    const params: ParamMap = { goodsId: '12' };
+    act(() => {
+      NavigationBridge.open('a', params);
+      NavigationBridge.open('a');
+    });
+    expect(built[0].params).toBe(params);
+    expect(params).toEqual({ goodsId: '12', __callback_id__: expect.any(Number) });
+    expect(Object.keys(built[1].params)).toEqual(['__callback_id__']);
+    expect(built[0].params.__callback_id__).not.toBe(built[1].params.__callback_id__);
+  });
+
+  it('gives each screen its page through useCurrentPage', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a'));
+    act(() => {
+      NavigationBridge.open('a');
+    });
+    expect(screen.getByTestId('screen-a')).toHaveTextContent(`a:a:${built[0].uniqueId}`);
+    expect(screen.getByTestId('screen-home')).toHaveTextContent(`home:${HOME_PAGE_NAME}:`);
+  });
+
+  it('resolves the opener with the result map, or an empty map', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('picker'));
+    let withResult!: Promise<ParamMap>;
+    let withoutResult!: Promise<ParamMap>;
+    act(() => {
+      withResult = NavigationBridge.open('picker', {}, { animated: true });
+      withoutResult = NavigationBridge.open('picker');
+    });
+    act(() => NavigationBridge.close(built[1].uniqueId));
+    act(() => NavigationBridge.close(built[0].uniqueId, { adressId: 7 }));
+    await expect(withoutResult).resolves.toEqual({});
+    await expect(withResult).resolves.toEqual({ adressId: 7 });
+  });
+
+  it('slides an animated screen out before unmounting it', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a'));
+    act(() => {
+      NavigationBridge.open('a', {}, { animated: true });
+    });
+    vi.useFakeTimers();
+    try {
+      act(() => NavigationBridge.close());
+      expect(screen.getByTestId('screen-a').closest('.bridge-page')).toHaveClass('bridge-page--leaving');
+      expect(visibleLabels()).toEqual(['screen-home', 'screen-a']);
+      act(() => vi.advanceTimersByTime(SLIDE_MS));
+      expect(screen.queryByTestId('screen-a')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('pushes a screen without a route and resolves it on close', async () => {
+    await startWithHost();
+    let closed!: Promise<ParamMap>;
+    act(() => {
+      closed = NavigationBridge.push((uniqueId) => <TestScreen label={`viewer-${uniqueId}`} />);
+    });
+    expect(visibleLabels()).toEqual([expect.stringMatching(/^screen-viewer-/)]);
+    act(() => NavigationBridge.close());
+    await expect(closed).resolves.toEqual({});
+    expect(visibleLabels()).toEqual(['screen-home']);
+  });
+
+  it('prints an unknown route, opens nothing and resolves an empty map', async () => {
+    const host = await startWithHost();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const pushed = vi.fn();
+    NavigationBridge.addObserver({ didPush: pushed });
+    await expect(NavigationBridge.open('noSuchPage', { a: 1 })).resolves.toEqual({});
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"noSuchPage"'));
+    expect(pushed).not.toHaveBeenCalled();
+    expect(host.sent.filter((message) => message.type === 'open')).toEqual([]);
+    expect(visibleLabels()).toEqual(['screen-home']);
+  });
+
+  it('shows a blank page for a screen whose render throws and prints the error once', async () => {
+    await startWithHost();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    NavigationBridge.registerPageBuilders(new Map([['broken', () => <Broken />]]));
+    act(() => {
+      NavigationBridge.open('broken');
+    });
+    const page = document.querySelector('[data-page-name="broken"]');
+    expect(page).toBeEmptyDOMElement();
+    expect(errors.mock.calls.filter(([text]) => text === 'Error: broken screen')).toHaveLength(1);
+    expect(screen.getByTestId('screen-home')).toBeInTheDocument();
+  });
+});
+
+describe('closing and going back', () => {
+  it('asks the host to close the container when the bottom screen closes', async () => {
+    const host = await startWithHost();
+    act(() => NavigationBridge.close(undefined, { done: true }));
+    expect(host.sent).toContainEqual({
+      type: 'close',
+      name: HOME_PAGE_NAME,
+      uniqueId: expect.any(String),
+      result: { done: true },
+    });
+    expect(screen.getByTestId('screen-home')).toBeInTheDocument();
+  });
+
+  it('closes the top screen on history back and on the host’s back', async () => {
+    const host = await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a', 'b'));
+    let first!: Promise<ParamMap>;
+    act(() => {
+      first = NavigationBridge.open('a');
+      NavigationBridge.open('b');
+    });
+    await act(async () => window.history.back());
+    await waitFor(() => expect(visibleLabels()).toEqual(['screen-a']));
+    host.send({ type: 'back' });
+    expect(visibleLabels()).toEqual(['screen-home']);
+    await expect(first).resolves.toEqual({});
+    host.send({ type: 'back' });
+    expect(host.sent.at(-1)).toMatchObject({ type: 'close', name: HOME_PAGE_NAME });
+  });
+});
+
+describe('host screens and events', () => {
+  it('routes native:// names to the host and settles on its answer', async () => {
+    const host = await startWithHost();
+    const args = { orderId: '9', type: '6', prepayId: 'wx1' };
+    const answer = NavigationBridge.open('native://payment', args);
+    const request = host.sent.find((message) => message.type === 'open');
+    expect(request).toEqual({ type: 'open', requestId: expect.any(String), name: 'native://payment', params: args });
+    expect(args).not.toHaveProperty('__callback_id__');
+    host.send({ type: 'result', requestId: 'other', result: { wrong: true } });
+    host.send({ type: 'result', requestId: request?.type === 'open' ? request.requestId : '' });
+    await expect(answer).resolves.toEqual({});
+    expect(visibleLabels()).toEqual(['screen-home']);
+  });
+
+  it('delivers host events to listeners until they are removed, and sends events to the host', async () => {
+    const host = await startWithHost();
+    const voice = vi.fn();
+    const other = vi.fn();
+    const removeVoice = NavigationBridge.addEventListener('Voice', voice);
+    NavigationBridge.addEventListener('message', other);
+    host.send({ type: 'event', name: 'Voice', args: { Context: '打开空调', HouseId: '3' } });
+    removeVoice();
+    removeVoice();
+    host.send({ type: 'event', name: 'Voice', args: { Context: 'again' } });
+    expect(voice).toHaveBeenCalledTimes(1);
+    expect(voice).toHaveBeenCalledWith('Voice', { Context: '打开空调', HouseId: '3' });
+    expect(other).not.toHaveBeenCalled();
+
+    NavigationBridge.sendEvent('activityMore');
+    expect(host.sent.at(-1)).toEqual({ type: 'event', name: 'activityMore', args: {} });
+  });
+
+  it('keeps delivering an event to other listeners when one throws', async () => {
+    const host = await startWithHost();
+    vi.useFakeTimers();
+    try {
+      const after = vi.fn();
+      NavigationBridge.addEventListener('userUpdate', () => {
+        throw new Error('listener failed');
+      });
+      NavigationBridge.addEventListener('userUpdate', after);
+      host.send({ type: 'event', name: 'userUpdate' });
+      expect(after).toHaveBeenCalledWith('userUpdate', {});
+      expect(() => vi.runOnlyPendingTimers()).toThrow('listener failed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops telling an observer once removed', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a'));
+    const pushed = vi.fn();
+    const remove = NavigationBridge.addObserver({ didPush: pushed });
+    act(() => {
+      NavigationBridge.open('a');
+    });
+    remove();
+    act(() => {
+      NavigationBridge.open('a');
+    });
+    expect(pushed).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a screen the host asks for and answers with its result when it closes', async () => {
+    const host = await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('goodsShopPage'));
+    host.send({ type: 'open', requestId: 41, name: 'goodsShopPage', params: { storeId: '1' } });
+    host.send({ type: 'open', requestId: 42, name: 'missingPage' });
+    expect(visibleLabels()).toEqual(['screen-goodsShopPage']);
+    expect(built[0].params).toEqual({ storeId: '1', __callback_id__: expect.any(Number) });
+    const uniqueId = built[0].uniqueId;
+    expect(host.sent).toContainEqual({ type: 'opened', requestId: 41, name: 'goodsShopPage', uniqueId });
+    expect(host.sent).toContainEqual({ type: 'opened', requestId: 42, name: 'missingPage', uniqueId: null });
+    act(() => NavigationBridge.close(uniqueId, { ok: 1 }));
+    expect(host.sent.at(-1)).toEqual({
+      type: 'result',
+      requestId: 41,
+      name: 'goodsShopPage',
+      uniqueId,
+      result: { ok: 1 },
+    });
+  });
+
+  it('ignores a malformed host message', async () => {
+    const host = await startWithHost();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const listener = vi.fn();
+    NavigationBridge.addEventListener('message', listener);
+    host.send('{not json');
+    host.send({ type: 'event', name: 'message', args: [1] });
+    expect(listener).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('start-up', () => {
+  it('sends ready once BridgeHost is shown and shows nothing until the host answers', async () => {
+    resetNavigationBridge();
+    const host = fakeHost();
+    connectBridge(host.transport);
+    render(<BridgeHost home={() => <TestScreen label="home" />} />);
+    expect(host.sent).toEqual([]);
+    await waitFor(() => expect(host.sent).toEqual([{ type: 'ready' }]));
+    expect(screen.queryByTestId('screen-home')).toBeNull();
+    host.send({ type: 'ready' });
+    expect(visibleLabels()).toEqual(['screen-home']);
+  });
+
+  it('starts on the route the host names, with its parameters, platform and preferences', async () => {
+    const prefs = vi.fn();
+    await startWithHost(
+      {
+        type: 'ready',
+        platform: 'android',
+        route: 'goodsShopPage',
+        params: { storeId: '1' },
+        preferences: { community_id: 5 },
+      },
+      () => {
+        NavigationBridge.registerPageBuilders(routes('goodsShopPage'));
+        onHostPreferences(prefs);
+      },
+    );
+    expect(visibleLabels()).toEqual(['screen-goodsShopPage']);
+    expect(screen.queryByTestId('screen-home')).toBeNull();
+    expect(built[0].params).toMatchObject({ storeId: '1' });
+    expect(getPlatform()).toBe('android');
+    expect(prefs).toHaveBeenCalledWith({ community_id: 5 });
+    const late = vi.fn();
+    onHostPreferences(late);
+    expect(late).toHaveBeenCalledWith({ community_id: 5 });
+  });
+
+  it('falls back to home when the start route is unknown', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await startWithHost({ type: 'ready', route: 'gone' });
+    expect(visibleLabels()).toEqual(['screen-home']);
+  });
+
+  it('shows home when the host never answers ready', async () => {
+    resetNavigationBridge();
+    vi.useFakeTimers();
+    try {
+      connectBridge(fakeHost().transport);
+      render(<BridgeHost home={() => <TestScreen label="home" />} />);
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId('screen-home')).toBeNull();
+      act(() => vi.advanceTimersByTime(2000));
+      expect(screen.getByTestId('screen-home')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds host opens that arrive before the ready answer until the first screen is shown', async () => {
+    resetNavigationBridge();
+    NavigationBridge.registerPageBuilders(routes('a'));
+    const host = fakeHost();
+    connectBridge(host.transport);
+    render(<BridgeHost home={() => <TestScreen label="home" />} />);
+    host.send({ type: 'open', name: 'a' });
+    expect(screen.queryByTestId('screen-a')).toBeNull();
+    host.send({ type: 'ready' });
+    expect(visibleLabels()).toEqual(['screen-a']);
+    expect(screen.getByTestId('screen-home')).toBeInTheDocument();
+  });
+});

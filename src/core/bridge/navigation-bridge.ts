@@ -1,0 +1,373 @@
+// The module's navigation layer: its own screen stack, routes to the host's
+// screens, events both ways and navigation observers.
+
+import type { ReactElement } from 'react';
+import { setPlatform } from '../platform';
+import { createHistorySync, type HistorySync } from './history-sync';
+import { publishHostPreferences, resetHostPreferences } from './host-preferences';
+import { type PageEntry, PageStack } from './page-stack';
+import { type HostMessage, type ModuleMessage, parseHostMessage, type RequestId } from './protocol';
+import type { HostTransport } from './transports';
+import {
+  type BridgeEventListener,
+  CALLBACK_ID_KEY,
+  NATIVE_PREFIX,
+  type NavigationObserver,
+  type OpenExts,
+  type PageBuilder,
+  type ParamMap,
+  type RoutePushedHook,
+} from './types';
+
+/** The page name of the `home` screen of BridgeHost. */
+export const HOME_PAGE_NAME = '/';
+/** The page name of a screen pushed without a route. */
+export const ROUTELESS_PAGE_NAME = '';
+export const SLIDE_MS = 300;
+/** How long the module waits for the host's ready answer before it shows `home`. */
+export const READY_ANSWER_TIMEOUT_MS = 2000;
+
+export interface HostAttachment {
+  home: () => ReactElement;
+  onRoutePushed?: RoutePushedHook;
+}
+
+type Launch = { state: 'waiting' } | { state: 'decided'; route?: string; params: ParamMap };
+type HostOpen = Extract<HostMessage, { type: 'open' }>;
+
+const ignoreResult = (_result: ParamMap) => {};
+
+/** Runs other code's callback; an error it throws goes to the global error guard and stops nothing here. */
+function guarded(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
+  }
+}
+
+class Bridge {
+  readonly stack = new PageStack();
+  private readonly builders = new Map<string, PageBuilder>();
+  private readonly eventListeners = new Map<string, Set<BridgeEventListener>>();
+  private readonly observers = new Set<{ observer: NavigationObserver }>();
+  private readonly nativeRequests = new Map<string, (result: ParamMap) => void>();
+  private transport?: HostTransport;
+  private attachment?: HostAttachment;
+  private history?: HistorySync;
+  private launch: Launch = { state: 'decided', params: {} };
+  private queuedHostOpens: HostOpen[] = [];
+  private readySent = false;
+  private readyTimer?: ReturnType<typeof setTimeout>;
+  private sequence = 0;
+
+  registerPageBuilders(map: Map<string, PageBuilder>): void {
+    for (const [name, builder] of map) this.builders.set(name, builder);
+  }
+
+  open(name: string, urlParams?: ParamMap, exts?: OpenExts): Promise<ParamMap> {
+    const params = urlParams ?? {};
+    if (name.startsWith(NATIVE_PREFIX)) return this.openNative(name, params);
+    return new Promise((resolve) => {
+      if (this.pushRoute(name, params, exts?.animated === true, resolve) === undefined) resolve({});
+    });
+  }
+
+  push(build: (uniqueId: string) => ReactElement, exts?: OpenExts): Promise<ParamMap> {
+    return new Promise((resolve) => {
+      const uniqueId = this.nextUniqueId();
+      this.pushEntry({
+        uniqueId,
+        pageName: ROUTELESS_PAGE_NAME,
+        params: {},
+        build: () => build(uniqueId),
+        animated: exts?.animated === true,
+        leaving: false,
+        settle: resolve,
+      });
+    });
+  }
+
+  close(uniqueId?: string, result?: ParamMap): void {
+    const live = this.stack.live();
+    const entry = uniqueId === undefined ? live.at(-1) : live.find((page) => page.uniqueId === uniqueId);
+    if (entry) this.closeEntry(entry, result ?? {}, true);
+  }
+
+  closeContainer(name: string, result?: ParamMap): void {
+    this.send({ type: 'closeContainer', name, result: result ?? {} });
+  }
+
+  addEventListener(name: string, listener: BridgeEventListener): () => void {
+    const listeners = this.eventListeners.get(name) ?? new Set<BridgeEventListener>();
+    this.eventListeners.set(name, listeners);
+    // A wrapper per registration, so registering one function twice needs two removals.
+    const registration: BridgeEventListener = (eventName, args) => listener(eventName, args);
+    listeners.add(registration);
+    return () => {
+      listeners.delete(registration);
+    };
+  }
+
+  sendEvent(name: string, args?: ParamMap): void {
+    this.send({ type: 'event', name, args: args ?? {} });
+  }
+
+  addObserver(observer: NavigationObserver): () => void {
+    const registration = { observer };
+    this.observers.add(registration);
+    return () => {
+      this.observers.delete(registration);
+    };
+  }
+
+  /** Connects the host transport; the ready message follows once BridgeHost is shown. */
+  connect(transport: HostTransport): void {
+    if (this.transport) return;
+    this.transport = transport;
+    transport.listen((raw) => this.receive(raw));
+    if (this.stack.snapshot().length === 0) this.launch = { state: 'waiting' };
+    this.scheduleReady();
+  }
+
+  /** Called by BridgeHost when it mounts; returns the detach for its unmount. */
+  attach(attachment: HostAttachment): () => void {
+    this.attachment = attachment;
+    const history = createHistorySync(
+      window,
+      () => this.stack.live().length - 1,
+      () => {
+        const top = this.stack.live().at(-1);
+        if (top) this.closeEntry(top, {}, false);
+      },
+    );
+    this.history = history;
+    this.ensureBottom();
+    this.scheduleReady();
+    return () => {
+      history.dispose();
+      if (this.history === history) this.history = undefined;
+      if (this.attachment === attachment) this.attachment = undefined;
+    };
+  }
+
+  dispose(): void {
+    clearTimeout(this.readyTimer);
+    this.history?.dispose();
+  }
+
+  private receive(raw: unknown): void {
+    const message = parseHostMessage(raw);
+    if (message instanceof Error) {
+      console.warn(`NavigationBridge: ignored a host message: ${message.message}`);
+      return;
+    }
+    switch (message.type) {
+      case 'ready':
+        setPlatform(message.platform);
+        publishHostPreferences(message.preferences);
+        this.decideLaunch(message.route, message.params);
+        break;
+      case 'open':
+        if (this.launch.state === 'waiting') this.queuedHostOpens.push(message);
+        else this.openFromHost(message);
+        break;
+      case 'result':
+        this.settleNative(message.requestId, message.result);
+        break;
+      case 'event':
+        this.dispatchEvent(message.name, message.args);
+        break;
+      case 'back':
+        this.close();
+        break;
+    }
+  }
+
+  private scheduleReady(): void {
+    if (!this.transport || !this.attachment || this.readySent) return;
+    this.readySent = true;
+    // After the current commit, so that listeners registered in effects are in place.
+    setTimeout(() => {
+      this.send({ type: 'ready' });
+      this.readyTimer = setTimeout(() => this.decideLaunch(undefined, {}), READY_ANSWER_TIMEOUT_MS);
+    }, 0);
+  }
+
+  private decideLaunch(route: string | undefined, params: ParamMap): void {
+    clearTimeout(this.readyTimer);
+    if (this.launch.state === 'waiting') {
+      this.launch = { state: 'decided', route, params };
+      this.ensureBottom();
+    } else if (route !== undefined) {
+      this.pushRoute(route, params, false, ignoreResult);
+    }
+    const queued = this.queuedHostOpens;
+    this.queuedHostOpens = [];
+    for (const message of queued) this.openFromHost(message);
+  }
+
+  /** Shows the first screen: the host's start route, or `home`. */
+  private ensureBottom(): void {
+    const attachment = this.attachment;
+    if (!attachment || this.launch.state === 'waiting' || this.stack.snapshot().length > 0) return;
+    const { route, params } = this.launch;
+    if (route !== undefined && this.pushRoute(route, params, false, ignoreResult) !== undefined) return;
+    this.pushEntry({
+      uniqueId: this.nextUniqueId(),
+      pageName: HOME_PAGE_NAME,
+      params: {},
+      build: attachment.home,
+      animated: false,
+      leaving: false,
+      settle: ignoreResult,
+    });
+  }
+
+  private openFromHost(message: HostOpen): void {
+    const uniqueId = this.pushRoute(message.name, message.params, message.animated, ignoreResult, message.requestId);
+    this.send({ type: 'opened', requestId: message.requestId, name: message.name, uniqueId: uniqueId ?? null });
+  }
+
+  /** Pushes a route's screen; undefined (and a printed line) when no builder is registered for it. */
+  private pushRoute(
+    name: string,
+    params: ParamMap,
+    animated: boolean,
+    settle: (result: ParamMap) => void,
+    hostRequestId?: RequestId,
+  ): string | undefined {
+    const builder = this.builders.get(name);
+    if (!builder) {
+      console.warn(`NavigationBridge: no screen is registered for route "${name}"`);
+      return undefined;
+    }
+    const uniqueId = this.nextUniqueId();
+    params[CALLBACK_ID_KEY] = this.sequence;
+    this.pushEntry({
+      uniqueId,
+      pageName: name,
+      params,
+      build: () => builder(name, params, uniqueId),
+      animated,
+      leaving: false,
+      settle,
+      hostRequestId,
+    });
+    return uniqueId;
+  }
+
+  private pushEntry(entry: PageEntry): void {
+    this.stack.push(entry);
+    const depth = this.stack.live().length - 1;
+    if (depth > 0) this.history?.pushed(depth);
+    this.notify((observer) => observer.didPush?.(entry.pageName, entry.uniqueId));
+    const hook = this.attachment?.onRoutePushed;
+    if (hook) guarded(() => hook(entry.pageName, entry.uniqueId, entry.params));
+  }
+
+  private closeEntry(entry: PageEntry, result: ParamMap, syncHistory: boolean): void {
+    const live = this.stack.live();
+    const index = live.indexOf(entry);
+    if (index === 0) {
+      // The last module screen: the host closes the container that holds the module.
+      this.send({ type: 'close', name: entry.pageName, uniqueId: entry.uniqueId, result });
+      return;
+    }
+    const wasTop = index === live.length - 1;
+    if (wasTop && entry.animated) {
+      this.stack.markLeaving(entry.uniqueId);
+      setTimeout(() => this.stack.remove(entry.uniqueId), SLIDE_MS);
+    } else {
+      this.stack.remove(entry.uniqueId);
+    }
+    if (syncHistory) this.history?.popped();
+    this.notify((observer) =>
+      wasTop ? observer.didPop?.(entry.pageName, entry.uniqueId) : observer.didRemove?.(entry.pageName, entry.uniqueId),
+    );
+    entry.settle(result);
+    if (entry.hostRequestId !== undefined) {
+      this.send({
+        type: 'result',
+        requestId: entry.hostRequestId,
+        name: entry.pageName,
+        uniqueId: entry.uniqueId,
+        result,
+      });
+    }
+  }
+
+  private openNative(name: string, params: ParamMap): Promise<ParamMap> {
+    if (!this.transport) {
+      console.warn(`NavigationBridge: no host is connected, "${name}" is not opened`);
+      return Promise.resolve({});
+    }
+    const requestId = `native-${this.nextSequence()}`;
+    return new Promise((resolve) => {
+      this.nativeRequests.set(requestId, resolve);
+      this.send({ type: 'open', requestId, name, params });
+    });
+  }
+
+  private settleNative(requestId: RequestId, result: ParamMap): void {
+    const key = String(requestId);
+    const settle = this.nativeRequests.get(key);
+    if (!settle) return;
+    this.nativeRequests.delete(key);
+    settle(result);
+  }
+
+  private dispatchEvent(name: string, args: ParamMap): void {
+    for (const listener of [...(this.eventListeners.get(name) ?? [])]) guarded(() => listener(name, args));
+  }
+
+  private notify(tell: (observer: NavigationObserver) => void): void {
+    for (const { observer } of [...this.observers]) guarded(() => tell(observer));
+  }
+
+  private send(message: ModuleMessage): void {
+    if (this.transport) this.transport.send(message);
+    else console.warn(`NavigationBridge: no host is connected, "${message.type}" is not sent`);
+  }
+
+  private nextSequence(): number {
+    this.sequence += 1;
+    return this.sequence;
+  }
+
+  private nextUniqueId(): string {
+    return `page-${this.nextSequence()}`;
+  }
+}
+
+let bridge = new Bridge();
+
+export function currentBridge(): Bridge {
+  return bridge;
+}
+
+export function connectBridge(transport: HostTransport): void {
+  bridge.connect(transport);
+}
+
+/** A fresh bridge with no builders, listeners, transport or screens (for tests). */
+export function resetNavigationBridge(): void {
+  bridge.dispose();
+  bridge = new Bridge();
+  resetHostPreferences();
+}
+
+export const NavigationBridge = {
+  registerPageBuilders: (map: Map<string, PageBuilder>): void => bridge.registerPageBuilders(map),
+  open: (name: string, urlParams?: ParamMap, exts?: OpenExts): Promise<ParamMap> => bridge.open(name, urlParams, exts),
+  /** Pushes a screen that has no route (image viewers). */
+  push: (build: (uniqueId: string) => ReactElement, exts?: OpenExts): Promise<ParamMap> => bridge.push(build, exts),
+  close: (uniqueId?: string, result?: ParamMap): void => bridge.close(uniqueId, result),
+  closeContainer: (name: string, result?: ParamMap): void => bridge.closeContainer(name, result),
+  addEventListener: (name: string, listener: BridgeEventListener): (() => void) =>
+    bridge.addEventListener(name, listener),
+  sendEvent: (name: string, args?: ParamMap): void => bridge.sendEvent(name, args),
+  addObserver: (observer: NavigationObserver): (() => void) => bridge.addObserver(observer),
+};
