@@ -1,0 +1,2 @@
+export { eventBus } from './event-bus';
+export { EventIsOpenMessage, EventMessage, EventType } from './event-records';

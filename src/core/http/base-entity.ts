@@ -1,0 +1,47 @@
+import { asJsonMap, readAny, readAnyList, readInt, readText } from '../json';
+import { EntityFactory } from './entity-factory';
+
+/** The reply envelope: `status`/`msg`/`data` (community API) or `errorCode`/`errorMsg`/`result` (mall). */
+export class BaseEntity<T> {
+  constructor(
+    readonly status: unknown,
+    readonly msg: string | undefined,
+    readonly data: T | undefined,
+  ) {}
+
+  static fromJson<T>(json: unknown, typeName?: string): BaseEntity<T> {
+    return BaseEntity.read<T>(json, typeName, 'status', 'msg', 'data');
+  }
+
+  static fromMallJson<T>(json: unknown, typeName?: string): BaseEntity<T> {
+    return BaseEntity.read<T>(json, typeName, 'errorCode', 'errorMsg', 'result');
+  }
+
+  private static read<T>(json: unknown, typeName: string | undefined, status: string, msg: string, data: string) {
+    const map = asJsonMap(json, 'reply');
+    return new BaseEntity<T>(
+      readAny(map, status),
+      readText(map, msg),
+      EntityFactory.generateOBJ<T>(readAny(map, data), typeName),
+    );
+  }
+}
+
+/** The community envelope whose payload is a list. */
+export class BaseListEntity<T> {
+  constructor(
+    readonly status: number | undefined,
+    readonly msg: string | undefined,
+    readonly data: T[] | undefined,
+  ) {}
+
+  static fromJson<T>(json: unknown, typeName?: string): BaseListEntity<T> {
+    const map = asJsonMap(json, 'reply');
+    const items = readAnyList(map, 'data');
+    return new BaseListEntity<T>(
+      readInt(map, 'status'),
+      readText(map, 'msg'),
+      items?.map((item) => EntityFactory.generateOBJ<T>(item, typeName) as T),
+    );
+  }
+}

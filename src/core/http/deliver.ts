@@ -1,0 +1,70 @@
+import { JsonTypeError } from '../json';
+import { printError } from '../log/mask';
+import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
+import type { SendOutcome } from './http-client';
+import { createErrorEntity } from './reply';
+
+/** What an envelope says: success with its data, or a refusal. */
+export type Verdict<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
+
+export interface Callbacks<T> {
+  success?: (data: T) => void;
+  error?: (error: ErrorEntity) => void;
+}
+
+const undecodable = () => new ErrorEntity(CLIENT_FAILURE, FailureText.undecodable);
+
+/**
+ * Runs exactly one outcome for a request: `success` with the data, or `error`
+ * with an `ErrorEntity`. A reply that does not decode, or a `success` that
+ * throws, ends in `error` with "数据解析失败" and is printed once.
+ */
+export function deliver<T>(outcome: SendOutcome, read: (json: unknown) => Verdict<T>, callbacks: Callbacks<T>): void {
+  const verdict = judge(outcome, read);
+  if (!verdict.ok) {
+    fail(callbacks, verdict.error);
+    return;
+  }
+  try {
+    callbacks.success?.(verdict.data);
+  } catch (error) {
+    printError(error);
+    fail(callbacks, undecodable());
+  }
+}
+
+function judge<T>(outcome: SendOutcome, read: (json: unknown) => Verdict<T>): Verdict<T> {
+  if (!outcome.ok) return { ok: false, error: createErrorEntity(outcome.failure) };
+  const body = outcome.body;
+  if (body.kind === 'empty') return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
+  if (body.kind !== 'json') {
+    printError(body.kind === 'malformed' ? body.error : new Error('reply is not JSON'));
+    return { ok: false, error: undecodable() };
+  }
+  try {
+    return read(body.value);
+  } catch (error) {
+    printError(error);
+    return { ok: false, error: undecodable() };
+  }
+}
+
+function fail<T>(callbacks: Callbacks<T>, error: ErrorEntity): void {
+  try {
+    callbacks.error?.(error);
+  } catch (thrown) {
+    printError(thrown);
+  }
+}
+
+/** The status number 0 (an integer 0 or a real 0.0). */
+export function isZero(status: unknown): boolean {
+  return typeof status === 'number' && status === 0;
+}
+
+/** A refusing status as the error value carries it: an integer, or absent. */
+export function refusalStatus(status: unknown, key: string): number | undefined {
+  if (status === undefined || status === null) return undefined;
+  if (typeof status === 'number' && Number.isInteger(status)) return status;
+  throw new JsonTypeError(key, 'integer', status);
+}

@@ -1,0 +1,2 @@
+export const HttpMethod = { GET: 'GET', POST: 'POST', DELETE: 'DELETE', PUT: 'PUT' } as const;
+export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];

@@ -1,0 +1,268 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureSettings } from '../config';
+import { setPlatform } from '../platform';
+import { SpUtil } from '../storage/sp-util';
+import { EntityFactory } from './entity-factory';
+import { ErrorEntity } from './error-entity';
+import { HttpMethod } from './http-method';
+import { HttpUtils } from './http-utils';
+import { drop, json, type Reply, raw, stall, startLocalServer } from './testing/local-server';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
+const secrets = {
+  deviceIdAndroid: 'aaaaaaaa-1111-4111-8111-aaaaaaaaaaaa',
+  deviceIdOther: 'bbbbbbbb-2222-4222-8222-bbbbbbbbbbbb',
+  signKeyAndroid: 'AndroidKey#00001',
+  signKeyOther: 'OtherKey#0000002',
+  fallbackToken: '$2y$10$fallbackfallbackfallbackfallbackfallbackfallbackfallbac',
+  mallTicket: 'mall-ticket-0000-1111-2222-333344',
+};
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  configureSettings({ ...secrets, apiBase: `${server.origin}/api/`, mallBase: `${server.origin}/` });
+});
+afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setPlatform('ios');
+  await SpUtil.putString('token', undefined);
+});
+
+interface Recorder {
+  success: (data: unknown) => void;
+  error: (e: ErrorEntity) => void;
+}
+type Variant = (path: string) => (cb: Recorder) => Promise<void>;
+
+/** Runs a request and records every callback it made. */
+async function outcomes(run: (record: Recorder) => Promise<void>) {
+  const calls: Array<['success', unknown] | ['error', ErrorEntity]> = [];
+  await run({ success: (data) => calls.push(['success', data]), error: (e) => calls.push(['error', e]) });
+  return calls;
+}
+
+const requestOf: Variant = (path) => (cb) => HttpUtils.request(HttpMethod.POST, path, { data: {}, ...cb });
+const mallOf: Variant = (path) => (cb) =>
+  HttpUtils.requestMallData(HttpMethod.POST, `appapi.php?c=T&a=${path.slice(1)}`, { data: { phone: '1' }, ...cb });
+
+describe('reply handling: exactly one callback with the right values', () => {
+  const failure = (status: number | undefined, msg: string | undefined) => ['error', new ErrorEntity(status, msg)];
+  const cases: Array<[string, Reply, Variant, unknown]> = [
+    ['status 0', json({ status: 0, msg: 'ok', data: { a: 1 } }), requestOf, ['success', { a: 1 }]],
+    ['status 0.0', raw('{"status":0.0,"msg":"ok","data":[1]}', 200, 'application/json'), requestOf, ['success', [1]]],
+    ['status 0 without data', json({ status: 0, msg: 'ok' }), requestOf, ['success', undefined]],
+    ['a refusal', json({ status: 3, msg: '不允许' }), requestOf, failure(3, '不允许')],
+    ['a refusal without status', json({ msg: '不允许' }), requestOf, failure(undefined, '不允许')],
+    ['HTTP 500 with a JSON body', json({ status: 500, msg: '服务器错误' }, 500), requestOf, failure(500, '服务器错误')],
+    ['HTTP 502 with an HTML page', raw('<html>Bad Gateway</html>', 502), requestOf, failure(-1, '未知错误')],
+    ['HTTP 500 with fields of other types', json({ status: '500' }, 500), requestOf, failure(-1, '未知错误')],
+    ['a malformed body', raw('{"status":0,', 200, 'application/json'), requestOf, failure(-1, '数据解析失败')],
+    ['a body that is not JSON', raw('<html></html>', 200), requestOf, failure(-1, '数据解析失败')],
+    ['an envelope of the wrong shape', json({ status: 0, msg: 5 }), requestOf, failure(-1, '数据解析失败')],
+    ['an empty reply', raw('', 200, 'application/json'), requestOf, failure(-1, '未知错误')],
+    ['a dropped connection', drop, requestOf, failure(-1, '连接服务器失败')],
+    ['mall errorCode 0', json({ errorCode: 0, errorMsg: '成功', result: { b: 2 } }), mallOf, ['success', { b: 2 }]],
+    ['mall errorCode "0"', json({ errorCode: '0', errorMsg: '成功', result: null }), mallOf, failure(1001, '成功')],
+    ['mall refusal', json({ errorCode: 4, errorMsg: '库存不足' }), mallOf, failure(1001, '库存不足')],
+    ['mall error answer without status and msg', json({ errorCode: 9 }, 500), mallOf, failure(undefined, undefined)],
+  ];
+
+  it.each(cases)('%s', async (_name, reply, variant, expected) => {
+    const path = `/case-${_name.replace(/\W+/g, '-')}`;
+    server.reply(variant === mallOf ? '/appapi.php' : `/api${path}`, reply);
+    expect(await outcomes(variant(path))).toEqual([expected]);
+  });
+
+  it('reports a stalled reply as a receive time-out', async () => {
+    server.reply('/api/stalled', stall);
+    expect(await outcomes(requestOf('/stalled'))).toEqual([['error', new ErrorEntity(-1, '响应超时')]]);
+  });
+
+  it('reports a server that is not there', async () => {
+    const gone = await startLocalServer();
+    await gone.close();
+    configureSettings({ apiBase: `${gone.origin}/api/` });
+    try {
+      expect(await outcomes(requestOf('/my/info'))).toEqual([['error', new ErrorEntity(-1, '连接服务器失败')]]);
+    } finally {
+      configureSettings({ apiBase: `${server.origin}/api/` });
+    }
+  });
+
+  it('turns a throwing success callback into one error, printed once', async () => {
+    server.reply('/api/throws', json({ status: 0, data: {} }));
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors: ErrorEntity[] = [];
+    await HttpUtils.request(HttpMethod.POST, '/throws', {
+      success: () => {
+        throw new TypeError('bad field');
+      },
+      error: (e) => errors.push(e),
+    });
+    expect(errors).toEqual([new ErrorEntity(-1, '数据解析失败')]);
+    expect(printed).toHaveBeenCalledTimes(1);
+    printed.mockRestore();
+  });
+
+  it('builds typed data through the factory, and lists element by element', async () => {
+    EntityFactory.register('Probe', (map) => ({ probe: map.n }));
+    server.reply('/api/typed', json({ status: 0, data: { n: 1 } }));
+    server.reply('/api/list', json({ status: 0, data: [{ n: 1 }, { n: 2 }] }));
+    expect(await outcomes((cb) => HttpUtils.request(HttpMethod.POST, '/typed', { type: 'Probe', ...cb }))).toEqual([
+      ['success', { probe: 1 }],
+    ]);
+    expect(await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/list', { type: 'Probe', ...cb }))).toEqual([
+      ['success', [{ probe: 1 }, { probe: 2 }]],
+    ]);
+  });
+
+  it('reports a list that does not fit its type as a decoding failure', async () => {
+    server.reply('/api/badlist', json({ status: 0, data: [{ n: 1 }, 7] }));
+    EntityFactory.register('Probe', (map) => ({ probe: map.n }));
+    vi.spyOn(console, 'error').mockImplementationOnce(() => {});
+    expect(
+      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/badlist', { type: 'Probe', ...cb })),
+    ).toEqual([['error', new ErrorEntity(-1, '数据解析失败')]]);
+  });
+
+  it('gives a refused mall picture upload its own errorCode', async () => {
+    server.reply('/appapi.php', json({ errorCode: 7, errorMsg: '格式不对' }));
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(10)]), 'a.png');
+    const calls = await outcomes((cb) =>
+      HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', { data: form, ...cb }),
+    );
+    expect(calls).toEqual([['error', new ErrorEntity(7, '格式不对')]]);
+    expect(server.last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});
+
+describe('what is sent', () => {
+  it('signs the body and leaves the texts and sign in the caller map', async () => {
+    const data: Record<string, unknown> = { p: 1, limit: '20 ' };
+    await HttpUtils.request(HttpMethod.POST, 'repairNew/list', { data });
+    const sign = md5(`limit=20&p=1${secrets.signKeyOther}`);
+    expect(server.last().url).toBe('/api/repairNew/list');
+    expect(JSON.parse(server.last().body)).toEqual({ p: '1', limit: '20', sign });
+    expect(data).toEqual({ p: '1', limit: '20', sign });
+    expect(server.last().headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('sends only sign for a call without data, signed with the key alone', async () => {
+    await HttpUtils.requestList(HttpMethod.POST, '/my/house');
+    expect(JSON.parse(server.last().body)).toEqual({ sign: md5(secrets.signKeyOther) });
+  });
+
+  it('requestFuture signs untrimmed values, fills path placeholders encoded, and yields data', async () => {
+    server.reply('/api/post/a%20b/like', json({ status: 9, msg: 'no', data: { liked: true } }));
+    const result = await HttpUtils.requestFuture('/post/:id/like', { id: 'a b', note: ' x ' });
+    expect(result).toEqual({ liked: true });
+    const body = JSON.parse(server.last().body);
+    expect(body).toEqual({ id: 'a b', note: ' x ', sign: md5(`id=a%20b&note=%20x%20${secrets.signKeyOther}`) });
+  });
+
+  it('requestFuture yields nothing after a transport failure', async () => {
+    server.reply('/api/future-drop', drop);
+    expect(await HttpUtils.requestFuture('/future-drop')).toBeUndefined();
+  });
+
+  it('addresses a path with or without a leading slash, and a full address unchanged', async () => {
+    await HttpUtils.request(HttpMethod.POST, 'my/info');
+    await HttpUtils.request(HttpMethod.POST, '/my/info', { params: { a: 'x y' } });
+    await HttpUtils.request(HttpMethod.POST, `${server.origin}/elsewhere`);
+    expect(server.seen.slice(-3).map((r) => r.url)).toEqual(['/api/my/info', '/api/my/info?a=x+y', '/elsewhere']);
+  });
+
+  it('always sends mall data with POST to the mall base, body unchanged', async () => {
+    await HttpUtils.requestMallData(HttpMethod.GET, 'appapi.php?c=MallVell&a=store_list', { data: { page: 1 } });
+    expect(server.last()).toMatchObject({ method: 'POST', url: '/appapi.php?c=MallVell&a=store_list' });
+    expect(JSON.parse(server.last().body)).toEqual({ page: 1 });
+  });
+});
+
+describe('headers', () => {
+  const form = () => {
+    const data = new FormData();
+    data.append('file', new Blob([new Uint8Array(3)]), 'p.png');
+    return data;
+  };
+  const kinds: Array<[string, () => Promise<unknown>]> = [
+    ['request', () => HttpUtils.request(HttpMethod.POST, '/h')],
+    ['requestList', () => HttpUtils.requestList(HttpMethod.POST, '/h')],
+    ['requestFuture', () => HttpUtils.requestFuture('/h')],
+    ['requestMallData', () => HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b')],
+    ['requestUploading', () => HttpUtils.requestUploading(HttpMethod.POST, '/upload', { data: form() })],
+    [
+      'requestUploadings',
+      () => HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', { data: form() }),
+    ],
+  ];
+
+  it.each(kinds)('%s carries the device id of the platform and the token', async (_name, send) => {
+    setPlatform('android');
+    await send();
+    expect(server.last().headers['device-id']).toBe(secrets.deviceIdAndroid);
+    setPlatform('ios');
+    await SpUtil.putString('token', 'stored-user-token');
+    await send();
+    expect(server.last().headers['device-id']).toBe(secrets.deviceIdOther);
+    expect(server.last().headers.token).toBe('stored-user-token');
+  });
+
+  it('sends the fallback token before a token is stored, the stored one after', async () => {
+    await HttpUtils.request(HttpMethod.POST, '/h');
+    expect(server.last().headers.token).toBe(secrets.fallbackToken);
+    await SpUtil.putString('token', 'fresh-token');
+    await HttpUtils.request(HttpMethod.POST, '/h');
+    expect(server.last().headers.token).toBe('fresh-token');
+  });
+
+  it('sends no credentials to a full address of another server', async () => {
+    const other = await startLocalServer();
+    try {
+      await SpUtil.putString('token', 'stored-user-token');
+      await HttpUtils.request(HttpMethod.POST, `${other.origin}/x`);
+      expect(other.last().headers.token).toBeUndefined();
+      expect(other.last().headers['device-id']).toBeUndefined();
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('logs', () => {
+  it('never print a token, device id, ticket or signing key', async () => {
+    const lines: string[] = [];
+    const capture = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));
+    vi.restoreAllMocks();
+    const log = vi.spyOn(console, 'log').mockImplementation(capture);
+    const error = vi.spyOn(console, 'error').mockImplementation(capture);
+    try {
+      setPlatform('android');
+      await SpUtil.putString('token', 'user-token-value-42');
+      server.reply('/api/my/info', json({ status: 0, data: { token: 'reply-token-9', nested: [{ ticket: 'tk-1' }] } }));
+      server.reply('/api/refused', json({ status: 5, msg: 'no', data: { userPwd: 'pw-7' } }, 500));
+      await HttpUtils.request(HttpMethod.POST, '/my/info', {
+        data: { ticket: secrets.mallTicket, login_pass: 'pw-7' },
+      });
+      await HttpUtils.requestList(HttpMethod.POST, '/refused', { data: { token: 'user-token-value-42' } });
+      await HttpUtils.requestFuture('/my/info', { ticket: 'tk-1' });
+      await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { data: { ticket: secrets.mallTicket } });
+    } finally {
+      log.mockRestore();
+      error.mockRestore();
+      setPlatform('ios');
+    }
+    const printed = lines.join('\n');
+    expect(printed).toContain('请求参数');
+    for (const secret of [...Object.values(secrets), 'user-token-value-42', 'reply-token-9', 'tk-1', 'pw-7']) {
+      expect(printed).not.toContain(secret);
+    }
+  });
+});

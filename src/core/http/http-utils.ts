@@ -1,0 +1,185 @@
+import { settings } from '../config';
+import { isJsonMap } from '../json';
+import { addSecretValue, debugPrint } from '../log/mask';
+import { isAndroid } from '../platform';
+import { SpUtil } from '../storage/sp-util';
+import { reduceSlashes, resolveAddress, withQuery } from './address';
+import { BaseEntity, BaseListEntity } from './base-entity';
+import { type Callbacks, deliver, isZero, refusalStatus, type Verdict } from './deliver';
+import { ErrorEntity, MALL_REFUSAL } from './error-entity';
+import { HttpClient, type SendSpec } from './http-client';
+import { HttpMethod } from './http-method';
+import { encodeComponent, getSign, paramText, prepareSignedParams } from './sign';
+import { API_CONNECT_TIMEOUT_MS, MALL_CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
+
+export interface RequestOptions<T> extends Callbacks<T> {
+  data?: Record<string, unknown>;
+  params?: Record<string, unknown>;
+  /** Entity type name looked up in EntityFactory ("GoodsModel"); absent = untyped. */
+  type?: string;
+}
+
+export interface MallRequestOptions<T> extends Callbacks<T> {
+  data?: unknown;
+  params?: Record<string, unknown>;
+  type?: string;
+}
+
+export interface UploadOptions<T> extends Callbacks<T> {
+  data: FormData;
+  params?: Record<string, unknown>;
+  type?: string;
+}
+
+export function deviceId(): string {
+  return isAndroid() ? settings.deviceIdAndroid : settings.deviceIdOther;
+}
+
+async function credentials(): Promise<Record<string, string>> {
+  const id = deviceId();
+  await SpUtil.getInstance();
+  const stored = SpUtil.getString('token');
+  addSecretValue(stored);
+  return { 'device-id': id, token: stored.length > 0 ? stored : settings.fallbackToken };
+}
+
+let shared: HttpClient | undefined;
+
+function client(): HttpClient {
+  shared ??= new HttpClient({ servers: () => [settings.apiBase, settings.mallBase], credentials });
+  return shared;
+}
+
+function apiSpec(method: string, path: string, params: Record<string, unknown> | undefined, body: unknown): SendSpec {
+  return {
+    method,
+    address: withQuery(resolveAddress(settings.apiBase, path), params),
+    body,
+    connectTimeoutMs: API_CONNECT_TIMEOUT_MS,
+    receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+  };
+}
+
+function printRefusal(status: unknown, msg: string | undefined): void {
+  debugPrint('请求被拒绝：', { status, msg });
+}
+
+function readCommunity<T>(type: string | undefined, printRefused: boolean) {
+  return (json: unknown): Verdict<T> => {
+    const envelope = BaseEntity.fromJson<T>(json, type);
+    if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
+    if (printRefused) printRefusal(envelope.status, envelope.msg);
+    return { ok: false, error: new ErrorEntity(refusalStatus(envelope.status, 'status'), envelope.msg) };
+  };
+}
+
+/** The client of the community API and the mall back end. Every variant resolves after its one callback ran. */
+// biome-ignore lint/complexity/noStaticOnlyClass: callers use the class-wide request variants
+export class HttpUtils {
+  static async request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions<T> = {}): Promise<void> {
+    const data = prepareSignedParams(options.data ?? {});
+    debugPrint('请求参数：', data);
+    const outcome = await client().send(apiSpec(method, path, options.params, data));
+    deliver(outcome, readCommunity<T>(options.type, true), options);
+  }
+
+  static async requestList<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions<T[]> = {},
+  ): Promise<void> {
+    const given = options.data ?? {};
+    debugPrint('请求参数：', given);
+    const data = prepareSignedParams(given);
+    const outcome = await client().send(apiSpec(method, path, options.params, data));
+    deliver(
+      outcome,
+      (json): Verdict<T[]> => {
+        const envelope = BaseListEntity.fromJson<T>(json, options.type);
+        if (envelope.status === 0) return { ok: true, data: envelope.data as T[] };
+        return { ok: false, error: new ErrorEntity(envelope.status, envelope.msg) };
+      },
+      options,
+    );
+  }
+
+  /** A signed request whose future yields the reply's `data` entry; ":key" in the path takes the entry's value. */
+  static async requestFuture(path: string, data?: Record<string, unknown>, method = 'POST'): Promise<unknown> {
+    const map = data ?? {};
+    delete map.sign;
+    map.sign = getSign(map);
+    let address = path;
+    for (const [key, value] of Object.entries(map)) {
+      if (address.includes(key)) address = address.split(`:${key}`).join(encodeComponent(paramText(value)));
+    }
+    debugPrint('请求地址：【', method, '  ', address, '】');
+    debugPrint('请求参数：', map);
+    const outcome = await client().send(apiSpec(method, address, undefined, map));
+    if (!outcome.ok) {
+      debugPrint('请求出错：', outcome.failure.kind);
+      return undefined;
+    }
+    const body = outcome.body;
+    const reply = body.kind === 'json' ? body.value : body.kind === 'empty' ? '' : body.text;
+    debugPrint('响应数据：', reply);
+    return isJsonMap(reply) ? (reply.data ?? undefined) : undefined;
+  }
+
+  static async requestMallData<T = unknown>(
+    _method: HttpMethod,
+    path: string,
+    options: MallRequestOptions<T> = {},
+  ): Promise<void> {
+    const outcome = await client().send({
+      method: HttpMethod.POST,
+      address: withQuery(resolveAddress(settings.mallBase, path), options.params),
+      body: options.data,
+      connectTimeoutMs: MALL_CONNECT_TIMEOUT_MS,
+      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    });
+    deliver(
+      outcome,
+      (json): Verdict<T> => {
+        const envelope = BaseEntity.fromMallJson<T>(json, options.type);
+        if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
+        return { ok: false, error: new ErrorEntity(MALL_REFUSAL, envelope.msg) };
+      },
+      options,
+    );
+  }
+
+  /** Multipart upload to the community API (unsigned). */
+  static async requestUploading<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    options: UploadOptions<T>,
+  ): Promise<void> {
+    const outcome = await client().send(apiSpec(method, path, options.params, options.data));
+    deliver(outcome, readCommunity<T>(options.type, true), options);
+  }
+
+  /** Multipart upload to the mall back end: its base followed by the path. */
+  static async requestUploadings<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    options: UploadOptions<T>,
+  ): Promise<void> {
+    const outcome = await client().send({
+      method,
+      address: withQuery(reduceSlashes(settings.mallBase + path), options.params),
+      body: options.data,
+      connectTimeoutMs: API_CONNECT_TIMEOUT_MS,
+      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    });
+    deliver(
+      outcome,
+      (json): Verdict<T> => {
+        const envelope = BaseEntity.fromMallJson<T>(json, options.type);
+        if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
+        printRefusal(envelope.status, envelope.msg);
+        return { ok: false, error: new ErrorEntity(refusalStatus(envelope.status, 'errorCode'), envelope.msg) };
+      },
+      options,
+    );
+  }
+}

@@ -1,0 +1,13 @@
+export { BaseEntity, BaseListEntity } from './base-entity';
+export { EntityFactory } from './entity-factory';
+export { CLIENT_FAILURE, ErrorEntity, FailureText, MALL_REFUSAL } from './error-entity';
+export { HttpMethod } from './http-method';
+export { HttpUtils, type MallRequestOptions, type RequestOptions, type UploadOptions } from './http-utils';
+export { createErrorEntity, type HttpFailure } from './reply';
+export { generateMd5, getSign } from './sign';
+export {
+  API_CONNECT_TIMEOUT_MS,
+  MALL_CONNECT_TIMEOUT_MS,
+  RECEIVE_TIMEOUT_MS,
+  SMART_CONNECT_TIMEOUT_MS,
+} from './timeouts';

@@ -1,0 +1,53 @@
+import SparkMD5 from 'spark-md5';
+import { settings } from '../config';
+import { isAndroid } from '../platform';
+
+/** Upper-case hexadecimal MD5 of the text's UTF-8 bytes. */
+export function generateMd5(text: string): string {
+  return SparkMD5.hash(text).toUpperCase();
+}
+
+/** The text form of a parameter value: numbers in decimal, booleans, "null" for an absent value. */
+export function paramText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** URI-component encoding of the UTF-8 bytes; a space becomes %20. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
+}
+
+export function platformSignKey(): string {
+  return isAndroid() ? settings.signKeyAndroid : settings.signKeyOther;
+}
+
+/** The signature of a parameter map (its `sign` entry left out) with the given key. */
+export function getSign(map: Record<string, unknown> | undefined, key: string = platformSignKey()): string {
+  const keys = Object.keys(map ?? {})
+    .filter((name) => name !== 'sign')
+    .sort(compareCodeUnits);
+  if (!map || keys.length === 0) return generateMd5(key);
+  const text = keys.map((name) => `${name}=${encodeComponent(paramText(map[name]))}`).join('&');
+  return generateMd5(text + key);
+}
+
+function compareCodeUnits(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}
+
+/**
+ * Prepares the body of a signed request in the caller's map itself: every
+ * value becomes its trimmed text form and `sign` is set to the new signature.
+ */
+export function prepareSignedParams(map: Record<string, unknown>): Record<string, unknown> {
+  delete map.sign;
+  for (const name of Object.keys(map)) map[name] = paramText(map[name]).trim();
+  map.sign = getSign(map);
+  return map;
+}

@@ -1,0 +1,49 @@
+import { maskedText } from './mask';
+
+const isDebug = true;
+const separator = '=';
+const split = separator.repeat(9);
+const title = 'Qz-Log';
+const startLine = `${split}${title}${split}`;
+const endLine = `${split}${separator.repeat(3)}${split}`;
+const limitLength = 800;
+
+function writeLine(text: string): void {
+  console.log(text);
+}
+
+/** Framed console log; long messages are written in pieces of 800 code units. */
+export const LogUtil = {
+  v(obj: unknown): void {
+    log(maskedText(obj));
+  },
+
+  d(obj: unknown): void {
+    if (isDebug) log(maskedText(obj));
+  },
+
+  segmentationLog(text: string): void {
+    let buffer = '';
+    for (let i = 0; i < text.length; i++) {
+      buffer += text[i];
+      if (i !== 0 && i % limitLength === 0) {
+        writeLine(buffer);
+        buffer = '';
+        if (text.length - i - 1 < limitLength) {
+          writeLine(text.slice(i + 1));
+          return;
+        }
+      }
+    }
+    writeLine(buffer);
+  },
+};
+
+function log(text: string): void {
+  writeLine(startLine);
+  writeLine('');
+  if (text.length < limitLength) writeLine(text);
+  else LogUtil.segmentationLog(text);
+  writeLine('');
+  writeLine(endLine);
+}

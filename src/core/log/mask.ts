@@ -1,0 +1,85 @@
+import { secretSettingValues } from '../config';
+
+// Masking of credentials in everything the module prints.
+
+export const MASK = '***';
+
+const exactNames = new Set(['token', 'device-id', 'ticket']);
+const namePieces = ['pwd', 'pass', 'salt', 'secret', 'authtoken'];
+
+/** Whether a field or header of this name holds a credential. */
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return exactNames.has(lower) || namePieces.some((piece) => lower.includes(piece));
+}
+
+const extraSecrets = new Set<string>();
+
+/** Adds a value that no printed line may show (the stored user token). */
+export function addSecretValue(value: string): void {
+  if (value.length > 0) extraSecrets.add(value);
+}
+
+/** Replaces every known secret value inside a text. */
+export function redactText(text: string): string {
+  let result = text;
+  for (const secret of [...secretSettingValues(), ...extraSecrets]) {
+    if (secret.length > 0 && result.includes(secret)) result = result.split(secret).join(MASK);
+  }
+  return result;
+}
+
+/** A copy of a JSON-like value with the values of secret fields masked, at any depth. */
+export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((element) => maskSecrets(element, seen));
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return describeForm(value);
+  const masked: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    masked[key] = isSecretName(key) ? MASK : maskSecrets(entry, seen);
+  }
+  return masked;
+}
+
+function describeForm(form: FormData): Record<string, unknown> {
+  const parts: Record<string, unknown> = {};
+  form.forEach((entry, key) => {
+    if (isSecretName(key)) parts[key] = MASK;
+    else parts[key] = typeof entry === 'string' ? entry : `<file ${entry.name}, ${entry.size} bytes>`;
+  });
+  return { multipart: parts };
+}
+
+function hasOwnTextForm(value: object): boolean {
+  const text = (value as { toString?: unknown }).toString;
+  return typeof text === 'function' && text !== Object.prototype.toString && text !== Array.prototype.toString;
+}
+
+/** The printable text of any value, secrets masked. */
+export function maskedText(value: unknown): string {
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (value instanceof Error) text = String(value);
+  else if (typeof value === 'object' && value !== null && !Array.isArray(value) && hasOwnTextForm(value)) {
+    text = String(value);
+  } else if (typeof value === 'object' && value !== null) {
+    try {
+      text = JSON.stringify(maskSecrets(value));
+    } catch {
+      text = String(value);
+    }
+  } else text = String(value);
+  return redactText(text);
+}
+
+/** The debug print of the module: one console line, secrets masked. */
+export function debugPrint(...parts: unknown[]): void {
+  console.log(parts.map(maskedText).join(''));
+}
+
+/** Prints an error that ends here (a failed decoding, a throwing callback). */
+export function printError(error: unknown): void {
+  console.error(maskedText(error));
+}

@@ -1,0 +1,4 @@
+export { Houses } from './houses';
+export { LoginEntity } from './login-entity';
+export { SCUserManger } from './sc-user-manger';
+export { UserModel } from './user-model';
