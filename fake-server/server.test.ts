@@ -233,19 +233,19 @@ describe('scenarios', () => {
 
 describe('log and reset', () => {
   it('logs what each back end received', async () => {
-    await post('/appapi.php?c=MallVell&a=store_list&g=Appapi', { phone: '13800138000' });
+    await post('/appapi.php?c=Nobody&a=none&g=Appapi', { phone: '13800138000' });
     await post('/api/my/info', signed({}));
     const log = await (await fetch(`${origin}/__fake/log`)).json();
     expect(log).toHaveLength(2);
     expect(log[0]).toMatchObject({
       server: 'mall',
-      key: 'mall:MallVell/store_list',
+      key: 'mall:Nobody/none',
       known: false,
       method: 'POST',
-      query: { c: 'MallVell', a: 'store_list', g: 'Appapi' },
+      query: { c: 'Nobody', a: 'none', g: 'Appapi' },
       body: { phone: '13800138000' },
     });
-    expect(log[1]).toMatchObject({ key: 'api:/my/info', path: '/my/info', headers: { token: 'tok-1' } });
+    expect(log[1]).toMatchObject({ key: 'api:/my/info', known: true, path: '/my/info', headers: { token: 'tok-1' } });
   });
 
   it('reset restores the seed state and clears scenarios and log', async () => {
