@@ -5,6 +5,7 @@ export { HttpMethod } from './http-method';
 export { HttpUtils, type MallRequestOptions, type RequestOptions, type UploadOptions } from './http-utils';
 export { createErrorEntity, type HttpFailure } from './reply';
 export { generateMd5, getSign } from './sign';
+export { SmartHttpUtils, type SmartRequestOptions } from './smart-http-utils';
 export {
   API_CONNECT_TIMEOUT_MS,
   MALL_CONNECT_TIMEOUT_MS,

@@ -1,0 +1,8 @@
+export {
+  type DataPickerOptions,
+  type DateTimeKind,
+  type DateTimePickerOptions,
+  type PickerItem,
+  PickerUtils,
+} from './picker-utils';
+export { RelativeDateFormat } from './relative-date-format';

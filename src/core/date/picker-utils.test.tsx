@@ -1,0 +1,40 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PickerUtils } from './picker-utils';
+
+const tap = async (text: string) => {
+  const button = await screen.findByText(text);
+  await act(async () => {
+    fireEvent.click(button);
+  });
+};
+
+describe('PickerUtils', () => {
+  it('labels the list picker cancel "清空" by default and confirms the chosen indexes', async () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    act(() =>
+      PickerUtils.showPickerData(
+        [
+          { label: '客厅', value: 'a' },
+          { label: '卧室', value: 'b' },
+        ],
+        { onConfirm, onCancel },
+      ),
+    );
+    await screen.findByText('清空');
+    await tap('确定');
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith([0]));
+    act(() => PickerUtils.showPickerData([{ label: '高', value: 1 }], { cancleText: '取消', onCancel }));
+    await tap('取消');
+    await waitFor(() => expect(onCancel).toHaveBeenCalled());
+  });
+
+  it('passes the chosen date and time with 00 seconds', async () => {
+    const dataCallback = vi.fn();
+    act(() => PickerUtils.showPickerDateTime({ dataCallback }));
+    await tap('确定');
+    await waitFor(() => expect(dataCallback).toHaveBeenCalledTimes(1));
+    expect(dataCallback.mock.calls[0][0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+  });
+});

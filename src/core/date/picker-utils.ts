@@ -1,0 +1,102 @@
+import './picker-utils.css';
+import { DatePicker, Picker } from 'antd-mobile';
+import dayjs from 'dayjs';
+
+/** Wheels of the date-time picker: 8 = year to minute, 7 = year to day, 1 = hour and minute. */
+export type DateTimeKind = 1 | 7 | 8;
+
+export interface DateTimePickerOptions {
+  /** Receives the chosen moment as "YYYY-MM-DD HH:mm:ss" (seconds 00). */
+  dataCallback?: (text: string) => void;
+  onCancel?: () => void;
+  type?: DateTimeKind;
+  yearBegin?: number;
+}
+
+export interface PickerItem {
+  label: string;
+  value: string | number;
+}
+
+export interface DataPickerOptions {
+  /** Caption of the cancel button; "清空" when absent. */
+  cancleText?: string;
+  onCancel?: () => void;
+  /** Receives the chosen index of each wheel. */
+  onConfirm?: (selected: number[]) => void;
+}
+
+const YEAR_END = 2100;
+const suffixes: Record<string, string> = { year: '年', month: '月', day: '日' };
+/** The pickers open inside one host element, which carries their sizes and colours. */
+function pickerHost(alignment: 'right' | 'start'): HTMLElement {
+  const id = `picker-utils-${alignment}`;
+  let host = document.getElementById(id);
+  if (!host) {
+    host = document.createElement('div');
+    host.id = id;
+    host.className = `picker-utils picker-utils--${alignment}`;
+    document.body.appendChild(host);
+  }
+  return host;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+function dateTimeText(moment: dayjs.Dayjs): string {
+  return moment.second(0).millisecond(0).format('YYYY-MM-DD HH:mm:ss');
+}
+
+async function promptHourMinute(): Promise<Date | null> {
+  const now = dayjs();
+  const columns = [
+    range(0, 23).map((h) => ({ label: twoDigits(h), value: h })),
+    range(0, 59).map((m) => ({ label: twoDigits(m), value: m })),
+  ];
+  const chosen = await Picker.prompt({
+    columns,
+    defaultValue: [now.hour(), now.minute()],
+    cancelText: '取消',
+    confirmText: '确定',
+    getContainer: () => pickerHost('right'),
+  });
+  if (!chosen) return null;
+  return now.hour(Number(chosen[0])).minute(Number(chosen[1])).toDate();
+}
+
+/** Modal wheel pickers with Chinese captions. */
+export const PickerUtils = {
+  showPickerDateTime({ dataCallback, onCancel, type = 8, yearBegin = 2000 }: DateTimePickerOptions = {}): void {
+    const chosen =
+      type === 1
+        ? promptHourMinute()
+        : DatePicker.prompt({
+            precision: type === 7 ? 'day' : 'minute',
+            min: new Date(yearBegin, 0, 1),
+            max: new Date(YEAR_END, 11, 31, 23, 59),
+            defaultValue: new Date(),
+            renderLabel: (kind, data) => `${kind === 'year' ? data : twoDigits(data)}${suffixes[kind] ?? ''}`,
+            cancelText: '取消',
+            confirmText: '确定',
+            getContainer: () => pickerHost('right'),
+          });
+    void chosen.then((moment) => {
+      if (moment) dataCallback?.(dateTimeText(dayjs(moment)));
+      else onCancel?.();
+    });
+  },
+
+  showPickerData(data: PickerItem[], { cancleText, onCancel, onConfirm }: DataPickerOptions = {}): void {
+    const column = data.map((item, index) => ({ label: item.label, value: String(index) }));
+    void Picker.prompt({
+      columns: [column],
+      cancelText: cancleText ?? '清空',
+      confirmText: '确定',
+      getContainer: () => pickerHost('start'),
+    }).then((chosen) => {
+      if (chosen) onConfirm?.(chosen.map((value) => Number(value ?? 0)));
+      else onCancel?.();
+    });
+  },
+};

@@ -1,0 +1,1 @@
+export { DictPostModel, PostListBean, PublicDictEntity, RepairListBean, RepairSendListBean } from './dict-entities';

@@ -1,0 +1,2 @@
+export { PictureUpload, Url } from './picture-upload';
+export { UploadEntity, UploadModel } from './upload-model';
