@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { printError } from '../log/mask';
 
 interface Props {
   children: ReactNode;
@@ -13,7 +14,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.error(String(error));
+    printError(error);
   }
 
   render(): ReactNode {

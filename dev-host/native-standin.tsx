@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import type { ParamMap } from '../src/core/bridge';
+
+export interface NativeScreen {
+  requestId: string;
+  name: string;
+  params: ParamMap;
+}
+
+interface Props {
+  screen: NativeScreen;
+  onBack: () => void;
+  onPaid: () => void;
+}
+
+/** Plays a host screen the module opened under a native:// name. */
+export function NativeStandin({ screen, onBack, onPaid }: Props): ReactElement {
+  const isPayment = screen.name === 'native://payment';
+  return (
+    <div className="standin" data-testid="native-standin" data-name={screen.name}>
+      <div className="standin__bar">原生页面</div>
+      <div className="standin__body">
+        <h2 data-testid="native-standin-name">{screen.name}</h2>
+        <pre data-testid="native-standin-args">{JSON.stringify(screen.params, null, 2)}</pre>
+        <div className="standin__actions">
+          {isPayment ? (
+            <>
+              <button type="button" className="primary" data-testid="payment-success" onClick={onPaid}>
+                支付成功
+              </button>
+              <button type="button" data-testid="payment-cancel" onClick={onBack}>
+                取消
+              </button>
+            </>
+          ) : (
+            <button type="button" data-testid="native-back" onClick={onBack}>
+              返回
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
