@@ -1,5 +1,4 @@
 /// <reference types="vitest/config" />
-import './scripts/node-compat';
 import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
