@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // The fake back end identifies the module by the same dev settings the module
 // is built with: the environment wins, then .env.development.
 
-const envFile = fileURLToPath(new URL('../.env.development', import.meta.url));
+// Built from the path so that it also works where Vite rewrites `new URL(.., import.meta.url)` (jsdom tests).
+const envFile = join(dirname(fileURLToPath(import.meta.url)), '..', '.env.development');
 
 function readEnvFile(): Record<string, string> {
   const values: Record<string, string> = {};

@@ -1,7 +1,35 @@
 export { assetImage } from './assets';
+export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
+export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
 export { ImageLoaderWidget, type ImageLoaderWidgetProps } from './images/image-loader-widget';
+export {
+  ImagePreviewPage,
+  type ImagePreviewPageProps,
+  type ImageSource,
+  openImagePreview,
+} from './images/image-preview-page';
 export { type ImageFit, PNetworkImage, type PNetworkImageProps } from './images/p-network-image';
+export { BallPulseIndicator, type BallPulseIndicatorProps } from './indicators/ball-pulse-indicator';
+export {
+  BubbleTabIndicator,
+  type BubbleTabIndicatorOptions,
+  type BubbleTabIndicatorProps,
+  type Insets,
+  type TabSizeMode,
+} from './indicators/bubble-tab-indicator';
+export { DottedLineWidget, type DottedLineWidgetProps } from './indicators/dotted-line-widget';
 export { FadingCircle, type FadingCircleProps } from './indicators/fading-circle';
+export { PulsePhase } from './indicators/infinite-progress';
+export {
+  LineScalePulseOutIndicator,
+  type LineScalePulseOutIndicatorProps,
+} from './indicators/line-scale-pulse-out-indicator';
+export { type OverlayControls, showOverlay } from './overlay/show-overlay';
+export { telLink } from './public-view/call-sheet';
+export type { CustomDialogOptions } from './public-view/custom-dialog';
+export { PicturePage, type PicturePageProps } from './public-view/picture-page';
+export { PublicView } from './public-view/public-view';
+export { StarWidget, type StarWidgetProps } from './repair-evaluation/star-widget';
 export { SkeletonColors, SkeletonDecoration, type SkeletonDecorationOptions } from './skeleton/skeleton-decoration';
 export { SkeletonItemWidget } from './skeleton/skeleton-item-widget';
 export { SkeletonListWidget, type SkeletonListWidgetProps } from './skeleton/skeleton-list-widget';
@@ -27,3 +55,15 @@ export { ProviderWidget, type ProviderWidgetProps } from './view-model/provider-
 export { useModelListener, useOwnedModel, useProvidedModel, useViewModel } from './view-model/use-view-model';
 export { ViewState } from './view-model/view-state';
 export { ViewStateModel } from './view-model/view-state-model';
+export { ActivityCustomerTile, type ActivityCustomerTileProps } from './widgets/activity-customer-tile';
+export { CustomerTile, type CustomerTileProps } from './widgets/customer-tile';
+export { ListCustomerTile, type ListCustomerTileProps } from './widgets/list-customer-tile';
+export { MyDivider } from './widgets/my-divider';
+export { NumberControllerWidget, type NumberControllerWidgetProps } from './widgets/number-controller-widget';
+export { PvBUtton, type PvBUttonProps } from './widgets/pv-button';
+export { readQuantity } from './widgets/quantity';
+export { RedDotView, type RedDotViewProps } from './widgets/red-dot-view';
+export { RoundCheckBox, type RoundCheckBoxProps } from './widgets/round-check-box';
+export { ShapContainer, type ShapContainerProps } from './widgets/shap-container';
+export { SubmissionButton, type SubmissionButtonProps } from './widgets/submission-button';
+export { SuccessPage, type SuccessPageProps } from './widgets/success-page';

@@ -1,0 +1,56 @@
+import { type ReactElement, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+export interface OverlayControls<R> {
+  /** False once `close` was called; pass it to the overlay's `visible`. */
+  visible: boolean;
+  /** Starts closing with an optional result. */
+  close: (result?: R) => void;
+  /** Call when the closing animation has ended; it unmounts the overlay and settles the promise. */
+  afterClose: () => void;
+}
+
+interface OverlayProps<R> {
+  render: (controls: OverlayControls<R>) => ReactElement;
+  onClosing: (result: R | undefined) => void;
+  afterClose: () => void;
+}
+
+function Overlay<R>({ render, onClosing, afterClose }: OverlayProps<R>) {
+  const [visible, setVisible] = useState(true);
+  const close = (result?: R) => {
+    if (!visible) return;
+    onClosing(result);
+    setVisible(false);
+  };
+  return render({ visible, close, afterClose });
+}
+
+/** Mounts an overlay (dialog, sheet) in its own root; resolves with its result after it has closed. */
+export function showOverlay<R>(render: (controls: OverlayControls<R>) => ReactElement): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    let result: R | undefined;
+    let settled = false;
+    const afterClose = () => {
+      if (settled) return;
+      settled = true;
+      queueMicrotask(() => {
+        root.unmount();
+        container.remove();
+        resolve(result);
+      });
+    };
+    root.render(
+      <Overlay<R>
+        render={render}
+        onClosing={(value) => {
+          result = value;
+        }}
+        afterClose={afterClose}
+      />,
+    );
+  });
+}

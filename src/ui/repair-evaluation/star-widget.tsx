@@ -1,0 +1,136 @@
+import { Button, Selector } from 'antd-mobile';
+import { StarFill } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { LogUtil } from '../../core/log/log-util';
+import { showCumDialog } from '../dialogs/cum-dialog';
+import { MultiStateWidget } from '../state/multi-state-widget';
+import { StateManager } from '../state/state-manager';
+import { ErrorsWidget } from '../view-model/errors-widget';
+import { type CommentTags, requestCommentTags, submitRepairComment } from './repair-comment-api';
+import { StarRating } from './star-rating';
+
+export const levelTitles = ['非常不满意', '不满意', '一般', '满意', '非常满意'];
+
+const starColor = '#FFB400';
+const starSize = 30;
+
+export interface StarWidgetProps {
+  repairId: number;
+  /** Closes the sheet; "success" after a submission went through. */
+  onClose: (result?: string) => void;
+}
+
+/** The repair evaluation: a star level with its label, the level's tags and "提交评价". */
+export function StarWidget({ repairId, onClose }: StarWidgetProps) {
+  const [stateManager] = useState(() => new StateManager<string>());
+  const [comments, setComments] = useState<CommentTags>({});
+  const [levelLabel, setLevelLabel] = useState(levelTitles[4]);
+  const [selectedTags, setSelectedTags] = useState<string[]>([]);
+  const [tagOptions, setTagOptions] = useState<string[]>([]);
+  const [star, setStar] = useState(5);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const open = useRef(true);
+
+  const load = () => {
+    setLoadFailed(false);
+    stateManager.loading();
+    void requestCommentTags({
+      success: (tags) => {
+        if (!open.current) return;
+        const defaults = tags['5'] ?? [];
+        setComments(tags);
+        setTagOptions(defaults);
+        LogUtil.d(defaults);
+        stateManager.content('');
+      },
+      error: () => {
+        if (open.current) setLoadFailed(true);
+      },
+    });
+  };
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tags are loaded once when the sheet opens
+  useEffect(() => {
+    open.current = true;
+    if (!started.current) {
+      started.current = true;
+      load();
+    }
+    return () => {
+      open.current = false;
+      // Deferred so that an immediate remount (React's strict mode) keeps the stream.
+      queueMicrotask(() => {
+        if (!open.current) stateManager.close();
+      });
+    };
+  }, []);
+
+  const rate = (rating: number) => {
+    setLevelLabel(levelTitles[rating]);
+    setTagOptions(comments[String(rating + 1)] ?? []);
+    setSelectedTags([]);
+    setStar(rating + 1);
+  };
+
+  const select = (tags: string[]) => {
+    setSelectedTags(tags);
+    LogUtil.d(tags);
+  };
+
+  const submit = () => {
+    if (submitting) return;
+    setSubmitting(true);
+    void submitRepairComment(
+      { repair_id: repairId, content: selectedTags.join(''), star },
+      {
+        success: () => {
+          if (open.current) onClose('success');
+        },
+        error: (error) => {
+          if (!open.current) return;
+          setSubmitting(false);
+          void showCumDialog({ title: '提示', content: error.msg ?? '未知错误' });
+        },
+      },
+    );
+  };
+
+  const content = () => (
+    <div
+      data-testid="star-widget"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '20px 16px' }}
+    >
+      <div style={{ fontSize: 18, fontWeight: 500 }}>维修已完成</div>
+      <div style={{ fontSize: 14, color: '#666666' }}>请对本次服务做出评价吧</div>
+      <div style={{ color: '#CCCCCC', letterSpacing: 1 }}>{'_ '.repeat(15)}</div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <StarFill fontSize={starSize} color={starColor} data-testid="fixed-star" />
+        <StarRating value={star - 1} onRated={rate} starSize={starSize} color={starColor} />
+      </div>
+      <div data-testid="level-label" style={{ fontSize: 15, color: '#333333' }}>
+        {levelLabel}
+      </div>
+      <Selector
+        multiple
+        showCheckMark={false}
+        options={tagOptions.map((tag) => ({ label: tag, value: tag }))}
+        value={selectedTags}
+        onChange={select}
+      />
+      <Button block color="primary" loading={submitting} disabled={submitting} onClick={submit}>
+        提交评价
+      </Button>
+    </div>
+  );
+
+  return (
+    <>
+      {loadFailed && <ErrorsWidget onRetry={load} />}
+      <div style={{ display: loadFailed ? 'none' : 'contents' }}>
+        <MultiStateWidget contentBuilder={content} streamController={stateManager.streamController} />
+      </div>
+    </>
+  );
+}
