@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -22,12 +22,9 @@ function devHostAtRoot(): Plugin {
 /** The e2e build also holds the dev-host pages, served beside the module by the fake back end. */
 function buildInputs(mode: string): Record<string, string> {
   const inputs: Record<string, string> = { index: 'index.html' };
-  if (mode !== 'e2e') return inputs;
-  for (const [name, page] of [
-    ['devHost', 'dev-host/index.html'],
-    ['devHostKit', 'dev-host/kit.html'],
-  ]) {
-    if (existsSync(page)) inputs[name] = page;
+  if (mode !== 'e2e' || !existsSync('dev-host')) return inputs;
+  for (const page of readdirSync('dev-host').filter((name) => name.endsWith('.html'))) {
+    inputs[`dev-host/${page.replace(/\.html$/, '')}`] = `dev-host/${page}`;
   }
   return inputs;
 }

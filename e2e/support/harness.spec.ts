@@ -37,3 +37,9 @@ test('scenarios reach the page, and each test starts from a reset fake', async (
   const picture = await page.evaluate(async () => (await fetch('/oss/goods/apple.png')).headers.get('content-type'));
   expect(picture).toBe('image/svg+xml');
 });
+
+test('"/" is the dev host, framing the module', async ({ page }) => {
+  await page.goto('/');
+  const frame = page.frameLocator('iframe[data-testid="module-frame"]');
+  await expect(frame.locator('#root')).toBeAttached();
+});
