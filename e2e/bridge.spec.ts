@@ -1,0 +1,53 @@
+import { expect, test } from './support/fixtures';
+
+// The module framed by the dev host: start-up handshake, host events into the
+// module, and the dev host standing in for a native screen.
+
+test('the dev host starts the module, delivers host events and stands in for native screens', async ({
+  page,
+  fake,
+  shot,
+}) => {
+  await page.goto('/?platform=android');
+  const log = page.getByTestId('host-log');
+  const module = page.frameLocator('[data-testid=module-frame]');
+
+  await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
+  await expect(log).toContainText('{"type":"ready"}');
+  await expect(log).toContainText('"platform":"android"');
+
+  // The module's "usertoken" listener stores the token and reloads the profile with it.
+  await page.getByTestId('event-usertoken-token').fill('e2e-token-1');
+  await page.getByTestId('event-usertoken-send').click();
+  await expect
+    .poll(() => fake.log().some((entry) => entry.key === 'api:/my/info' && entry.headers.token === 'e2e-token-1'))
+    .toBe(true);
+
+  // A route the module does not have: nothing opens and the module says so.
+  await page.getByTestId('route-input').fill('noSuchRoute');
+  await page.getByTestId('route-open').click();
+  await expect(log).toContainText('{"type":"opened","name":"noSuchRoute","uniqueId":null}');
+
+  // What the module's transport sends for a native:// route, posted from the module's frame.
+  await module.locator('body').evaluate(() => {
+    const open = {
+      type: 'open',
+      requestId: 'e2e-1',
+      name: 'native://payment',
+      params: { orderId: '88', type: '6', prepayId: 'wx-e2e' },
+    };
+    window.parent.postMessage(open, window.location.origin);
+  });
+  const standin = page.getByTestId('native-standin');
+  await expect(standin).toBeVisible();
+  await expect(page.getByTestId('native-standin-name')).toHaveText('native://payment');
+  await expect(page.getByTestId('native-standin-args')).toContainText('"prepayId": "wx-e2e"');
+  await shot('native-standin');
+
+  await page.getByTestId('payment-success').click();
+  await expect(standin).toBeHidden();
+  await expect(log).toContainText('{"type":"result","requestId":"e2e-1","result":{}}');
+  await expect(log).toContainText('"name":"paySuccessPage","params":{"order_Id":"88","type":"6"}');
+  await expect(log).toContainText('{"type":"opened","name":"paySuccessPage"');
+  await shot('after-payment');
+});
