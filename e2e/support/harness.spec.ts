@@ -38,8 +38,11 @@ test('scenarios reach the page, and each test starts from a reset fake', async (
   expect(picture).toBe('image/svg+xml');
 });
 
-test('"/" is the dev host, framing the module', async ({ page }) => {
+test('"/" is the dev host, framing the module, whose console is captured too', async ({ page, consoleLines }) => {
   await page.goto('/');
   const frame = page.frameLocator('iframe[data-testid="module-frame"]');
   await expect(frame.locator('#root')).toBeAttached();
+  const module = page.frames().find((candidate) => candidate.url().endsWith('/index.html'));
+  await module?.evaluate(() => console.log('from the module frame'));
+  expect(consoleLines).toContain('log: from the module frame');
 });
