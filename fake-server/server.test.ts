@@ -52,6 +52,7 @@ describe('signature check of the community API', () => {
     ],
     ['URI-encoded values', { q: 'a b', name: '张', mark: "!'()*~" }, "mark=!'()*~&name=%E5%BC%A0&q=a%20bK"],
     ['a passed sign is left out', { p: '1', sign: 'OLD' }, 'p=1K'],
+    ['a lone surrogate as U+FFFD', { q: 'a\uD800' }, 'q=a%EF%BF%BDK'],
   ])('%s', (_case, params, text) => {
     expect(signatureText(params, 'K')).toBe(text);
     expect(computeSign(params, 'K')).toBe(createHash('md5').update(text, 'utf8').digest('hex').toUpperCase());

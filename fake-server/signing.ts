@@ -10,13 +10,20 @@ export function signedText(value: unknown): string {
   return String(value);
 }
 
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** URI-component encoding of the UTF-8 bytes; a lone surrogate is signed as U+FFFD. */
+function encodeValue(text: string): string {
+  return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
+}
+
 /** Sorted `key=value` pairs (values URI-encoded) joined by "&", then the signing key. */
 export function signatureText(params: Record<string, unknown>, signKey: string): string {
   const keys = Object.keys(params)
     .filter((key) => key !== 'sign')
     .sort();
   if (keys.length === 0) return signKey;
-  return keys.map((key) => `${key}=${encodeURIComponent(signedText(params[key]))}`).join('&') + signKey;
+  return keys.map((key) => `${key}=${encodeValue(signedText(params[key]))}`).join('&') + signKey;
 }
 
 export function computeSign(params: Record<string, unknown>, signKey: string): string {
@@ -28,10 +35,5 @@ export function hasValidSign(body: unknown, signKey: string): boolean {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   const params = body as Record<string, unknown>;
   if (typeof params.sign !== 'string') return false;
-  try {
-    return params.sign === computeSign(params, signKey);
-  } catch {
-    // encodeURIComponent throws on a lone surrogate: such a body cannot be signed.
-    return false;
-  }
+  return params.sign === computeSign(params, signKey);
 }
