@@ -228,21 +228,17 @@ describe('host screens and events', () => {
     expect(host.sent.at(-1)).toEqual({ type: 'event', name: 'activityMore', args: {} });
   });
 
-  it('keeps delivering an event to other listeners when one throws', async () => {
+  it('keeps delivering an event to other listeners when one throws, and prints the error', async () => {
     const host = await startWithHost();
-    vi.useFakeTimers();
-    try {
-      const after = vi.fn();
-      NavigationBridge.addEventListener('userUpdate', () => {
-        throw new Error('listener failed');
-      });
-      NavigationBridge.addEventListener('userUpdate', after);
-      host.send({ type: 'event', name: 'userUpdate' });
-      expect(after).toHaveBeenCalledWith('userUpdate', {});
-      expect(() => vi.runOnlyPendingTimers()).toThrow('listener failed');
-    } finally {
-      vi.useRealTimers();
-    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const after = vi.fn();
+    NavigationBridge.addEventListener('userUpdate', () => {
+      throw new Error('listener failed');
+    });
+    NavigationBridge.addEventListener('userUpdate', after);
+    host.send({ type: 'event', name: 'userUpdate' });
+    expect(after).toHaveBeenCalledWith('userUpdate', {});
+    expect(errors).toHaveBeenCalledWith('Error: listener failed');
   });
 
   it('stops telling an observer once removed', async () => {

@@ -2,6 +2,7 @@
 // screens, events both ways and navigation observers.
 
 import type { ReactElement } from 'react';
+import { printError } from '../log/mask';
 import { setPlatform } from '../platform';
 import { createHistorySync, type HistorySync } from './history-sync';
 import { publishHostPreferences, resetHostPreferences } from './host-preferences';
@@ -37,14 +38,12 @@ type HostOpen = Extract<HostMessage, { type: 'open' }>;
 
 const ignoreResult = (_result: ParamMap) => {};
 
-/** Runs other code's callback; an error it throws goes to the global error guard and stops nothing here. */
+/** Runs other code's callback; an error it throws is printed, as the error guard does, and stops nothing here. */
 function guarded(run: () => void): void {
   try {
     run();
   } catch (error) {
-    setTimeout(() => {
-      throw error;
-    }, 0);
+    printError(error);
   }
 }
 
