@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
+import { receiverSet } from '../core/bridge/transports/transport';
+import { configureSettings } from '../core/config';
+import { EventIsOpenMessage, eventBus } from '../core/events';
+import { json, type Reply, raw, startLocalServer } from '../core/http/testing/local-server';
+import { SpUtil } from '../core/storage/sp-util';
+import { SCUserManger } from '../core/user';
+import {
+  loadStartupProfile,
+  registerUserTokenListener,
+  registerUserUpdateListener,
+  registerVoiceListener,
+} from './host-events';
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+const host = receiverSet();
+const profile = (fields: Record<string, unknown>) => json({ status: 0, msg: 'ok', data: fields });
+const later =
+  (ms: number, reply: Reply): Reply =>
+  (response, request) =>
+    setTimeout(() => reply(response, request), ms);
+
+/** Waits until the server has seen `count` profile requests and their answers have been handled. */
+async function profileRequests(count: number): Promise<void> {
+  await vi.waitFor(() => expect(server.seen.filter((r) => r.url === '/api/my/info')).toHaveLength(count));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+const sendEvent = (name: string, args: Record<string, unknown> = {}) => host.deliver({ type: 'event', name, args });
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  configureSettings({ apiBase: `${server.origin}/api/`, mallTicket: 'ticket-from-settings-000000000000' });
+  resetNavigationBridge();
+  connectBridge({ kind: 'standalone', send: () => {}, listen: host.add });
+  registerVoiceListener();
+  registerUserTokenListener();
+  registerUserUpdateListener();
+});
+afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  server.seen.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('start-up profile load', () => {
+  it('stores the mall ticket even when the profile request fails, and keeps the holder empty', async () => {
+    server.reply('/api/my/info', raw('<html>down</html>', 502));
+    await loadStartupProfile();
+    expect(SpUtil.getString('ticket')).toBe('ticket-from-settings-000000000000');
+    expect(SCUserManger.instance().model).toBeUndefined();
+  });
+
+  it('fills the holder from the answer, signed with only sign', async () => {
+    server.reply('/api/my/info', profile({ id: 1, phone: '13800138000', houses: [] }));
+    await loadStartupProfile();
+    expect(SCUserManger.instance().model?.phone).toBe('13800138000');
+    expect(Object.keys(JSON.parse(server.last().body))).toEqual(['sign']);
+  });
+
+  it('leaves an empty profile when the answer does not decode', async () => {
+    server.reply('/api/my/info', profile({ id: 'not a number' }));
+    await loadStartupProfile();
+    expect(SCUserManger.instance().model?.phone).toBeUndefined();
+  });
+});
+
+describe('host events', () => {
+  it('"usertoken" stores the token and sends it with the profile request that follows', async () => {
+    server.reply('/api/my/info', profile({ phone: '1' }));
+    sendEvent('usertoken', { token: 'host-token-1' });
+    await profileRequests(1);
+    expect(SpUtil.getString('token')).toBe('host-token-1');
+    expect(server.last().headers.token).toBe('host-token-1');
+    expect(SCUserManger.instance().model?.phone).toBe('1');
+  });
+
+  it('"usertoken" without a token removes the stored one and still loads the profile', async () => {
+    await SpUtil.putString('token', 'old');
+    sendEvent('usertoken', {});
+    await profileRequests(1);
+    expect(SpUtil.getString('token', 'none')).toBe('none');
+  });
+
+  it('"usertoken" with a token that is not text stores nothing and sends nothing', async () => {
+    await SpUtil.putString('token', 'kept');
+    sendEvent('usertoken', { token: 5 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(SpUtil.getString('token')).toBe('kept');
+    expect(server.seen).toHaveLength(0);
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+    [undefined, false],
+  ])('"userUpdate" with is_open %s broadcasts isOpen %s', async (isOpen, expected) => {
+    server.reply('/api/my/info', profile({ is_open: isOpen }));
+    const heard: boolean[] = [];
+    const off = eventBus.on(EventIsOpenMessage, (event) => heard.push(event.isOpen));
+    sendEvent('userUpdate');
+    await profileRequests(1);
+    off();
+    expect(heard).toEqual([expected]);
+    expect(console.log).toHaveBeenCalledWith(`请求来到数据open==${isOpen ?? null}`);
+  });
+
+  it('drops a profile answer older than one already applied', async () => {
+    let asked = 0;
+    server.reply('/api/my/info', (response, request) => {
+      asked += 1;
+      if (asked === 1) later(200, profile({ name: 'older' }))(response, request);
+      else profile({ name: 'newer' })(response, request);
+    });
+    sendEvent('userUpdate');
+    await vi.waitFor(() => expect(asked).toBe(1));
+    sendEvent('userUpdate');
+    await profileRequests(2);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(SCUserManger.instance().model?.name).toBe('newer');
+  });
+
+  it('"Voice" reads its sentence without a request', async () => {
+    sendEvent('Voice', { Context: '打开空调', HouseId: '3' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.seen).toHaveLength(0);
+  });
+});

@@ -1,0 +1,89 @@
+import { type BridgeEventListener, NavigationBridge } from '../core/bridge';
+import { settings } from '../core/config';
+import { EventIsOpenMessage, eventBus } from '../core/events';
+import { HttpMethod, HttpUtils } from '../core/http';
+import { asJsonMap, readText } from '../core/json';
+import { LogUtil } from '../core/log/log-util';
+import { addSecretValue, printError } from '../core/log/mask';
+import { SpUtil } from '../core/storage/sp-util';
+import { SCUserManger, UserModel } from '../core/user';
+
+// Profile answers are numbered: an answer older than one already applied is dropped.
+let profilesAsked = 0;
+let newestApplied = 0;
+
+/** POST "/my/info"; `apply` gets the decoded profile unless a newer answer came first. */
+function requestProfile(apply: (json: Record<string, unknown>) => void): Promise<void> {
+  const asked = ++profilesAsked;
+  return HttpUtils.request(HttpMethod.POST, '/my/info', {
+    data: {},
+    success: (data) => {
+      if (asked < newestApplied) return;
+      apply(asJsonMap(data, 'data'));
+      newestApplied = asked;
+    },
+  });
+}
+
+/** Start-up: the mall ticket is stored at once, then the profile is loaded. */
+export function loadStartupProfile(): Promise<void> {
+  void SpUtil.putString('ticket', settings.mallTicket);
+  return requestProfile((json) => {
+    const holder = SCUserManger.instance();
+    holder.model = new UserModel();
+    holder.model = UserModel.fromJson(json);
+  });
+}
+
+/** A listener stopped by a bad argument prints the failure and does nothing else. */
+function printingFailures(listener: BridgeEventListener): BridgeEventListener {
+  return (name, args) => {
+    try {
+      listener(name, args);
+    } catch (error) {
+      printError(error);
+    }
+  };
+}
+
+const onUserToken: BridgeEventListener = (_name, args) => {
+  const token = readText(args, 'token');
+  if (token !== undefined) addSecretValue(token);
+  void (async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString('token', token);
+    await requestProfile((json) => {
+      const user = UserModel.fromJson(json);
+      SCUserManger.instance().model = user;
+      LogUtil.v(user);
+    });
+  })();
+};
+
+const onUserUpdate: BridgeEventListener = () => {
+  void requestProfile((json) => {
+    const user = UserModel.fromJson(json);
+    SCUserManger.instance().model = user;
+    console.log(`请求来到数据open==${user.is_open ?? null}`);
+    eventBus.fire(new EventIsOpenMessage(user.is_open === 1));
+  });
+};
+
+/** Hands a recognised sentence to the voice phrase matcher; the smart-home screens plug it in here. */
+function voiceReceived(_msg: string | undefined, _houseId: string | undefined): void {}
+
+const onVoice: BridgeEventListener = (_name, args) => {
+  voiceReceived(readText(args, 'Context'), readText(args, 'HouseId'));
+};
+
+export function registerVoiceListener(): void {
+  NavigationBridge.addEventListener('Voice', printingFailures(onVoice));
+}
+
+export function registerUserTokenListener(): void {
+  NavigationBridge.addEventListener('usertoken', printingFailures(onUserToken));
+}
+
+export function registerUserUpdateListener(): void {
+  NavigationBridge.addEventListener('userUpdate', onUserUpdate);
+}

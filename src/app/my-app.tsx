@@ -1,0 +1,65 @@
+import './app-theme.css';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import { createContext, type ReactElement, useState } from 'react';
+import { BridgeHost, NavigationBridge } from '../core/bridge';
+import { registerEntityTypes } from './entity-table';
+import {
+  loadStartupProfile,
+  registerUserTokenListener,
+  registerUserUpdateListener,
+  registerVoiceListener,
+} from './host-events';
+import { HostNavigatorObserver } from './host-navigator-observer';
+import { storeHostPreferences } from './host-preferences';
+import { type DefaultIosStyleLocalizations, IosStyleLocalizationsDelegate } from './labels';
+import { reduceRoutes, routeRows } from './routes';
+
+/** The shell runs in Chinese (China) only. */
+export const SHELL_LOCALE = 'zh-CN';
+
+const labelsDelegate = new IosStyleLocalizationsDelegate();
+export const IosStyleLabelsContext = createContext<DefaultIosStyleLocalizations>(labelsDelegate.load(SHELL_LOCALE));
+
+let started = false;
+
+/** The root state's start-up, once per process, in its fixed order. */
+function startMyApp(): void {
+  if (started) return;
+  started = true;
+  registerEntityTypes();
+  storeHostPreferences();
+  NavigationBridge.registerPageBuilders(reduceRoutes(routeRows));
+  registerVoiceListener();
+  NavigationBridge.addObserver(new HostNavigatorObserver());
+  registerUserTokenListener();
+  registerUserUpdateListener();
+  void loadStartupProfile();
+}
+
+function onRoutePushed(): void {}
+
+const home = () => <HomePlaceholder />;
+
+/** Home until the mall start screen is part of the module. */
+function HomePlaceholder(): ReactElement {
+  return <div />;
+}
+
+/** The root application: start-up once, then the inner shell with every bridge screen under it. */
+export function MyApp(): ReactElement {
+  // Runs during the first render, so the routes are registered before the bridge asks the host.
+  useState(startMyApp);
+  const [labels] = useState(() => labelsDelegate.load(SHELL_LOCALE));
+  return (
+    <ConfigProvider locale={zhCN}>
+      <IosStyleLabelsContext.Provider value={labels}>
+        <BridgeHost home={home} onRoutePushed={onRoutePushed} />
+      </IosStyleLabelsContext.Provider>
+    </ConfigProvider>
+  );
+}
+
+dayjs.locale('zh-cn');
