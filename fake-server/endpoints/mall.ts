@@ -1,21 +1,11 @@
 import { ossAddress } from '../oss';
-import {
-  type MallCartLine,
-  mallCartSlot,
-  type SeedGoods,
-  type SeedStore,
-  seedCategories,
-  seedGoods,
-  seedServiceCategories,
-  seedServices,
-  seedStores,
-} from '../seed/mall';
+import { type MallCartLine, mallCartSlot, mallCatalogueSlot, type SeedGoods, type SeedStore } from '../seed/mall';
 import { bodyText, type Endpoint, type FakeRequest, mallOk, mallRefuse } from '../types';
 
 // Mall home and catalogue: stores, categories, goods, home services and the cart.
 
-function storeOf(goods: SeedGoods): SeedStore | undefined {
-  return seedStores.find((store) => store.store_id === goods.store_id);
+function storeOf(stores: SeedStore[], goods: SeedGoods): SeedStore | undefined {
+  return stores.find((store) => store.store_id === goods.store_id);
 }
 
 /** The fields a goods row shares in both answers; their kinds are those the rows decode. */
@@ -57,8 +47,8 @@ function goodsFields(request: FakeRequest, goods: SeedGoods): Record<string, unk
   };
 }
 
-function catalogueRow(request: FakeRequest, goods: SeedGoods): Record<string, unknown> {
-  const store = storeOf(goods);
+function catalogueRow(request: FakeRequest, stores: SeedStore[], goods: SeedGoods): Record<string, unknown> {
+  const store = storeOf(stores, goods);
   return {
     ...goodsFields(request, goods),
     store_name: store?.name ?? '',
@@ -117,9 +107,11 @@ export const mallEndpoints: Endpoint[] = [
   {
     server: 'mall',
     name: 'MallVell/store_list',
-    handle(request) {
+    handle(request, db) {
       const keyword = bodyText(request, 'keyword');
-      const stores = seedStores.filter((store) => keyword.trim() === '' || store.name.includes(keyword.trim()));
+      const stores = db
+        .get(mallCatalogueSlot)
+        .stores.filter((store) => keyword.trim() === '' || store.name.includes(keyword.trim()));
       return mallOk({
         next_page: 2,
         total_page: 1,
@@ -135,16 +127,16 @@ export const mallEndpoints: Endpoint[] = [
   {
     server: 'mall',
     name: 'Appoint/category',
-    handle() {
-      return mallOk(seedServiceCategories.map((category) => ({ ...category })));
+    handle(_request, db) {
+      return mallOk(db.get(mallCatalogueSlot).serviceCategories.map((category) => ({ ...category })));
     },
   },
   {
     server: 'mall',
     name: 'Appoint/index',
-    handle(request) {
+    handle(request, db) {
       const catUrl = bodyText(request, 'cat_url');
-      const services = seedServices.filter((service) => service.cat_url === catUrl);
+      const services = db.get(mallCatalogueSlot).services.filter((service) => service.cat_url === catUrl);
       return mallOk({
         merchant_store: {
           group_list: services.map(({ cat_url: _category, ...service }) => ({
@@ -158,9 +150,9 @@ export const mallEndpoints: Endpoint[] = [
   {
     server: 'mall',
     name: 'MallVell/ajax_home',
-    handle(request) {
+    handle(request, db) {
       return mallOk({
-        category_list: seedCategories.map((category, index) => ({
+        category_list: db.get(mallCatalogueSlot).categories.map((category, index) => ({
           id: category.id,
           fid: '0',
           name: category.name,
@@ -182,10 +174,11 @@ export const mallEndpoints: Endpoint[] = [
   {
     server: 'mall',
     name: 'MallVell/get_goods_list',
-    handle(request) {
+    handle(request, db) {
+      const { goods: allGoods, stores } = db.get(mallCatalogueSlot);
       const key = bodyText(request, 'key');
       const category = bodyText(request, 'cat_fid');
-      const goods = seedGoods.filter(
+      const goods = allGoods.filter(
         (item) =>
           (!hasKey(request, 'key') || item.name.includes(key)) &&
           (!hasKey(request, 'cat_fid') || item.cat_fid === category),
@@ -194,19 +187,20 @@ export const mallEndpoints: Endpoint[] = [
         next_page: 2,
         total_page: 1,
         total: goods.length,
-        goods_list: goods.map((item) => catalogueRow(request, item)),
+        goods_list: goods.map((item) => catalogueRow(request, stores, item)),
       });
     },
   },
   {
     server: 'mall',
     name: 'MallVell/get_store_goods_list',
-    handle(request) {
+    handle(request, db) {
+      const { goods: allGoods, stores } = db.get(mallCatalogueSlot);
       const storeId = bodyText(request, 'store_id');
       const keyword = bodyText(request, 'keyword');
-      const store = seedStores.find((item) => item.store_id === storeId);
+      const store = stores.find((item) => item.store_id === storeId);
       if (!store) return mallRefuse('店铺不存在');
-      const goods = seedGoods.filter((item) => item.store_id === storeId && item.name.includes(keyword));
+      const goods = allGoods.filter((item) => item.store_id === storeId && item.name.includes(keyword));
       return mallOk({
         total: String(goods.length),
         next_page: 2,

@@ -168,6 +168,27 @@ export const seedServices: SeedService[] = [
   },
 ];
 
+export interface MallCatalogue {
+  stores: SeedStore[];
+  categories: SeedCategory[];
+  goods: SeedGoods[];
+  serviceCategories: SeedServiceCategory[];
+  services: SeedService[];
+}
+
+/** The mall's data as the endpoints answer it; tests may change it in place. */
+export const mallCatalogueSlot = stateSlot(
+  'mall catalogue',
+  (): MallCatalogue =>
+    structuredClone({
+      stores: seedStores,
+      categories: seedCategories,
+      goods: seedGoods,
+      serviceCategories: seedServiceCategories,
+      services: seedServices,
+    }),
+);
+
 /** One line of a resident's mall cart. */
 export interface MallCartLine {
   line: Record<string, unknown>;

@@ -5,12 +5,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { createContext, type ReactElement, useState } from 'react';
 import { BridgeHost, NavigationBridge } from '../core/bridge';
+import { MallIndexPage } from '../features/mall/screens/mall-index-page';
 import { registerEntityTypes } from './entity-table';
 import {
-  loadStartupProfile,
+  loadStartupProfileWhenHostReady,
   registerUserTokenListener,
   registerUserUpdateListener,
   registerVoiceListener,
+  storeMallTicket,
 } from './host-events';
 import { HostNavigatorObserver } from './host-navigator-observer';
 import { storeHostPreferences } from './host-preferences';
@@ -36,17 +38,13 @@ function startMyApp(): void {
   NavigationBridge.addObserver(new HostNavigatorObserver());
   registerUserTokenListener();
   registerUserUpdateListener();
-  void loadStartupProfile();
+  storeMallTicket();
+  loadStartupProfileWhenHostReady();
 }
 
 function onRoutePushed(): void {}
 
-const home = () => <HomePlaceholder />;
-
-/** Home until the mall start screen is part of the module. */
-function HomePlaceholder(): ReactElement {
-  return <div />;
-}
+const home = () => <MallIndexPage />;
 
 /** The root application: start-up once, then the inner shell with every bridge screen under it. */
 export function MyApp(): ReactElement {

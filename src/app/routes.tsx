@@ -1,5 +1,6 @@
-import { type ComponentType, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import type { PageBuilder, PageProps } from '../core/bridge';
+import { MallIndexPage } from '../features/mall/screens/mall-index-page';
 
 type Screen<P> = ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
 
@@ -41,6 +42,16 @@ export function reduceRoutes(rows: readonly RouteRow[]): Map<string, PageBuilder
   return map;
 }
 
+const catalogueScreens = () => import('../features/mall/screens/catalogue-screens');
+const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsListPage })));
+const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
+const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
-export const routeRows: RouteRow[] = [];
+export const routeRows: RouteRow[] = [
+  ['goodsListPage', withNothing(GoodsListPage)], // 32
+  ['goodsShopPage', withParams(GoodsShopPage)], // 34
+  ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['shop', withParams(Shop)], // 62
+];

@@ -1,3 +1,4 @@
+import { type ErrorEntity, HttpMethod, HttpUtils } from '../../core/http';
 import type { JsonMap } from '../../core/json';
 import type { GatewayQuery } from './gateway';
 import { HousePropertyEntity } from './models/house-property-entity';
@@ -41,7 +42,7 @@ export const mallApi = {
     return { path: `${MALL}&a=get_goods_list`, data: filter, type: 'CommodityModel' };
   },
 
-  storeGoods(body: { store_id: string; keyword?: string }): MallCall {
+  storeGoods(body: { store_id: unknown; keyword?: string }): MallCall {
     return { path: `${MALL}&a=get_store_goods_list`, data: body, type: 'GoodsModel' };
   },
 
@@ -59,3 +60,11 @@ export const gatewayApi = {
     return { code: 'PLNA_BRZ_SCLL', params: {}, decode: ShoppingMallEntity.fromJson };
   },
 };
+
+/** Sends a mall call; exactly one of the callbacks runs. */
+export function sendMall<T>(
+  call: MallCall,
+  callbacks: { success?: (data: T) => void; error?: (error: ErrorEntity) => void },
+): Promise<void> {
+  return HttpUtils.requestMallData<T>(HttpMethod.POST, call.path, { data: call.data, type: call.type, ...callbacks });
+}

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { assetImage, EmptyWidget, ErrorsWidget, LoadingCardWidget, ProviderWidget, ViewState } from '../../../ui';
+import { addToCart } from '../cart';
+import type { GoodsList } from '../models/commodity-model';
+import { GoodsListViewModel } from '../view-models/goods-list-view-model';
+import { MallAppBar } from './mall-app-bar';
+import { SearchBox } from './search-box';
+
+const ACCENT = '#00837B';
+
+function GoodsCell({ goods }: { goods: GoodsList }) {
+  return (
+    <div
+      data-testid="goods-cell"
+      onClick={() => void NavigationBridge.open('goodsDetailsPage', { goodsId: goods.goods_id }, { animated: true })}
+      style={{
+        aspectRatio: '0.7',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        borderRadius: 6,
+        overflow: 'hidden',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+        contentVisibility: 'auto',
+      }}
+    >
+      <img
+        src={goods.image ?? ''}
+        alt=""
+        loading="lazy"
+        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: '#F2F2F2' }}
+      />
+      <div style={{ padding: '6px 8px 0', fontSize: 14, color: '#333333' }}>
+        <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.name ?? ''}</div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px 8px' }}>
+        <span style={{ color: '#F44336', fontSize: 15 }}>￥{goods.price ?? ''}</span>
+        <img
+          data-testid="goods-cart"
+          src={assetImage('ShoppingCart2.png')}
+          alt="加入购物车"
+          onClick={(event) => {
+            event.stopPropagation();
+            void addToCart(goods);
+          }}
+          style={{ width: 24, height: 24 }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function TabBar({ model }: { model: GoodsListViewModel }) {
+  return (
+    <div style={{ flex: 'none', display: 'flex', overflowX: 'auto', borderBottom: '1px solid #F0F0F0' }}>
+      {model.tabTitles.map((title, index) => {
+        const selected = index === model.tabIndex;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: titles may repeat; a tab is its place in the bar
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => model.tapTab(index)}
+            style={{
+              flex: 'none',
+              padding: '10px 14px 8px',
+              border: 0,
+              background: 'none',
+              fontSize: 15,
+              color: selected ? ACCENT : '#333333',
+              fontWeight: selected ? 700 : 400,
+              borderBottom: `2px solid ${selected ? ACCENT : 'transparent'}`,
+            }}
+          >
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function Catalogue({ model }: { model: GoodsListViewModel }) {
+  const [text, setText] = useState('');
+  const [showKeyword, setShowKeyword] = useState(false);
+  const search = (keyword: string) => {
+    setShowKeyword(true);
+    model.selectTab(0);
+    model.getMallGoodsList({ key: keyword });
+  };
+  const clear = () => {
+    setShowKeyword(false);
+    setText('');
+    model.selectTab(0);
+    model.getMallGoodsList();
+  };
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none', display: 'flex', padding: '6px 15px' }}>
+        <SearchBox text={text} onText={setText} showKeyword={showKeyword} onSearch={search} onClear={clear} />
+      </div>
+      <TabBar model={model} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F7F7F7' }}>
+        {model.viewState === ViewState.empty ? (
+          <EmptyWidget />
+        ) : (
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}>
+            {model.goodsData.map((goods) => (
+              <GoodsCell key={goods.goods_id} goods={goods} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The mall's goods by category or keyword, two to a row. */
+export function GoodsListPage() {
+  const [model] = useState(() => new GoodsListViewModel());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <MallAppBar title="商城" />
+      <ProviderWidget
+        model={model}
+        onModelReady={(ready) => ready.initData()}
+        builder={(bound) => {
+          if (bound.isError) return <ErrorsWidget onRetry={() => bound.initData()} />;
+          if (bound.isLoading || bound.viewState === undefined) return <LoadingCardWidget />;
+          return <Catalogue model={bound} />;
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import {
+  assetImage,
+  GFontStyles,
+  ImageLoaderWidget,
+  MultiViewStatusWidget,
+  ProviderWidget,
+  PublicView,
+  SkeletonItemWidget,
+  SkeletonListWidget,
+  telLink,
+} from '../../../ui';
+import { addToCart } from '../cart';
+import type { GoodsListListBean, StoreInfo } from '../models/goods-model';
+import { GoodsShopViewModel } from '../view-models/goods-shop-view-model';
+import { BackButton } from './mall-app-bar';
+import { SearchBox } from './search-box';
+
+const CAROUSEL_HEIGHT = 180;
+const CAROUSEL_TURN_MS = 3000;
+
+function callStore(store: StoreInfo): void {
+  const phone = `${store.phone ?? ''}`;
+  if (telLink(phone) === undefined) {
+    console.error(`Could not launch tel:${phone}`);
+    return;
+  }
+  void PublicView.call(phone);
+}
+
+function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[] }) {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
+        <div
+          style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none', background: '#F2F2F2' }}
+        >
+          <ImageLoaderWidget imageUrl={store.logo ?? ''} width={50} height={50} />
+        </div>
+        <span style={{ ...GFontStyles.font16_TextStyle1, flex: 1, marginLeft: 10, fontWeight: 600 }}>
+          {store.name ?? ''}
+        </span>
+        <img
+          data-testid="call-store"
+          src={assetImage('Telephone.png')}
+          alt="联系店铺"
+          onClick={() => callStore(store)}
+          style={{ width: 28, height: 28 }}
+        />
+      </div>
+      {pictures.length > 0 && (
+        <Swiper
+          data-testid="store-carousel"
+          autoplay
+          autoplayInterval={CAROUSEL_TURN_MS}
+          loop={pictures.length > 1}
+          style={{ height: CAROUSEL_HEIGHT }}
+          indicator={(total, current) => (
+            <div
+              style={{
+                position: 'absolute',
+                right: 10,
+                bottom: 10,
+                padding: '1px 8px',
+                borderRadius: 10,
+                background: 'rgba(0, 0, 0, 0.4)',
+                color: '#FFFFFF',
+                fontSize: 12,
+              }}
+            >
+              {`${current + 1}/${total}`}
+            </div>
+          )}
+        >
+          {pictures.map((picture, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a store may show one picture twice
+            <Swiper.Item key={index}>
+              <ImageLoaderWidget imageUrl={picture} width="100%" height={CAROUSEL_HEIGHT} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+      <div style={{ padding: '12px 15px' }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333', marginBottom: 6 }}>店铺简介</div>
+        <div style={{ ...GFontStyles.font14_TextStyle3, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+          {store.txt_info ?? ''}
+        </div>
+      </div>
+    </>
+  );
+}
+
+function GoodsRow({ goods }: { goods: GoodsListListBean }) {
+  return (
+    <div
+      data-testid="store-goods-row"
+      onClick={() => void NavigationBridge.open('goodsDetailsPage', { goodsId: goods.goods_id }, { animated: true })}
+      style={{ position: 'relative', display: 'flex', padding: '12px 15px', borderBottom: '1px solid #F0F0F0' }}
+    >
+      <div style={{ width: 90, height: 90, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
+        <ImageLoaderWidget imageUrl={goods.image ?? ''} width={90} height={90} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
+        <span
+          style={{
+            ...GFontStyles.font14_TextStyle1,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {goods.name ?? ''}
+        </span>
+        <span style={{ ...GFontStyles.font16_TextStyle4, marginTop: 18 }}>￥{`${goods.price ?? ''}`}</span>
+        <span style={{ fontSize: 12, color: '#999999', textDecoration: 'line-through', marginTop: 4 }}>
+          ￥{`${goods.old_price ?? ''}`}
+        </span>
+      </div>
+      <img
+        data-testid="store-goods-cart"
+        src={assetImage('ShoppingCart2.png')}
+        alt="加入购物车"
+        onClick={(event) => {
+          event.stopPropagation();
+          void addToCart(goods);
+        }}
+        style={{ position: 'absolute', right: 15, bottom: 12, width: 28, height: 28 }}
+      />
+    </div>
+  );
+}
+
+/** One store: header, pictures, introduction and its goods, searchable. */
+export function GoodsShopPage({ params }: PageProps) {
+  const storeId = params.storeId;
+  const [model] = useState(() => new GoodsShopViewModel());
+  const [text, setText] = useState('');
+  const [showKeyword, setShowKeyword] = useState(false);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+      <ProviderWidget
+        model={model}
+        onModelReady={(ready) => ready.initData({ store_id: storeId })}
+        builder={(bound) => (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', padding: '4px 15px 4px 0' }}>
+              <BackButton />
+              <SearchBox
+                text={text}
+                onText={setText}
+                showKeyword={showKeyword}
+                onSearch={(keyword) => {
+                  setShowKeyword(true);
+                  bound.initData({ store_id: storeId, keyword });
+                }}
+                onClear={() => {
+                  setShowKeyword(false);
+                  setText('');
+                  bound.initData({ store_id: storeId ?? '' });
+                }}
+              />
+            </div>
+            <StoreHeader store={bound.header} pictures={bound.pictures} />
+            <div style={{ minHeight: 240 }}>
+              <MultiViewStatusWidget
+                state={bound.viewState}
+                loadingWidget={
+                  <SkeletonListWidget length={3} padding="0 15px" builder={() => <SkeletonItemWidget />} />
+                }
+                onRetry={() => bound.retry()}
+                builder={() => (bound.goodsList ?? []).map((goods) => <GoodsRow key={goods.goods_id} goods={goods} />)}
+              />
+            </div>
+          </>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { PageIndicator, Swiper } from 'antd-mobile';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
+import { gatewayApi } from '../api';
+import { requestGateway } from '../gateway';
+
+const BANNER_HEIGHT = 150;
+
+interface Slide {
+  key: 'house' | 'mall';
+  picture: string;
+  open: () => void;
+}
+
+type BannerView = { kind: 'loading' } | { kind: 'error' } | { kind: 'slides'; slides: Slide[] };
+
+const animated = { animated: true };
+
+const indicatorStyle = {
+  position: 'absolute',
+  bottom: 10,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  '--dot-color': 'rgba(0, 0, 0, 0.4)',
+  '--active-dot-color': '#FFFFFF',
+  '--dot-size': '10px',
+  '--active-dot-size': '10px',
+  '--dot-border-radius': '50%',
+  '--active-dot-border-radius': '50%',
+  '--dot-spacing': '3px',
+} as CSSProperties;
+
+/** Loads the first house project, then the first shopping centre; one slide per list that loaded. */
+async function loadSlides(): Promise<Slide[] | undefined> {
+  const slides: Slide[] = [];
+  const houses = await requestGateway(gatewayApi.houseProjects());
+  const house = houses.ok ? houses.reply.firstRow() : undefined;
+  if (house) {
+    slides.push({
+      key: 'house',
+      picture: house.listImgUrl ?? '',
+      open: () => NavigationBridge.open('cr_house_detail', { id: house.houseId }, animated),
+    });
+  }
+  const malls = await requestGateway(gatewayApi.shoppingMalls());
+  const mall = malls.ok ? malls.reply.firstMall() : undefined;
+  if (!mall) return undefined;
+  slides.push({
+    key: 'mall',
+    picture: mall.imgUrl ?? '',
+    open: () => NavigationBridge.open('shopping_mall_detail', { Shopping: mall.toJson() }, animated),
+  });
+  return slides;
+}
+
+/** The carousel of the start screen: a house project and a shopping centre from the information gateway. */
+export function MallBannerPage() {
+  const [view, setView] = useState<BannerView>({ kind: 'loading' });
+  const latestRun = useRef(0);
+
+  const initdata = useCallback(async () => {
+    const run = ++latestRun.current;
+    const slides = await loadSlides();
+    if (run !== latestRun.current) return;
+    setView(slides ? { kind: 'slides', slides } : { kind: 'error' });
+  }, []);
+
+  useEffect(() => {
+    void initdata();
+    return () => {
+      latestRun.current += 1;
+    };
+  }, [initdata]);
+
+  if (view.kind === 'loading') {
+    return (
+      <div style={{ height: BANNER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadingWidget />
+      </div>
+    );
+  }
+  if (view.kind === 'error') {
+    return (
+      <div style={{ height: BANNER_HEIGHT }}>
+        <Error1Widget message="重新加载" onTap={() => void initdata()} />
+      </div>
+    );
+  }
+  return (
+    <Swiper
+      data-testid="mall-banner"
+      autoplay={view.slides.length > 1}
+      loop={view.slides.length > 1}
+      style={{ height: BANNER_HEIGHT }}
+      indicator={(total, current) => <PageIndicator total={total} current={current} style={indicatorStyle} />}
+    >
+      {view.slides.map((slide) => (
+        <Swiper.Item key={slide.key} onClick={slide.open}>
+          <PNetworkImage imageUrl={slide.picture} fit="fill" width="100%" height={BANNER_HEIGHT} />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,158 @@
+import { PullToRefresh } from 'antd-mobile';
+import { RightOutline, ShopbagOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { NavigationBridge, type ParamMap } from '../../../core/bridge';
+import { assetImage, GFontStyles, LoadingWidget, PvBUtton, useScreenWidth } from '../../../ui';
+import { ErrorPage } from './error-page';
+import { SERVICE_CARD, ServiceCard, STORE_CARD, StoreCard } from './home-cards';
+import { type StripView, useHomeLoads } from './home-loads';
+import { MallBannerPage } from './mall-banner-page';
+
+interface EntryCell {
+  label: string;
+  picture?: string;
+  /** The blank cells that keep the second row aligned. */
+  blank?: number;
+}
+
+interface EntryRoute {
+  route: string;
+  params?: ParamMap;
+  animated: boolean;
+}
+
+const entryCells: EntryCell[] = [
+  { label: '到家', picture: 'More.png' },
+  { label: '商城', picture: 'Themall.png' },
+  { label: '积分商城', picture: 'jfsc.png' },
+  { label: '地产', picture: 'RealEstate.png' },
+  { label: '商业', picture: 'Quorin.png' },
+  { label: '优惠券', picture: 'yhq.png' },
+  { label: '社区团购', picture: 'Communitygrouppurchase.png' },
+  { label: '', blank: 1 },
+  { label: '', blank: 2 },
+  { label: '', blank: 3 },
+];
+
+/** The route of each entry label, in the order the labels are compared. */
+const entryRoutes: [string, EntryRoute][] = [
+  ['商城', { route: 'goodsListPage', animated: true }],
+  ['地产', { route: 'housePage', animated: true }],
+  ['积分商城', { route: 'integralhomePage', animated: false }],
+  ['商业', { route: 'shoppingMallHome', animated: true }],
+  ['到家', { route: 'commHomePage', animated: true }],
+  ['优惠券', { route: 'couponhome', animated: true }],
+  ['社区团购', { route: 'groupIndex', params: { index: '0' }, animated: true }],
+];
+
+function gotoPage(label: string): void {
+  const target = entryRoutes.find(([name]) => name === label)?.[1];
+  if (!target) return;
+  if (target.animated) void NavigationBridge.open(target.route, target.params, { animated: true });
+  else void NavigationBridge.open(target.route);
+}
+
+function EntryGrid() {
+  const cellWidth = useScreenWidth() / 6;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-around', padding: '12px 0 4px' }}>
+      {entryCells.map((cell) => (
+        <div
+          key={cell.picture ?? `blank-${cell.blank}`}
+          style={{ width: cellWidth, display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: 10 }}
+        >
+          {cell.picture ? (
+            <img
+              data-testid={`entry-${cell.label}`}
+              src={assetImage(cell.picture)}
+              alt=""
+              onClick={() => gotoPage(cell.label)}
+              style={{ width: 42, height: 42, cursor: 'pointer' }}
+            />
+          ) : (
+            <div style={{ width: 42, height: 42 }} />
+          )}
+          <span style={{ marginTop: 5, fontSize: 12, color: '#333333', height: 17, whiteSpace: 'nowrap' }}>
+            {cell.label}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Heading({ title, onMore }: { title: string; onMore: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px 10px' }}>
+      <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</span>
+      <PvBUtton
+        leading={<span style={{ fontSize: 13, color: '#999999' }}>查看更多</span>}
+        trailing={<RightOutline fontSize={12} color="#999999" />}
+        gap={0}
+        onTap={onMore}
+      />
+    </div>
+  );
+}
+
+function Strip({ view, height, children }: { view: StripView; height: number; children: ReactNode }) {
+  if (view.kind === 'cards') {
+    return <div style={{ display: 'flex', overflowX: 'auto', padding: '0 15px', height }}>{children}</div>;
+  }
+  return (
+    <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {view.kind === 'loading' ? <LoadingWidget /> : <ErrorPage message={view.message} onTap={view.onTap} />}
+    </div>
+  );
+}
+
+/** The module's home: banner, entry grid, community stores and home services. */
+export function MallIndexPage() {
+  const { stores, storeView, services, serviceView, refresh } = useHomeLoads();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <header
+        style={{
+          position: 'relative',
+          flex: 'none',
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="购物车"
+          onClick={() => void NavigationBridge.open('shopCarPage')}
+          style={{ position: 'absolute', left: 8, top: 0, height: 44, width: 44, border: 0, background: 'none' }}
+        >
+          <ShopbagOutline fontSize={22} color="#333333" />
+        </button>
+        <span style={{ ...GFontStyles.appbarTitleTextStyle, fontWeight: 600 }}>社区生活</span>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={async () => refresh()}>
+          <MallBannerPage />
+          <EntryGrid />
+          <Heading title="社区商户" onMore={() => void NavigationBridge.open('shop', undefined, { animated: true })} />
+          <Strip view={storeView} height={STORE_CARD.height}>
+            {stores.map((store) => (
+              <StoreCard key={store.store_id} store={store} />
+            ))}
+          </Strip>
+          <Heading
+            title="到家服务"
+            onMore={() => void NavigationBridge.open('commHomePage', undefined, { animated: true })}
+          />
+          <Strip view={serviceView} height={SERVICE_CARD.pictureHeight + 30}>
+            {services.map((service) => (
+              <ServiceCard key={service.appoint_id} service={service} />
+            ))}
+          </Strip>
+          <div style={{ height: 20 }} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// Component-test support: a fake back end per test file, the mall's entity
+// types registered, and the requests the fake received.
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { createFakeServer, type FakeServer } from '../../../fake-server/server';
+import { configureSettings } from '../../core/config';
+import { EntityFactory } from '../../core/http';
+import { SCUserManger, UserModel } from '../../core/user';
+import { CategoryModel } from './models/category-model';
+import { CommodityModel } from './models/commodity-model';
+import { GoodsModel } from './models/goods-model';
+
+export const demoPhone = '13800138000';
+
+/** Starts a fake back end for the file; reset before each test, with a signed-in user holding `demoPhone`. */
+export function startFakeBackEnd(): FakeServer {
+  const fake = createFakeServer();
+  beforeAll(async () => {
+    const port = await fake.listen(0, '127.0.0.1');
+    configureSettings({ mallBase: `http://127.0.0.1:${port}/`, gatewayBase: `http://127.0.0.1:${port}` });
+    EntityFactory.register('CategoryModel', CategoryModel.fromJson);
+    EntityFactory.register('CommodityModel', CommodityModel.fromJson);
+    EntityFactory.register('GoodsModel', GoodsModel.fromJson);
+  });
+  beforeEach(() => {
+    fake.reset();
+    SCUserManger.instance().model = UserModel.fromJson({ phone: demoPhone });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+  afterAll(() => fake.close());
+  return fake;
+}
+
+/** The bodies of the requests the fake received for a scenario key ("mall:MallVell/store_list"). */
+export function bodiesOf(fake: FakeServer, key: string): unknown[] {
+  return fake
+    .log()
+    .filter((entry) => entry.key === key)
+    .map((entry) => entry.body);
+}
