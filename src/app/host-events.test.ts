@@ -2,16 +2,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
 import { receiverSet } from '../core/bridge/transports/transport';
-import { configureSettings } from '../core/config';
+import { configureSettings, settings } from '../core/config';
 import { EventIsOpenMessage, eventBus } from '../core/events';
 import { json, type Reply, raw, startLocalServer } from '../core/http/testing/local-server';
+import { setPlatform } from '../core/platform';
 import { SpUtil } from '../core/storage/sp-util';
 import { SCUserManger } from '../core/user';
 import {
   loadStartupProfile,
+  loadStartupProfileWhenHostReady,
   registerUserTokenListener,
   registerUserUpdateListener,
   registerVoiceListener,
+  storeMallTicket,
 } from './host-events';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
@@ -48,11 +51,23 @@ beforeEach(() => {
 });
 
 describe('start-up profile load', () => {
-  it('stores the mall ticket even when the profile request fails, and keeps the holder empty', async () => {
+  it('stores the mall ticket at once; a failed profile request leaves the holder empty', async () => {
     server.reply('/api/my/info', raw('<html>down</html>', 502));
-    await loadStartupProfile();
+    storeMallTicket();
     expect(SpUtil.getString('ticket')).toBe('ticket-from-settings-000000000000');
+    await loadStartupProfile();
     expect(SCUserManger.instance().model).toBeUndefined();
+  });
+
+  it('waits for the host to name its platform before the profile request', async () => {
+    server.reply('/api/my/info', profile({}));
+    loadStartupProfileWhenHostReady();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.seen).toHaveLength(0);
+    host.deliver({ type: 'ready', platform: 'android' });
+    await profileRequests(1);
+    expect(server.last().headers['device-id']).toBe(settings.deviceIdAndroid);
+    setPlatform('ios');
   });
 
   it('fills the holder from the answer, signed with only sign', async () => {

@@ -1,4 +1,4 @@
-import { type BridgeEventListener, NavigationBridge } from '../core/bridge';
+import { type BridgeEventListener, NavigationBridge, onHostPreferences } from '../core/bridge';
 import { settings } from '../core/config';
 import { EventIsOpenMessage, eventBus } from '../core/events';
 import { HttpMethod, HttpUtils } from '../core/http';
@@ -25,9 +25,35 @@ function requestProfile(apply: (json: Record<string, unknown>) => void): Promise
   });
 }
 
-/** Start-up: the mall ticket is stored at once, then the profile is loaded. */
-export function loadStartupProfile(): Promise<void> {
+/** The mall ticket setting, stored at start-up whether or not a profile arrives. */
+export function storeMallTicket(): void {
   void SpUtil.putString('ticket', settings.mallTicket);
+}
+
+/** How long start-up waits for the host to name its platform before it loads the profile anyway. */
+export const HOST_READY_WAIT_MS = 2000;
+
+/**
+ * The start-up profile request goes once the host's ready answer has named
+ * the platform, so that its device id and signature are the platform's own.
+ */
+export function loadStartupProfileWhenHostReady(): void {
+  let sent = false;
+  let stopListening: (() => void) | undefined;
+  const send = () => {
+    if (sent) return;
+    sent = true;
+    clearTimeout(timer);
+    stopListening?.();
+    void loadStartupProfile();
+  };
+  const timer = setTimeout(send, HOST_READY_WAIT_MS);
+  stopListening = onHostPreferences(send);
+  if (sent) stopListening();
+}
+
+/** Start-up: fills the holder from the profile answer (an empty profile first). */
+export function loadStartupProfile(): Promise<void> {
   return requestProfile((json) => {
     const holder = SCUserManger.instance();
     holder.model = new UserModel();
