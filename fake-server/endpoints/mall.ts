@@ -180,7 +180,7 @@ export const mallEndpoints: Endpoint[] = [
       const category = bodyText(request, 'cat_fid');
       const goods = allGoods.filter(
         (item) =>
-          (!hasKey(request, 'key') || item.name.includes(key)) &&
+          (!hasKey(request, 'key') || item.name.includes(key.trim())) &&
           (!hasKey(request, 'cat_fid') || item.cat_fid === category),
       );
       return mallOk({
@@ -200,7 +200,7 @@ export const mallEndpoints: Endpoint[] = [
       const keyword = bodyText(request, 'keyword');
       const store = stores.find((item) => item.store_id === storeId);
       if (!store) return mallRefuse('店铺不存在');
-      const goods = allGoods.filter((item) => item.store_id === storeId && item.name.includes(keyword));
+      const goods = allGoods.filter((item) => item.store_id === storeId && item.name.includes(keyword.trim()));
       return mallOk({
         total: String(goods.length),
         next_page: 2,

@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationBridge } from '../../../core/bridge';
+import { PublicView } from '../../../ui';
+import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { GoodsShopPage } from './goods-shop-page';
+
+const fake = startFakeBackEnd();
+const goodsKey = 'mall:MallVell/get_store_goods_list';
+
+function renderStore(params: Record<string, unknown> = { storeId: '11', name: '别的名字' }) {
+  render(<GoodsShopPage params={params} pageName="goodsShopPage" uniqueId="page-1" />);
+}
+
+function searchFor(text: string) {
+  const field = screen.getByPlaceholderText('搜索');
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.keyDown(field, { key: 'Enter' });
+}
+
+describe('GoodsShopPage', () => {
+  it('shows the store of the answer, its pictures with a counter, and its goods with struck old prices', async () => {
+    renderStore();
+    expect(await screen.findByText('有机菠菜 500g')).toBeInTheDocument();
+    expect(screen.getByText('绿源生鲜')).toBeInTheDocument();
+    expect(screen.queryByText('别的名字')).toBeNull();
+    expect(screen.getByText('每日清晨从基地直采的新鲜蔬果，社区内两小时送达。')).toBeInTheDocument();
+    expect(screen.getByText('1/3')).toBeInTheDocument();
+    expect(screen.getByText('￥9.90')).toHaveStyle({ textDecoration: 'line-through' });
+    expect(screen.getAllByTestId('store-goods-row')).toHaveLength(3);
+    expect(bodiesOf(fake, goodsKey)).toEqual([{ store_id: '11' }]);
+  });
+
+  it('keeps the header over "暂无数据~" when a search finds nothing', async () => {
+    renderStore();
+    await screen.findByText('有机菠菜 500g');
+    searchFor('榴莲');
+    await screen.findByText('暂无数据~');
+    expect(screen.getByText('绿源生鲜')).toBeInTheDocument();
+    expect(bodiesOf(fake, goodsKey).at(-1)).toEqual({ store_id: '11', keyword: '榴莲' });
+  });
+
+  it('sends the body of the failed load again on retry', async () => {
+    renderStore();
+    await screen.findByText('有机菠菜 500g');
+    fake.setScenario(goodsKey, 'refuse', { message: '店铺休息中', times: 1 });
+    searchFor('苹果');
+    await screen.findByText('店铺休息中');
+    fireEvent.click(await screen.findByText('网络异常，点击重新加载'));
+    await screen.findByText('红富士苹果 2.5kg');
+    expect(bodiesOf(fake, goodsKey).slice(1)).toEqual([
+      { store_id: '11', keyword: '苹果' },
+      { store_id: '11', keyword: '苹果' },
+    ]);
+    expect(screen.getByText('绿源生鲜')).toBeInTheDocument();
+  });
+
+  it('clears the keyword with an empty store id when the parameter is absent', async () => {
+    renderStore({});
+    await screen.findByText('店铺不存在');
+    searchFor('菜');
+    fireEvent.click(await screen.findByTestId('keyword-chip-delete'));
+    await waitFor(() => expect(bodiesOf(fake, goodsKey)).toHaveLength(3));
+    expect(bodiesOf(fake, goodsKey)).toEqual([{}, { keyword: '菜' }, { store_id: '' }]);
+  });
+
+  it('adds a row to the cart, opens a row’s detail and offers a call to the store', async () => {
+    const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+    const call = vi.spyOn(PublicView, 'call').mockResolvedValue();
+    renderStore();
+    await screen.findByText('有机菠菜 500g');
+    fireEvent.click(screen.getAllByTestId('store-goods-cart')[2]);
+    await screen.findByText('加入购物车成功');
+    const [cart] = bodiesOf(fake, 'mall:MallVell/ajax_cart_save') as { mall_data: unknown[] }[];
+    expect(cart.mall_data).toEqual([expect.objectContaining({ productId: '103', count: 1 })]);
+    fireEvent.click(screen.getByText('散养土鸡蛋 30枚'));
+    expect(open.mock.calls).toEqual([['goodsDetailsPage', { goodsId: '103' }, { animated: true }]]);
+    fireEvent.click(screen.getByTestId('call-store'));
+    expect(call).toHaveBeenCalledWith('0755-86001111');
+  });
+});
