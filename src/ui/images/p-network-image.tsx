@@ -27,7 +27,14 @@ type LoadPhase = 'loading' | 'loaded' | 'failed';
 export function PNetworkImage({ imageUrl, placeholder, fit, width, height, style }: PNetworkImageProps) {
   const [phase, setPhase] = useState<LoadPhase>(imageUrl ? 'loading' : 'failed');
   useEffect(() => setPhase(imageUrl ? 'loading' : 'failed'), [imageUrl]);
-  const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height, ...style };
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'inline-block',
+    overflow: 'hidden',
+    width,
+    height,
+    ...style,
+  };
   if (phase === 'failed') {
     return (
       <img

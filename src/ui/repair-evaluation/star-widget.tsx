@@ -1,10 +1,11 @@
 import { Button, Selector } from 'antd-mobile';
 import { StarFill } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { LogUtil } from '../../core/log/log-util';
 import { showCumDialog } from '../dialogs/cum-dialog';
 import { MultiStateWidget } from '../state/multi-state-widget';
 import { StateManager } from '../state/state-manager';
+import { Colors } from '../theme/colors';
 import { ErrorsWidget } from '../view-model/errors-widget';
 import { type CommentTags, requestCommentTags, submitRepairComment } from './repair-comment-api';
 import { StarRating } from './star-rating';
@@ -100,7 +101,16 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
   const content = () => (
     <div
       data-testid="star-widget"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '20px 16px' }}
+      style={
+        {
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 12,
+          padding: '20px 16px',
+          '--adm-color-primary': Colors.accent,
+        } as CSSProperties
+      }
     >
       <div style={{ fontSize: 18, fontWeight: 500 }}>维修已完成</div>
       <div style={{ fontSize: 14, color: '#666666' }}>请对本次服务做出评价吧</div>

@@ -1,0 +1,117 @@
+import { Button } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import {
+  EmptyWidget,
+  Error1Widget,
+  ErrorsWidget,
+  LoadingCardWidget,
+  LoadingWidget,
+  MultiStateWidget,
+  MultiViewStatusWidget,
+  ProviderWidget,
+  StateManager,
+  ViewStateModel,
+} from '../../src/ui';
+import { Case, Section } from './section';
+
+type Step = 'loading' | 'error' | 'content' | 'none';
+
+function StreamCase({ step }: { step: Step }) {
+  const [manager] = useState(() => new StateManager<string>());
+  useEffect(() => {
+    if (step === 'loading') manager.loading();
+    if (step === 'error') manager.error();
+    if (step === 'content') manager.content('门店列表已加载');
+    return () => manager.close();
+  }, [manager, step]);
+  return (
+    <MultiStateWidget
+      streamController={manager.streamController}
+      contentBuilder={(data: string) => <p style={{ margin: 0, padding: 12 }}>{data}</p>}
+    />
+  );
+}
+
+export function StreamStates() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Section id="kit-stream-states" title="MultiStateWidget / LoadingWidget / Error1Widget">
+      <Case id="kit-stream-none" label="no state yet (empty box)" height={40}>
+        <StreamCase step="none" />
+      </Case>
+      <Case id="kit-stream-loading" label="NetLoadingState" height={60}>
+        <StreamCase step="loading" />
+      </Case>
+      <Case id="kit-stream-error" label="NetErrorState" height={200}>
+        <StreamCase step="error" />
+      </Case>
+      <Case id="kit-stream-content" label="NetContentState" height={50}>
+        <StreamCase step="content" />
+      </Case>
+      <Case id="kit-loading-widget" label="LoadingWidget" height={60}>
+        <LoadingWidget />
+      </Case>
+      <Case id="kit-error1-reload" label={`Error1Widget with message and action (tapped ${taps})`} height={200}>
+        <Error1Widget message="重新加载" onTap={() => setTaps((n) => n + 1)} />
+      </Case>
+    </Section>
+  );
+}
+
+class DemoModel extends ViewStateModel {
+  attempts = 0;
+
+  getNetworkData(): void {
+    this.attempts += 1;
+    setTimeout(() => (this.attempts % 2 === 1 ? this.setError() : this.setSucceed()), 600);
+  }
+}
+
+export function ViewModelStates() {
+  const [model] = useState(() => new DemoModel());
+  return (
+    <Section id="kit-view-model-states" title="MultiViewStatusWidget / ProviderWidget">
+      <Case id="kit-vm-loading" label="loading (LoadingCardWidget)" height={130}>
+        <MultiViewStatusWidget state="loading" />
+      </Case>
+      <Case id="kit-vm-empty" label="empty (EmptyWidget)" height={220}>
+        <MultiViewStatusWidget state="empty" />
+      </Case>
+      <Case id="kit-vm-error" label="error (ErrorsWidget)" height={270}>
+        <MultiViewStatusWidget state="error" onRetry={() => {}} />
+      </Case>
+      <Case id="kit-vm-succeed" label="succeed" height={50}>
+        <MultiViewStatusWidget state="succeed" builder={() => <p style={{ margin: 0, padding: 12 }}>内容已加载</p>} />
+      </Case>
+      <Case id="kit-vm-live" label="live model: first load fails, the reload succeeds" height={270}>
+        <ProviderWidget
+          model={model}
+          onModelReady={(m) => m.initData()}
+          builder={(m) => (
+            <MultiViewStatusWidget
+              state={m.viewState}
+              onRetry={() => m.initData()}
+              builder={() => (
+                <div style={{ padding: 12 }}>
+                  <p>第 {m.attempts} 次加载成功</p>
+                  <Button size="small" onClick={() => m.initData()}>
+                    再加载
+                  </Button>
+                </div>
+              )}
+            />
+          )}
+        />
+      </Case>
+      <Case id="kit-empty-message" label="EmptyWidget with message" height={220}>
+        <EmptyWidget message="暂无订单" />
+      </Case>
+      <Case id="kit-errors-widget" label="ErrorsWidget" height={270}>
+        <ErrorsWidget />
+      </Case>
+      <Case id="kit-loading-card" label="LoadingCardWidget" height={130}>
+        <LoadingCardWidget />
+      </Case>
+    </Section>
+  );
+}
