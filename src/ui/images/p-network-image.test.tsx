@@ -35,3 +35,15 @@ describe('PNetworkImage', () => {
     expect(fallback).toHaveStyle({ objectFit: 'contain', width: '100px', height: '80px' });
   });
 });
+
+describe('PNetworkImage with a new address', () => {
+  it('loads the new address after a failed one', () => {
+    const { rerender } = render(
+      <PNetworkImage imageUrl="http://localhost:3100/oss/broken.png" width={10} height={10} />,
+    );
+    fireEvent.error(picture());
+    rerender(<PNetworkImage imageUrl="http://localhost:3100/oss/b.png" width={10} height={10} />);
+    expect(picture()).toHaveAttribute('src', 'http://localhost:3100/oss/b.png');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { assetImage } from '../assets';
 import { FadingCircle } from '../indicators/fading-circle';
 import { Colors } from '../theme/colors';
@@ -23,10 +23,19 @@ function assetAddress(placeholder: string): string {
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
+function firstPhase(imageUrl: string): LoadPhase {
+  return imageUrl ? 'loading' : 'failed';
+}
+
 /** A network picture (cached by the browser) with a spinner while it loads and a local picture when it fails. */
 export function PNetworkImage({ imageUrl, placeholder, fit, width, height, style }: PNetworkImageProps) {
-  const [phase, setPhase] = useState<LoadPhase>(imageUrl ? 'loading' : 'failed');
-  useEffect(() => setPhase(imageUrl ? 'loading' : 'failed'), [imageUrl]);
+  const [load, setLoad] = useState(() => ({ url: imageUrl, phase: firstPhase(imageUrl) }));
+  let phase = load.phase;
+  if (load.url !== imageUrl) {
+    phase = firstPhase(imageUrl);
+    setLoad({ url: imageUrl, phase });
+  }
+  const setPhase = (next: LoadPhase) => setLoad({ url: imageUrl, phase: next });
   const box: CSSProperties = {
     position: 'relative',
     display: 'inline-block',
