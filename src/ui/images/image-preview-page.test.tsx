@@ -20,8 +20,8 @@ describe('ImagePreviewPage', () => {
         closed = true;
       });
     });
-    const page = screen.getByTestId('image-preview-page');
-    expect(page.querySelector('img')).toHaveAttribute('src', 'blob:local-photo');
+    const viewer = screen.getByTestId('image-preview-page');
+    expect(viewer.querySelector('img')).toHaveAttribute('src', 'blob:local-photo');
     fireEvent.click(screen.getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByTestId('image-preview-page')).toBeNull());
     expect(closed).toBe(true);
