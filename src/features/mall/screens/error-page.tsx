@@ -1,4 +1,5 @@
-import { assetImage, Colors } from '../../../ui';
+import { assetImage } from '../../../ui/assets';
+import { Colors } from '../../../ui/theme/colors';
 
 export interface ErrorPageProps {
   message: string;

@@ -1,5 +1,5 @@
 import { NavigationBridge } from '../../../core/bridge';
-import { PNetworkImage } from '../../../ui';
+import { PNetworkImage } from '../../../ui/images/p-network-image';
 import type { Homeclasslist } from '../models/homeclasslist';
 import type { StoreList } from '../models/shop-list';
 

@@ -1,7 +1,9 @@
 import { PageIndicator, Swiper } from 'antd-mobile';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
+import { PNetworkImage } from '../../../ui/images/p-network-image';
+import { Error1Widget } from '../../../ui/state/error1-widget';
+import { LoadingWidget } from '../../../ui/state/loading-widget';
 import { gatewayApi } from '../api';
 import { requestGateway } from '../gateway';
 

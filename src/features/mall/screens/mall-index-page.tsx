@@ -2,7 +2,13 @@ import { PullToRefresh } from 'antd-mobile';
 import { RightOutline, ShopbagOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
-import { assetImage, GFontStyles, LoadingWidget, PvBUtton, useScreenWidth } from '../../../ui';
+// The start screen takes kit modules by their own paths: the kit's index
+// would bring its dialogs and sheets into the first load.
+import { assetImage } from '../../../ui/assets';
+import { LoadingWidget } from '../../../ui/state/loading-widget';
+import { GFontStyles } from '../../../ui/theme/font-styles';
+import { useScreenWidth } from '../../../ui/theme/use-screen-width';
+import { PvBUtton } from '../../../ui/widgets/pv-button';
 import { ErrorPage } from './error-page';
 import { SERVICE_CARD, ServiceCard, STORE_CARD, StoreCard } from './home-cards';
 import { type StripView, useHomeLoads } from './home-loads';
@@ -55,7 +61,8 @@ function gotoPage(label: string): void {
 function EntryGrid() {
   const cellWidth = useScreenWidth() / 6;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-around', padding: '12px 0 4px' }}>
+    // The side padding leaves room for five cells a row.
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-around', padding: '12px 10px 4px' }}>
       {entryCells.map((cell) => (
         <div
           key={cell.picture ?? `blank-${cell.blank}`}

@@ -1,0 +1,61 @@
+import type { FrameLocator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+// The mall home and catalogue in the dev host, against the fake back end.
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+/** Waits until the opened screen has slid over the start screen. */
+async function slidIn(module: FrameLocator): Promise<void> {
+  await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeHidden();
+}
+
+test('the start screen shows the banner, the stores and the home services', async ({ page, shot }) => {
+  const module = page.frameLocator('[data-testid=module-frame]');
+  await expect(module.getByText('社区生活')).toBeVisible();
+  await expect(module.getByTestId('mall-banner')).toBeVisible();
+  await expect(module.getByTestId('store-card')).toHaveCount(4);
+  await expect(module.getByTestId('store-card').first()).toContainText('绿源生鲜');
+  await expect(module.getByTestId('service-card')).toHaveCount(3);
+  await expect(module.getByText('日常保洁 3小时')).toBeVisible();
+  await expect(module.getByTestId('entry-社区团购')).toBeVisible();
+  await shot('start-screen');
+});
+
+test('a store card opens the store’s goods', async ({ page, fake, shot }) => {
+  const module = page.frameLocator('[data-testid=module-frame]');
+  await module.getByTestId('store-card').filter({ hasText: '绿源生鲜' }).click();
+  await expect(module.getByText('店铺简介')).toBeVisible();
+  await expect(module.getByTestId('store-goods-row')).toHaveCount(3);
+  await expect(module.getByText('1/3')).toBeVisible();
+  await slidIn(module);
+  const loads = fake.log().filter((entry) => entry.key === 'mall:MallVell/get_store_goods_list');
+  expect(loads.map((entry) => entry.body)).toEqual([{ store_id: '11' }]);
+  await shot('store-goods');
+});
+
+test('the catalogue adds a goods to the cart and says so', async ({ page, fake, shot }) => {
+  const module = page.frameLocator('[data-testid=module-frame]');
+  await expect.poll(() => fake.log().some((entry) => entry.key === 'api:/my/info')).toBe(true);
+  await module.getByTestId('entry-商城').click();
+  await expect(module.getByRole('tab', { name: '全部' })).toBeVisible();
+  await expect(module.getByTestId('goods-cell')).toHaveCount(9);
+  await slidIn(module);
+  await module.getByTestId('goods-cart').first().click();
+  await expect(module.getByText('加入购物车成功')).toBeVisible();
+  const carts = fake.log().filter((entry) => entry.key === 'mall:MallVell/ajax_cart_save');
+  expect(carts).toHaveLength(1);
+  expect(carts[0].body).toMatchObject({ type: 2, mall_data: [{ productId: '101', count: 1 }] });
+  await shot('catalogue-added-to-cart');
+});
+
+test('"查看更多" opens the store list, three stores a row', async ({ page, shot }) => {
+  const module = page.frameLocator('[data-testid=module-frame]');
+  await module.getByText('查看更多').first().click();
+  await expect(module.getByText('店铺', { exact: true })).toBeVisible();
+  await expect(module.getByTestId('store-cell')).toHaveCount(4);
+  await slidIn(module);
+  await shot('store-list');
+});
