@@ -68,6 +68,13 @@ const steps: Step[] = [
       ),
   },
   {
+    title: 'size budget of the start screen (production build)',
+    run: () =>
+      tool('vite', ['build', '--logLevel', 'warn']) === 0
+        ? check('tsx', ['scripts/start-bytes.ts', 'dist'])
+        : { passed: 0, failed: 1 },
+  },
+  {
     title: 'browser tests (e2e build + Playwright)',
     run: () =>
       reported(
