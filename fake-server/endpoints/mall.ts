@@ -86,10 +86,9 @@ function addToCart(request: FakeRequest, carts: Map<string, MallCartLine[]>): un
   const phone = bodyText(request, 'phone');
   const lines = body.mall_data;
   if (phone === '' || !Array.isArray(lines) || lines.length === 0) return mallRefuse('参数错误');
+  if (lines.some((entry) => typeof entry !== 'object' || entry === null)) return mallRefuse('参数错误');
   const cart = carts.get(phone) ?? [];
-  for (const entry of lines) {
-    if (typeof entry !== 'object' || entry === null) return mallRefuse('参数错误');
-    const line = entry as Record<string, unknown>;
+  for (const line of lines as Record<string, unknown>[]) {
     const count = typeof line.count === 'number' ? line.count : 1;
     const existing = cart.find((item) => item.line.productId === line.productId);
     const change = body.type === 1 ? -count : count;
