@@ -139,7 +139,7 @@ export function GoodsShopPage({ params }: PageProps) {
   const [text, setText] = useState('');
   const [showKeyword, setShowKeyword] = useState(false);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)' }}>
       <ProviderWidget
         model={model}
         onModelReady={(ready) => ready.initData({ store_id: storeId })}
