@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
 
 const kit = '/dev-host/kit.html';
@@ -84,4 +85,16 @@ test('dialogs and pushed pages open and close', async ({ page, shot }) => {
   await shot('image-preview');
   await page.getByLabel('关闭').click();
   await expect(page.getByTestId('image-preview-page')).toHaveCount(0);
+});
+
+test('five quick taps on "提交评价" send one evaluation', async ({ page, fake }) => {
+  await fake.scenario('api:/repairNew/comment', 'stall', { ms: 800 });
+  await page.goto(`${kit}?open=evaluation-sheet`);
+  await expect(page.getByText('维修已完成')).toBeVisible();
+  await expectOneRequest(
+    page.getByText('提交评价'),
+    fake,
+    'api:/repairNew/comment',
+    page.getByTestId('kit-overlay-result').getByText('evaluation-sheet closed: success'),
+  );
 });

@@ -24,17 +24,21 @@
  *   "refuse" (message), "http500", "http502", "malformed", "stall" (ms; default
  *   past every time-out), "drop"; "none" clears; `times` limits the requests hit.
  * - `consoleLines` holds every console message and page error of the test's pages,
- *   "type: text", in order.
+ *   "type: text", in order. After each test it must hold no secret setting and no
+ *   token the module sent (only their masked form).
+ * - `expectOneRequest` (./double-tap) taps a submitting control five times quickly
+ *   and checks that one request went out.
  * - Wait on what the user sees (locators, `expect(...).toBeVisible()`), never on time.
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, type TestInfo } from '@playwright/test';
+import { test as base, expect, type TestInfo } from '@playwright/test';
 import type { LoggedRequest } from '../../fake-server/request-log';
 import type { ScenarioKind, ScenarioOptions } from '../../fake-server/scenarios';
 import { createFakeServer, type FakeServer } from '../../fake-server/server';
 import type { FakeDb } from '../../fake-server/types';
 import { e2eBundleDir, screenshotDir } from './paths';
+import { leakedLines, secretValues } from './secrets';
 
 export { expect } from '@playwright/test';
 
@@ -104,11 +108,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   consoleLines: [
-    async ({ context }, use) => {
+    async ({ context, fake }, use) => {
       const lines: string[] = [];
       context.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
       context.on('weberror', (error) => lines.push(`pageerror: ${error.error().message}`));
       await use(lines);
+      // Over every browser test: no console line shows a secret setting or a token.
+      expect(leakedLines(lines, secretValues(fake.log())), 'console lines that show a secret').toEqual([]);
     },
     { auto: true },
   ],

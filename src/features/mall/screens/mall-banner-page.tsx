@@ -33,10 +33,17 @@ const indicatorStyle = {
   '--dot-spacing': '3px',
 } as CSSProperties;
 
-/** Loads the first house project, then the first shopping centre; one slide per list that loaded. */
+/**
+ * Asks for the house projects, then the shopping centres, without waiting for
+ * the first answer, so that a stalled gateway costs one time-out, not two.
+ * One slide per list that loaded.
+ */
 async function loadSlides(): Promise<Slide[] | undefined> {
   const slides: Slide[] = [];
-  const houses = await requestGateway(gatewayApi.houseProjects());
+  const [houses, malls] = await Promise.all([
+    requestGateway(gatewayApi.houseProjects()),
+    requestGateway(gatewayApi.shoppingMalls()),
+  ]);
   const house = houses.ok ? houses.reply.firstRow() : undefined;
   if (house) {
     slides.push({
@@ -45,7 +52,6 @@ async function loadSlides(): Promise<Slide[] | undefined> {
       open: () => NavigationBridge.open('cr_house_detail', { id: house.houseId }, animated),
     });
   }
-  const malls = await requestGateway(gatewayApi.shoppingMalls());
   const mall = malls.ok ? malls.reply.firstMall() : undefined;
   if (!mall) return undefined;
   slides.push({

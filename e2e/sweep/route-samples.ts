@@ -1,0 +1,26 @@
+// One row per registered route: the parameters that open it with content
+// from the fake back end, the longest client time-out of what it loads on
+// open, and what shows that its content has arrived.
+
+/** Receive time-out of the community API and mall clients. */
+const CLIENT_TIMEOUT_MS = 5000;
+/** Time-out of the information gateway's client. */
+const GATEWAY_TIMEOUT_MS = 20000;
+
+export interface RouteSample {
+  params: Record<string, unknown>;
+  clientTimeoutMs: number;
+  /** A selector inside the module frame that only content matches. */
+  content: string;
+}
+
+export const routeSamples: Record<string, RouteSample> = {
+  goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
+  goodsShopPage: {
+    params: { storeId: '11' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="store-goods-row"]',
+  },
+  mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
+};
