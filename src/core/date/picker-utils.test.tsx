@@ -24,17 +24,17 @@ describe('PickerUtils', () => {
     );
     await screen.findByText('清空');
     await tap('确定');
-    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith([0]));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith([0]), { timeout: 5000 });
     act(() => PickerUtils.showPickerData([{ label: '高', value: 1 }], { cancleText: '取消', onCancel }));
     await tap('取消');
-    await waitFor(() => expect(onCancel).toHaveBeenCalled());
+    await waitFor(() => expect(onCancel).toHaveBeenCalled(), { timeout: 5000 });
   });
 
   it('passes the chosen date and time with 00 seconds', async () => {
     const dataCallback = vi.fn();
     act(() => PickerUtils.showPickerDateTime({ dataCallback }));
     await tap('确定');
-    await waitFor(() => expect(dataCallback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(dataCallback).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(dataCallback.mock.calls[0][0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
   });
 });

@@ -95,7 +95,8 @@ export const PickerUtils = {
       confirmText: '确定',
       getContainer: () => pickerHost('start'),
     }).then((chosen) => {
-      if (chosen) onConfirm?.(chosen.map((value) => Number(value ?? 0)));
+      // One index per wheel; a wheel that has not settled yet stands on its first item.
+      if (chosen) onConfirm?.([column].map((_, wheel) => Number(chosen[wheel] ?? 0)));
       else onCancel?.();
     });
   },
