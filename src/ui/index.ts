@@ -60,6 +60,7 @@ export { CustomerTile, type CustomerTileProps } from './widgets/customer-tile';
 export { ListCustomerTile, type ListCustomerTileProps } from './widgets/list-customer-tile';
 export { MyDivider } from './widgets/my-divider';
 export { NumberControllerWidget, type NumberControllerWidgetProps } from './widgets/number-controller-widget';
+export { PlaceholderView, type PlaceholderViewProps } from './widgets/placeholder-view';
 export { PvBUtton, type PvBUttonProps } from './widgets/pv-button';
 export { readQuantity } from './widgets/quantity';
 export { RedDotView, type RedDotViewProps } from './widgets/red-dot-view';

@@ -1,5 +1,4 @@
-import { assetImage } from '../assets';
-import { Colors } from '../theme/colors';
+import { PlaceholderView } from '../widgets/placeholder-view';
 
 export interface EmptyWidgetProps {
   message?: string;
@@ -8,20 +7,14 @@ export interface EmptyWidgetProps {
 /** The empty-list view. */
 export function EmptyWidget({ message }: EmptyWidgetProps) {
   return (
-    <div
-      data-testid="empty-widget"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
-      <img src={assetImage('kongyemian.png')} alt="" style={{ width: 155, height: 160, objectFit: 'contain' }} />
-      <div style={{ height: 24 }} />
-      <span style={{ color: Colors.greyText, fontSize: 15 }}>{message ?? '暂无数据~'}</span>
-    </div>
+    <PlaceholderView
+      testId="empty-widget"
+      picture="kongyemian.png"
+      pictureWidth={155}
+      pictureHeight={160}
+      gap={24}
+      message={message ?? '暂无数据~'}
+      fontSize={15}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { assetImage } from '../assets';
-import { Colors } from '../theme/colors';
+import { PlaceholderView } from '../widgets/placeholder-view';
 
 export interface ErrorsWidgetProps {
   onRetry?: () => void;
@@ -8,27 +7,16 @@ export interface ErrorsWidgetProps {
 /** The network error view; a tap on its picture or text runs `onRetry`. */
 export function ErrorsWidget({ onRetry }: ErrorsWidgetProps) {
   return (
-    <div
-      data-testid="errors-widget"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
-      <img
-        src={assetImage('jiazaishibai.png')}
-        alt=""
-        onClick={onRetry}
-        style={{ width: 155, height: 180, objectFit: 'contain' }}
-      />
-      <div style={{ height: 54 }} />
-      <span onClick={onRetry} style={{ color: Colors.greyText, fontSize: 15 }}>
-        网络异常，点击重新加载
-      </span>
-    </div>
+    <PlaceholderView
+      testId="errors-widget"
+      picture="jiazaishibai.png"
+      pictureWidth={155}
+      pictureHeight={180}
+      gap={54}
+      message="网络异常，点击重新加载"
+      fontSize={15}
+      onTap={onRetry}
+      tapArea="content"
+    />
   );
 }
