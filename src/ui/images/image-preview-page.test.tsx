@@ -27,6 +27,19 @@ describe('ImagePreviewPage', () => {
     expect(closed).toBe(true);
     expect(revoke).toHaveBeenCalledWith('blob:local-photo');
   });
+
+  it('stops the spinner and shows the fallback picture when the address cannot be loaded', () => {
+    render(<BridgeHost home={() => <p>opener</p>} />);
+    act(() => {
+      void openImagePreview({ imageProvider: 'http://localhost:3100/missing.png', heroTag: 'simple' });
+    });
+    const viewer = screen.getByTestId('image-preview-page');
+    expect(viewer.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.error(viewer.querySelector('img') as HTMLImageElement);
+    expect(viewer.querySelector('[role="progressbar"]')).toBeNull();
+    expect(screen.getByTestId('image-preview-failed')).toHaveAttribute('src', '/assets/images/kongtu.png');
+    fireEvent.click(screen.getByLabelText('关闭'));
+  });
 });
 
 describe('pinch arithmetic', () => {

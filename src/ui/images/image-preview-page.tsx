@@ -1,6 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../core/bridge';
+import { assetImage } from '../assets';
 import { FadingCircle } from '../indicators/fading-circle';
 import { Colors } from '../theme/colors';
 import { identityTransform, type Point, panTransform, pinchTransform, type ViewTransform } from './zoom-gesture';
@@ -43,7 +44,7 @@ export function ImagePreviewPage({
 }: ImagePreviewPageProps) {
   const { uniqueId } = useCurrentPage();
   const address = useSourceAddress(imageProvider);
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [transform, setTransform] = useState(identityTransform);
   const gesture = useRef<Gesture>({ start: identityTransform, points: new Map(), origin: new Map() });
 
@@ -103,19 +104,28 @@ export function ImagePreviewPage({
           alt=""
           data-hero-tag={heroTag}
           draggable={false}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
           style={{
             maxWidth: '100%',
             maxHeight: '100%',
             objectFit: 'contain',
             transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale}) rotate(${transform.rotation}deg)`,
-            visibility: loaded ? 'visible' : 'hidden',
+            visibility: phase === 'loaded' ? 'visible' : 'hidden',
           }}
         />
-        {!loaded && (
+        {phase === 'loading' && (
           <div style={{ position: 'absolute' }}>
             {loadingChild ?? <FadingCircle color={Colors.white} size={30} periodMs={1200} />}
           </div>
+        )}
+        {phase === 'failed' && (
+          <img
+            data-testid="image-preview-failed"
+            src={assetImage('kongtu.png')}
+            alt=""
+            style={{ position: 'absolute', width: 160, height: 160, objectFit: 'contain' }}
+          />
         )}
       </div>
       <button
