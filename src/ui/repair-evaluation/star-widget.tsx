@@ -31,6 +31,7 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
   const [star, setStar] = useState(5);
   const [loadFailed, setLoadFailed] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
   const open = useRef(true);
 
   const load = () => {
@@ -81,7 +82,8 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
   };
 
   const submit = () => {
-    if (submitting) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSubmitting(true);
     void submitRepairComment(
       { repair_id: repairId, content: selectedTags.join(''), star },
@@ -90,6 +92,7 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
           if (open.current) onClose('success');
         },
         error: (error) => {
+          inFlight.current = false;
           if (!open.current) return;
           setSubmitting(false);
           void showCumDialog({ title: '提示', content: error.msg ?? '未知错误' });

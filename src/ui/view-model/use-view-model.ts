@@ -1,15 +1,16 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change-notifier';
 
 /** Follows a model: the calling component rebuilds after each of its notifications. */
 export function useModelListener(model: ChangeNotifier): void {
-  useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       model.addListener(onChange);
       return () => model.removeListener(onChange);
     },
-    () => model.version,
+    [model],
   );
+  useSyncExternalStore(subscribe, () => model.version);
 }
 
 /**
