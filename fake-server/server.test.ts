@@ -102,7 +102,10 @@ describe('routing', () => {
     expect((await fetch(`${origin}/dev-host/..%2f..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(404);
     const picture = await fetch(`${origin}/oss/goods/%E8%8B%B9%E6%9E%9C.jpg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('苹果.jpg');
+    const svg = await picture.text();
+    expect(svg).toContain('苹果.jpg');
+    expect(svg).toContain('preserveAspectRatio="none"');
+    expect(await (await fetch(`${origin}/oss/banner/%E0%A4%A.png`)).text()).toContain('%E0%A4%A.png');
   });
 
   it('allows local dev origins with the module headers, and no other origin', async () => {

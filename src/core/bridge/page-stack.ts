@@ -37,10 +37,6 @@ export class PageStack {
     return this.entries.filter((entry) => !entry.leaving);
   }
 
-  find(uniqueId: string): PageEntry | undefined {
-    return this.entries.find((entry) => entry.uniqueId === uniqueId);
-  }
-
   push(entry: PageEntry): void {
     this.replace([...this.entries, entry]);
   }
@@ -51,10 +47,6 @@ export class PageStack {
 
   remove(uniqueId: string): void {
     this.replace(this.entries.filter((entry) => entry.uniqueId !== uniqueId));
-  }
-
-  clear(): void {
-    this.replace([]);
   }
 
   private replace(entries: readonly PageEntry[]): void {
