@@ -18,6 +18,8 @@ test('the kit shows every component in its states', async ({ page, shot, console
   await expect(page.getByTestId('kit-stream-error')).toContainText('加载出错。。');
   await expect(page.getByTestId('kit-stream-content')).toContainText('门店列表已加载');
   await expect(page.getByTestId('kit-vm-empty')).toContainText('暂无数据~');
+  await expect(page.getByTestId('kit-dict-error')).toContainText('暂无数据~');
+  await expect(page.getByTestId('kit-dict-content')).toContainText('发布闲置的表单');
   await expect(page.getByTestId('kit-picture-failed').locator('img')).toHaveAttribute('src', /kongtu\.png$/);
 
   const live = page.getByTestId('kit-vm-live');
@@ -46,6 +48,18 @@ test('the evaluation sheet posts the chosen level and tags to the back end', asy
   expect(sent.map((entry) => entry.body)).toEqual([
     expect.objectContaining({ repair_id: '12', content: '技术专业服务热情', star: '5' }),
   ]);
+});
+
+test('tags that fail to load show the error view, whose reload brings the sheet', async ({ page, fake, shot }) => {
+  await fake.scenario('api:/comments', 'http500', { times: 1 });
+  await page.goto(`${kit}?open=evaluation-sheet`);
+  const sheet = page.locator('.adm-popup-body');
+  const reload = sheet.getByText('网络异常，点击重新加载');
+  await expect(reload).toBeVisible();
+  await shot('evaluation-tags-failed');
+  await reload.click();
+  await expect(sheet.getByText('维修已完成')).toBeVisible();
+  await expect(sheet.getByText('服务热情')).toBeVisible();
 });
 
 test('a refused evaluation shows "提示" and leaves the sheet open', async ({ page, fake, shot }) => {

@@ -1,6 +1,6 @@
 import { Indicators, Inputs, Pictures, Skeletons, TextStyles, TilesAndButtons } from './component-sections';
 import { OverlaySection } from './overlay-section';
-import { StreamStates, ViewModelStates } from './state-sections';
+import { DictStates, StreamStates, ViewModelStates } from './state-sections';
 
 /** Every component of the UI kit in each of its states. */
 export function KitPage() {
@@ -10,6 +10,7 @@ export function KitPage() {
       <OverlaySection />
       <StreamStates />
       <ViewModelStates />
+      <DictStates />
       <Skeletons />
       <Indicators />
       <TilesAndButtons />

@@ -1,6 +1,11 @@
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import {
+  DictMultiStateWidget,
+  DictNetContentState,
+  DictNetErrorState,
+  DictNetLoadingState,
+  type DictNetState,
   EmptyWidget,
   Error1Widget,
   ErrorsWidget,
@@ -10,6 +15,7 @@ import {
   MultiViewStatusWidget,
   ProviderWidget,
   StateManager,
+  StreamController,
   ViewStateModel,
 } from '../../src/ui';
 import { Case, Section } from './section';
@@ -53,6 +59,42 @@ export function StreamStates() {
       </Case>
       <Case id="kit-error1-reload" label={`Error1Widget with message and action (tapped ${taps})`} height={200}>
         <Error1Widget message="重新加载" onTap={() => setTaps((n) => n + 1)} />
+      </Case>
+    </Section>
+  );
+}
+
+const dictStates: Record<Exclude<Step, 'none'>, () => DictNetState> = {
+  loading: () => new DictNetLoadingState(),
+  error: () => new DictNetErrorState(),
+  content: () => new DictNetContentState(),
+};
+
+function DictCase({ step }: { step: Exclude<Step, 'none'> }) {
+  const [stream] = useState(() => new StreamController<DictNetState>());
+  useEffect(() => {
+    stream.add(dictStates[step]());
+    return () => stream.close();
+  }, [stream, step]);
+  return (
+    <DictMultiStateWidget
+      streamController={stream}
+      contentBuilder={() => <p style={{ margin: 0, padding: 12 }}>发布闲置的表单</p>}
+    />
+  );
+}
+
+export function DictStates() {
+  return (
+    <Section id="kit-dict-states" title="DictMultiStateWidget (dictionary of a posting form)">
+      <Case id="kit-dict-loading" label="DictNetLoadingState" height={130}>
+        <DictCase step="loading" />
+      </Case>
+      <Case id="kit-dict-error" label="DictNetErrorState (EmptyWidget)" height={220}>
+        <DictCase step="error" />
+      </Case>
+      <Case id="kit-dict-content" label="DictNetContentState" height={50}>
+        <DictCase step="content" />
       </Case>
     </Section>
   );

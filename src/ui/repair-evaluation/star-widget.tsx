@@ -14,6 +14,7 @@ export const levelTitles = ['非常不满意', '不满意', '一般', '满意', 
 
 const starColor = '#FFB400';
 const starSize = 30;
+const chipCheckedColor = '#E0F2F1';
 
 export interface StarWidgetProps {
   repairId: number;
@@ -126,6 +127,7 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
         {levelLabel}
       </div>
       <Selector
+        style={{ '--checked-color': chipCheckedColor } as CSSProperties}
         multiple
         showCheckMark={false}
         options={tagOptions.map((tag) => ({ label: tag, value: tag }))}

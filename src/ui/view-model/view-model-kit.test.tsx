@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StreamController } from '../state/stream-controller';
+import { DictMultiStateWidget } from './dict-multi-state-widget';
+import { DictNetContentState, DictNetErrorState, DictNetLoadingState, type DictNetState } from './dict-net-state';
 import { MultiViewStatusWidget } from './multi-view-status-widget';
 import { ProviderWidget } from './provider-widget';
 import { ViewState } from './view-state';
@@ -120,5 +123,23 @@ describe('ProviderWidget', () => {
     expect(model.disposeCount).toBe(1);
     model.setSucceed();
     expect(model.notified).toBe(0);
+  });
+});
+
+describe('DictMultiStateWidget', () => {
+  const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+  it.each<[string, DictNetState[], string | undefined]>([
+    ['nothing yet', [], undefined],
+    ['loading', [new DictNetLoadingState()], '正在加载...'],
+    ['loading then error', [new DictNetLoadingState(), new DictNetErrorState()], '暂无数据~'],
+    ['loading then content', [new DictNetLoadingState(), new DictNetContentState()], '表单'],
+  ])('%s shows %s', async (_name, states, text) => {
+    const stream = new StreamController<DictNetState>();
+    for (const state of states) stream.add(state);
+    const { container } = render(<DictMultiStateWidget streamController={stream} contentBuilder={() => <p>表单</p>} />);
+    await nextTask();
+    if (text === undefined) expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
+    else expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
