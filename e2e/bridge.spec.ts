@@ -50,4 +50,21 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await expect(log).toContainText('"name":"paySuccessPage","params":{"order_Id":"88","type":"6"}');
   await expect(log).toContainText('{"type":"opened","name":"paySuccessPage"');
   await shot('after-payment');
+
+  // Any other host screen only has "返回", which answers with an empty map.
+  await module.locator('body').evaluate(() => {
+    const open = { type: 'open', requestId: 'e2e-2', name: 'native://infoDetail', params: { id: 5 } };
+    window.parent.postMessage(open, window.location.origin);
+  });
+  await expect(page.getByTestId('native-standin-name')).toHaveText('native://infoDetail');
+  await expect(page.getByTestId('payment-success')).toHaveCount(0);
+  await page.getByTestId('native-back').click();
+  await expect(standin).toBeHidden();
+  await expect(log).toContainText('{"type":"result","requestId":"e2e-2","result":{}}');
+
+  // The platform switch restarts the module and answers its new ready with that platform.
+  await page.getByTestId('log-clear').click();
+  await page.getByTestId('platform-ios').check();
+  await expect(log).toContainText('{"type":"ready","platform":"ios"');
+  await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
 });
