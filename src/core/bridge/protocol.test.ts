@@ -44,4 +44,10 @@ describe('parseHostMessage', () => {
   ])('refuses %s', (_case, raw) => {
     expect(parseHostMessage(raw)).toBeInstanceOf(Error);
   });
+
+  it('does not quote broken JSON text, which may hold a token, in its error', () => {
+    const error = parseHostMessage('token:tok-secret-1');
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).not.toContain('tok-secret-1');
+  });
 });

@@ -78,11 +78,22 @@ function decode(json: JsonMap): HostMessage {
   }
 }
 
+/** The message given as JSON text or as a value; undefined when the text is not JSON. */
+function messageValue(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    // The parser's own message quotes the text, which may hold a token.
+    return undefined;
+  }
+}
+
 /** Reads a host message given as JSON text or as an object; a malformed one is an error value. */
 export function parseHostMessage(raw: unknown): HostMessage | Error {
   try {
-    const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
-    if (!isJsonMap(value)) return new Error('host message is not an object');
+    const value = messageValue(raw);
+    if (!isJsonMap(value)) return new Error('host message is not a JSON object');
     return decode(value);
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
