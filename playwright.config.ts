@@ -13,10 +13,14 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
+// A run clears its output folder when it starts; runs side by side in one tree
+// each get their own, named by the runner's id, which its workers inherit.
+process.env.E2E_RUN_ID ??= String(process.pid);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'e2e/artifacts/results',
+  outputDir: `e2e/artifacts/results/run-${process.env.E2E_RUN_ID}`,
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: 4,
