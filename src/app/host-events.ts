@@ -4,7 +4,7 @@ import { EventIsOpenMessage, eventBus } from '../core/events';
 import { HttpMethod, HttpUtils } from '../core/http';
 import { asJsonMap, readText } from '../core/json';
 import { LogUtil } from '../core/log/log-util';
-import { addSecretValue, printError } from '../core/log/mask';
+import { addSecretValue } from '../core/log/mask';
 import { SpUtil } from '../core/storage/sp-util';
 import { SCUserManger, UserModel } from '../core/user';
 
@@ -61,17 +61,7 @@ export function loadStartupProfile(): Promise<void> {
   });
 }
 
-/** A listener stopped by a bad argument prints the failure and does nothing else. */
-function printingFailures(listener: BridgeEventListener): BridgeEventListener {
-  return (name, args) => {
-    try {
-      listener(name, args);
-    } catch (error) {
-      printError(error);
-    }
-  };
-}
-
+// An argument that is not text throws before anything happens; the bridge prints it.
 const onUserToken: BridgeEventListener = (_name, args) => {
   const token = readText(args, 'token');
   if (token !== undefined) addSecretValue(token);
@@ -103,11 +93,11 @@ const onVoice: BridgeEventListener = (_name, args) => {
 };
 
 export function registerVoiceListener(): void {
-  NavigationBridge.addEventListener('Voice', printingFailures(onVoice));
+  NavigationBridge.addEventListener('Voice', onVoice);
 }
 
 export function registerUserTokenListener(): void {
-  NavigationBridge.addEventListener('usertoken', printingFailures(onUserToken));
+  NavigationBridge.addEventListener('usertoken', onUserToken);
 }
 
 export function registerUserUpdateListener(): void {

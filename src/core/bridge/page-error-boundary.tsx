@@ -14,7 +14,8 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    printError(error);
+    // A production build of React prints a caught render error itself.
+    if (!import.meta.env.PROD) printError(error);
   }
 
   render(): ReactNode {

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '../json';
-import { printError } from '../log/mask';
+import { debugPrint, printError } from '../log/mask';
 import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
 import type { SendOutcome } from './http-client';
 import { createErrorEntity } from './reply';
@@ -58,13 +58,36 @@ function fail<T>(callbacks: Callbacks<T>, error: ErrorEntity): void {
 }
 
 /** The status number 0 (an integer 0 or a real 0.0). */
-export function isZero(status: unknown): boolean {
+function isZero(status: unknown): boolean {
   return typeof status === 'number' && status === 0;
 }
 
 /** A refusing status as the error value carries it: an integer, or absent. */
-export function refusalStatus(status: unknown, key: string): number | undefined {
+function refusalStatus(status: unknown, key: string): number | undefined {
   if (status === undefined || status === null) return undefined;
   if (typeof status === 'number' && Number.isInteger(status)) return status;
   throw new JsonTypeError(key, 'integer', status);
+}
+
+/** What a refusal hands the error callback, from the envelope's status and message. */
+export type RefusalEntity = (status: unknown, msg: string | undefined) => ErrorEntity;
+
+/** The refusing envelope's own status (an integer, or absent) and message. */
+export const ownRefusal =
+  (statusKey: string): RefusalEntity =>
+  (status, msg) =>
+    new ErrorEntity(refusalStatus(status, statusKey), msg);
+
+/** Reads an envelope: status 0 succeeds with its data, any other status is refused (printed when asked). */
+export function envelopeVerdict<T>(
+  decode: (json: unknown) => { status: unknown; msg: string | undefined; data: T | undefined },
+  refusal: RefusalEntity,
+  printRefused: boolean,
+): (json: unknown) => Verdict<T> {
+  return (json) => {
+    const envelope = decode(json);
+    if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
+    if (printRefused) debugPrint('请求被拒绝：', { status: envelope.status, msg: envelope.msg });
+    return { ok: false, error: refusal(envelope.status, envelope.msg) };
+  };
 }

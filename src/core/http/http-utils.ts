@@ -5,7 +5,7 @@ import { isAndroid } from '../platform';
 import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
 import { BaseEntity, BaseListEntity } from './base-entity';
-import { type Callbacks, deliver, isZero, refusalStatus, type Verdict } from './deliver';
+import { type Callbacks, deliver, envelopeVerdict, ownRefusal, type Verdict } from './deliver';
 import { ErrorEntity, MALL_REFUSAL } from './error-entity';
 import { HttpClient, type SendSpec } from './http-client';
 import { HttpMethod } from './http-method';
@@ -60,17 +60,11 @@ function apiSpec(method: string, path: string, params: Record<string, unknown> |
   };
 }
 
-function printRefusal(status: unknown, msg: string | undefined): void {
-  debugPrint('请求被拒绝：', { status, msg });
-}
+const communityVerdict = <T>(type: string | undefined) =>
+  envelopeVerdict<T>((json) => BaseEntity.fromJson<T>(json, type), ownRefusal('status'), true);
 
-function readCommunity<T>(type: string | undefined, printRefused: boolean) {
-  return (json: unknown): Verdict<T> => {
-    const envelope = BaseEntity.fromJson<T>(json, type);
-    if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
-    if (printRefused) printRefusal(envelope.status, envelope.msg);
-    return { ok: false, error: new ErrorEntity(refusalStatus(envelope.status, 'status'), envelope.msg) };
-  };
+function mallSpec(method: string, address: string, body: unknown, connectTimeoutMs: number): SendSpec {
+  return { method, address, body, connectTimeoutMs, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
 }
 
 /** The client of the community API and the mall back end. Every variant resolves after its one callback ran. */
@@ -80,7 +74,7 @@ export class HttpUtils {
     const data = prepareSignedParams(options.data ?? {});
     debugPrint('请求参数：', data);
     const outcome = await client().send(apiSpec(method, path, options.params, data));
-    deliver(outcome, readCommunity<T>(options.type, true), options);
+    deliver(outcome, communityVerdict<T>(options.type), options);
   }
 
   static async requestList<T = unknown>(
@@ -130,20 +124,18 @@ export class HttpUtils {
     path: string,
     options: MallRequestOptions<T> = {},
   ): Promise<void> {
-    const outcome = await client().send({
-      method: HttpMethod.POST,
-      address: withQuery(resolveAddress(settings.mallBase, path), options.params),
-      body: options.data,
-      connectTimeoutMs: MALL_CONNECT_TIMEOUT_MS,
-      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-    });
+    const outcome = await client().send(
+      mallSpec(
+        HttpMethod.POST,
+        withQuery(resolveAddress(settings.mallBase, path), options.params),
+        options.data,
+        MALL_CONNECT_TIMEOUT_MS,
+      ),
+    );
+    const refusal = (_status: unknown, msg: string | undefined) => new ErrorEntity(MALL_REFUSAL, msg);
     deliver(
       outcome,
-      (json): Verdict<T> => {
-        const envelope = BaseEntity.fromMallJson<T>(json, options.type);
-        if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
-        return { ok: false, error: new ErrorEntity(MALL_REFUSAL, envelope.msg) };
-      },
+      envelopeVerdict<T>((json) => BaseEntity.fromMallJson<T>(json, options.type), refusal, false),
       options,
     );
   }
@@ -155,7 +147,7 @@ export class HttpUtils {
     options: UploadOptions<T>,
   ): Promise<void> {
     const outcome = await client().send(apiSpec(method, path, options.params, options.data));
-    deliver(outcome, readCommunity<T>(options.type, true), options);
+    deliver(outcome, communityVerdict<T>(options.type), options);
   }
 
   /** Multipart upload to the mall back end: its base followed by the path. */
@@ -164,22 +156,19 @@ export class HttpUtils {
     path: string,
     options: UploadOptions<T>,
   ): Promise<void> {
-    const outcome = await client().send({
-      method,
-      address: withQuery(reduceSlashes(settings.mallBase + path), options.params),
-      body: options.data,
-      connectTimeoutMs: API_CONNECT_TIMEOUT_MS,
-      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-    });
-    deliver(
-      outcome,
-      (json): Verdict<T> => {
-        const envelope = BaseEntity.fromMallJson<T>(json, options.type);
-        if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
-        printRefusal(envelope.status, envelope.msg);
-        return { ok: false, error: new ErrorEntity(refusalStatus(envelope.status, 'errorCode'), envelope.msg) };
-      },
-      options,
+    const outcome = await client().send(
+      mallSpec(
+        method,
+        withQuery(reduceSlashes(settings.mallBase + path), options.params),
+        options.data,
+        API_CONNECT_TIMEOUT_MS,
+      ),
     );
+    const read = envelopeVerdict<T>(
+      (json) => BaseEntity.fromMallJson<T>(json, options.type),
+      ownRefusal('errorCode'),
+      true,
+    );
+    deliver(outcome, read, options);
   }
 }

@@ -1,8 +1,7 @@
 import { settings } from '../config';
 import { resolveAddress, withQuery } from './address';
 import { BaseEntity } from './base-entity';
-import { type Callbacks, deliver, isZero, refusalStatus, type Verdict } from './deliver';
-import { ErrorEntity } from './error-entity';
+import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
 import { HttpClient } from './http-client';
 import type { HttpMethod } from './http-method';
 import { RECEIVE_TIMEOUT_MS, SMART_CONNECT_TIMEOUT_MS } from './timeouts';
@@ -41,11 +40,7 @@ export class SmartHttpUtils {
     });
     deliver(
       outcome,
-      (json): Verdict<T> => {
-        const envelope = BaseEntity.fromJson<T>(json, options.type);
-        if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
-        return { ok: false, error: new ErrorEntity(refusalStatus(envelope.status, 'status'), envelope.msg) };
-      },
+      envelopeVerdict<T>((json) => BaseEntity.fromJson<T>(json, options.type), ownRefusal('status'), false),
       options,
     );
   }
