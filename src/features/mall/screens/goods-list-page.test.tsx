@@ -37,6 +37,18 @@ describe('GoodsListPage', () => {
     expect(bodiesOf(fake, goodsKey)).toEqual([null, { cat_fid: '2' }, { cat_fid: '2' }, null]);
   });
 
+  it('shows the goods of the last tab tapped when an earlier tab answers after it', async () => {
+    await renderCatalogue();
+    fake.setScenario(goodsKey, 'stall', { ms: 400, times: 1 });
+    fireEvent.click(screen.getByRole('tab', { name: '生鲜果蔬' }));
+    fireEvent.click(screen.getByRole('tab', { name: '粮油副食' }));
+    await screen.findByText('五常大米 5kg');
+    await waitFor(() => expect(fake.log().filter((entry) => entry.key === goodsKey)).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByText('有机菠菜 500g')).toBeNull();
+    expect(screen.getByText('五常大米 5kg')).toBeInTheDocument();
+  });
+
   it('searches by the untrimmed keyword with its chip, selecting "全部" without a second request', async () => {
     await renderCatalogue();
     fireEvent.click(screen.getByRole('tab', { name: '烘焙甜点' }));

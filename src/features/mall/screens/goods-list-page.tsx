@@ -1,13 +1,19 @@
 import { useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { assetImage, EmptyWidget, ErrorsWidget, LoadingCardWidget, ProviderWidget, ViewState } from '../../../ui';
+import {
+  assetImage,
+  Colors,
+  EmptyWidget,
+  ErrorsWidget,
+  LoadingCardWidget,
+  ProviderWidget,
+  ViewState,
+} from '../../../ui';
 import { addToCart } from '../cart';
 import type { GoodsList } from '../models/commodity-model';
 import { GoodsListViewModel } from '../view-models/goods-list-view-model';
 import { MallAppBar } from './mall-app-bar';
-import { SearchBox } from './search-box';
-
-const ACCENT = '#00837B';
+import { SearchBox, useKeywordSearch } from './search-box';
 
 function GoodsCell({ goods }: { goods: GoodsList }) {
   return (
@@ -70,9 +76,9 @@ function TabBar({ model }: { model: GoodsListViewModel }) {
               border: 0,
               background: 'none',
               fontSize: 15,
-              color: selected ? ACCENT : '#333333',
+              color: selected ? Colors.accent : '#333333',
               fontWeight: selected ? 700 : 400,
-              borderBottom: `2px solid ${selected ? ACCENT : 'transparent'}`,
+              borderBottom: `2px solid ${selected ? Colors.accent : 'transparent'}`,
             }}
           >
             {title}
@@ -84,23 +90,20 @@ function TabBar({ model }: { model: GoodsListViewModel }) {
 }
 
 function Catalogue({ model }: { model: GoodsListViewModel }) {
-  const [text, setText] = useState('');
-  const [showKeyword, setShowKeyword] = useState(false);
-  const search = (keyword: string) => {
-    setShowKeyword(true);
-    model.selectTab(0);
-    model.getMallGoodsList({ key: keyword });
-  };
-  const clear = () => {
-    setShowKeyword(false);
-    setText('');
-    model.selectTab(0);
-    model.getMallGoodsList();
-  };
+  const searchBox = useKeywordSearch({
+    search: (keyword) => {
+      model.selectTab(0);
+      model.getMallGoodsList({ key: keyword });
+    },
+    clear: () => {
+      model.selectTab(0);
+      model.getMallGoodsList();
+    },
+  });
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 'none', display: 'flex', padding: '6px 15px' }}>
-        <SearchBox text={text} onText={setText} showKeyword={showKeyword} onSearch={search} onClear={clear} />
+        <SearchBox {...searchBox} />
       </div>
       <TabBar model={model} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F7F7F7' }}>

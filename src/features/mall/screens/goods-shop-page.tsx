@@ -16,7 +16,7 @@ import { addToCart } from '../cart';
 import type { GoodsListListBean, StoreInfo } from '../models/goods-model';
 import { GoodsShopViewModel } from '../view-models/goods-shop-view-model';
 import { BackButton } from './mall-app-bar';
-import { SearchBox } from './search-box';
+import { SearchBox, useKeywordSearch } from './search-box';
 
 const CAROUSEL_HEIGHT = 180;
 const CAROUSEL_TURN_MS = 3000;
@@ -136,8 +136,10 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
 export function GoodsShopPage({ params }: PageProps) {
   const storeId = params.storeId;
   const [model] = useState(() => new GoodsShopViewModel());
-  const [text, setText] = useState('');
-  const [showKeyword, setShowKeyword] = useState(false);
+  const searchBox = useKeywordSearch({
+    search: (keyword) => model.initData({ store_id: storeId, keyword }),
+    clear: () => model.initData({ store_id: storeId ?? '' }),
+  });
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)' }}>
       <ProviderWidget
@@ -147,20 +149,7 @@ export function GoodsShopPage({ params }: PageProps) {
           <>
             <div style={{ display: 'flex', alignItems: 'center', padding: '4px 15px 4px 0' }}>
               <BackButton />
-              <SearchBox
-                text={text}
-                onText={setText}
-                showKeyword={showKeyword}
-                onSearch={(keyword) => {
-                  setShowKeyword(true);
-                  bound.initData({ store_id: storeId, keyword });
-                }}
-                onClear={() => {
-                  setShowKeyword(false);
-                  setText('');
-                  bound.initData({ store_id: storeId ?? '' });
-                }}
-              />
+              <SearchBox {...searchBox} />
             </div>
             <StoreHeader store={bound.header} pictures={bound.pictures} />
             <div style={{ minHeight: 240 }}>

@@ -1,10 +1,13 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { GFontStyles } from '../../../ui';
+// By path, not through the kit's index: the start screen's bar is on the first load.
+import { GFontStyles } from '../../../ui/theme/font-styles';
 
-/** A white app bar without shadow: a back button that closes the page, and the title. */
-export function MallAppBar({ title }: { title: string }) {
+const leadingSlot: CSSProperties = { position: 'absolute', left: 4, top: 0, height: 44, display: 'flex' };
+
+/** A white app bar without shadow: the title, and at its leading edge a back button or the given control. */
+export function MallAppBar({ title, leading }: { title: string; leading?: ReactNode }) {
   return (
     <header
       style={{
@@ -17,21 +20,21 @@ export function MallAppBar({ title }: { title: string }) {
         background: '#FFFFFF',
       }}
     >
-      <BackButton style={{ position: 'absolute', left: 4, top: 0 }} />
+      <div style={leadingSlot}>{leading ?? <BackButton />}</div>
       <span style={{ ...GFontStyles.appbarTitleTextStyle, fontWeight: 600 }}>{title}</span>
     </header>
   );
 }
 
 /** Closes the page it is shown in. */
-export function BackButton({ style }: { style?: CSSProperties }) {
+export function BackButton() {
   const { uniqueId } = useCurrentPage();
   return (
     <button
       type="button"
       aria-label="返回"
       onClick={() => NavigationBridge.close(uniqueId)}
-      style={{ height: 44, width: 40, border: 0, background: 'none', padding: 0, ...style }}
+      style={{ height: 44, width: 40, border: 0, background: 'none', padding: 0 }}
     >
       <LeftOutline fontSize={20} color="#333333" />
     </button>

@@ -1,5 +1,5 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import { type KeyboardEvent, useRef } from 'react';
+import { type KeyboardEvent, useRef, useState } from 'react';
 import { GFontStyles } from '../../../ui';
 
 export interface SearchBoxProps {
@@ -11,6 +11,29 @@ export interface SearchBoxProps {
   onSearch: (text: string) => void;
   /** The chip's delete icon. */
   onClear: () => void;
+}
+
+/**
+ * The search field's text and keyword chip: a search shows the chip and runs
+ * `search`; deleting the chip hides it, empties the field and runs `clear`.
+ */
+export function useKeywordSearch(actions: { search: (keyword: string) => void; clear: () => void }): SearchBoxProps {
+  const [text, setText] = useState('');
+  const [showKeyword, setShowKeyword] = useState(false);
+  return {
+    text,
+    onText: setText,
+    showKeyword,
+    onSearch: (keyword) => {
+      setShowKeyword(true);
+      actions.search(keyword);
+    },
+    onClear: () => {
+      setShowKeyword(false);
+      setText('');
+      actions.clear();
+    },
+  };
 }
 
 /** A one-line search field ("搜索") with the keyword chip of the last search. */

@@ -6,7 +6,7 @@ import { Error1Widget, LoadingWidget } from '../../../ui';
 import { mallApi, sendMall } from '../api';
 import { ShopList, type StoreList } from '../models/shop-list';
 import { MallAppBar } from './mall-app-bar';
-import { SearchBox } from './search-box';
+import { SearchBox, useKeywordSearch } from './search-box';
 
 type ShopView = { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'grid' };
 
@@ -53,8 +53,6 @@ function StoreCell({ store }: { store: StoreList }) {
 export function Shop(_props: PageProps) {
   const [stores, setStores] = useState<StoreList[]>([]);
   const [view, setView] = useState<ShopView>({ kind: 'loading' });
-  const [text, setText] = useState('');
-  const [showKeyword, setShowKeyword] = useState(false);
   const latestRun = useRef(0);
   const lastKeyword = useRef<string | undefined>(undefined);
 
@@ -83,6 +81,8 @@ export function Shop(_props: PageProps) {
     };
   }, [load]);
 
+  const searchBox = useKeywordSearch({ search: (keyword) => load(keyword), clear: () => load() });
+
   const reload = () => {
     setView({ kind: 'loading' });
     load(lastKeyword.current);
@@ -92,20 +92,7 @@ export function Shop(_props: PageProps) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <MallAppBar title="店铺" />
       <div style={{ flex: 'none', display: 'flex', padding: '6px 15px' }}>
-        <SearchBox
-          text={text}
-          onText={setText}
-          showKeyword={showKeyword}
-          onSearch={(keyword) => {
-            setShowKeyword(true);
-            load(keyword);
-          }}
-          onClear={() => {
-            setShowKeyword(false);
-            setText('');
-            load();
-          }}
-        />
+        <SearchBox {...searchBox} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {view.kind === 'loading' && (
