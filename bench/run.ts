@@ -72,7 +72,48 @@ function chromeFlags(): string[] {
   return flags;
 }
 
-async function lighthouseFigures(url: string, chromePath: string): Promise<PageFigures> {
+interface DetailNode {
+  type?: string;
+  items?: DetailNode[];
+  node?: { snippet?: string; selector?: string };
+  phase?: string;
+  timing?: number;
+  url?: string;
+  networkRequestTime?: number;
+  networkEndTime?: number;
+  transferSize?: number;
+  priority?: string;
+  resourceType?: string;
+}
+
+type Audits = Record<string, { numericValue?: number; details?: unknown; errorMessage?: string } | undefined>;
+
+function shortUrl(url: string): string {
+  return url.replace(/^https?:\/\/[^/]+/, '');
+}
+
+/** Prints what the LCP is and the requests before it, for one Lighthouse run. */
+function printLcpDetails(audits: Audits): void {
+  const lcpAudit = audits['largest-contentful-paint-element'];
+  if (lcpAudit?.errorMessage) console.log(`LCP element (Lighthouse): unavailable, ${lcpAudit.errorMessage}`);
+  const lcp = lcpAudit?.details as DetailNode | undefined;
+  for (const part of lcp?.items ?? []) {
+    for (const row of part.items ?? []) {
+      if (row.node) console.log(`LCP element: ${row.node.selector ?? ''}\n  ${row.node.snippet ?? ''}`);
+      if (row.phase) console.log(`  ${row.phase}: ${(row.timing ?? 0).toFixed(0)} ms`);
+    }
+  }
+  const requests = (audits['network-requests']?.details as DetailNode | undefined)?.items ?? [];
+  console.log('requests (start -> end ms, priority, type, bytes):');
+  for (const request of requests) {
+    const span = `${(request.networkRequestTime ?? 0).toFixed(0)} -> ${(request.networkEndTime ?? 0).toFixed(0)}`;
+    console.log(
+      `  ${span.padEnd(14)} ${(request.priority ?? '').padEnd(8)} ${(request.resourceType ?? '').padEnd(10)} ${request.transferSize ?? 0} ${shortUrl(request.url ?? '')}`,
+    );
+  }
+}
+
+async function lighthouseFigures(url: string, chromePath: string, describe = false): Promise<PageFigures> {
   const runs: PageFigures[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
@@ -80,6 +121,7 @@ async function lighthouseFigures(url: string, chromePath: string): Promise<PageF
       const result = await lighthouse(url, { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] });
       const audits = result?.lhr.audits;
       if (!audits) throw new Error(`Lighthouse gave no result for ${url}`);
+      if (describe && run === 0) printLcpDetails(audits as Audits);
       const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
       runs.push({
         lcp: value('largest-contentful-paint'),
@@ -97,6 +139,34 @@ async function lighthouseFigures(url: string, chromePath: string): Promise<PageF
     tbt: median(runs.map((run) => run.tbt)),
     cls: median(runs.map((run) => run.cls)),
   };
+}
+
+/** Prints the browser's own LCP candidates of one load (4x CPU): time, size and element. */
+async function printLcpCandidates(url: string, chromePath: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags().slice(1) });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { lcpCandidates: seen });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { size: number; element: Element | null })[]) {
+          const element = entry.element?.outerHTML.slice(0, 120) ?? '(removed)';
+          seen.push(`${entry.startTime.toFixed(0)} ms, ${entry.size} px: ${element}`);
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url);
+    await page.waitForTimeout(3000);
+    const candidates = await page.evaluate(() => (window as unknown as { lcpCandidates: string[] }).lcpCandidates);
+    console.log('LCP candidates (browser, 4x CPU, no network throttling):');
+    for (const candidate of candidates) console.log(`  ${candidate}`);
+  } finally {
+    await browser.close();
+  }
 }
 
 /** Milliseconds from a tap on a store card to the first goods row of the store screen. */
@@ -176,8 +246,9 @@ async function main(): Promise<void> {
   try {
     const bytes = measureStartBytes('dist-bench');
     const floorBytes = measureStartBytes('dist-floor');
-    const start = await lighthouseFigures(`${site.origin}/index.html`, chromePath);
+    const start = await lighthouseFigures(`${site.origin}/index.html`, chromePath, true);
     const floor = await lighthouseFigures(`${floorSite.origin}/index.html`, chromePath);
+    await printLcpCandidates(`${site.origin}/index.html`, chromePath);
     const push = await screenPush(`${site.origin}/index.html`, chromePath);
     printTable(start, floor, bytes, floorBytes, push);
     if (!existsSync('bench/results')) mkdirSync('bench/results', { recursive: true });

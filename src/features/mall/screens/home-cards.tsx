@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
 import type { Homeclasslist } from '../models/homeclasslist';
@@ -9,7 +10,7 @@ export const STORE_CARD = { width: 120, height: 90 };
 export const SERVICE_CARD = { width: 140, pictureHeight: 90 };
 
 /** A store of the strip: its logo filling the card, its name on a translucent band. */
-export function StoreCard({ store }: { store: StoreList }) {
+export const StoreCard = memo(function StoreCard({ store }: { store: StoreList }) {
   return (
     <div
       data-testid="store-card"
@@ -44,10 +45,10 @@ export function StoreCard({ store }: { store: StoreList }) {
       </div>
     </div>
   );
-}
+});
 
 /** A home service of the strip: its picture with rounded corners, its name below. */
-export function ServiceCard({ service }: { service: Homeclasslist }) {
+export const ServiceCard = memo(function ServiceCard({ service }: { service: Homeclasslist }) {
   return (
     <div
       data-testid="service-card"
@@ -71,4 +72,4 @@ export function ServiceCard({ service }: { service: Homeclasslist }) {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ErrorEntity } from '../../../core/http';
 import { asJsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
@@ -21,7 +21,10 @@ function failedView(error: ErrorEntity, reload: () => void): (view: StripView) =
     view.kind === 'loading' ? { kind: 'placeholder', message: error.msg ?? '未知错误', onTap: reload } : view;
 }
 
-/** The stores and services of the start screen; answers of superseded loads are dropped. */
+/**
+ * The stores and services of the start screen; answers of superseded loads are dropped.
+ * The cards render as transitions, so they never hold back the banner's first picture.
+ */
 export function useHomeLoads() {
   const [stores, setStores] = useState<StoreList[]>([]);
   const [storeView, setStoreView] = useState<StripView>(LOADING);
@@ -42,8 +45,10 @@ export function useHomeLoads() {
         if (run !== storeRun.current) return;
         console.log(result);
         LogUtil.d(`社区商户：${list.length}`);
-        setStores(list);
-        setStoreView(list.length > 0 ? CARDS : EMPTY);
+        startTransition(() => {
+          setStores(list);
+          setStoreView(list.length > 0 ? CARDS : EMPTY);
+        });
       },
       error: (error) => {
         if (run === storeRun.current) setStoreView(failedView(error, reload));
@@ -72,8 +77,10 @@ export function useHomeLoads() {
           success: (answer) => {
             const list = Homeclasslist.listFromAnswer(answer);
             if (run !== serviceRun.current) return;
-            setServices(list);
-            setServiceView(list.length > 0 ? CARDS : EMPTY);
+            startTransition(() => {
+              setServices(list);
+              setServiceView(list.length > 0 ? CARDS : EMPTY);
+            });
           },
           error: fail,
         });

@@ -1,5 +1,6 @@
 import { PageIndicator, Swiper } from 'antd-mobile';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { NavigationBridge } from '../../../core/bridge';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
 import { Error1Widget } from '../../../ui/state/error1-widget';
@@ -63,7 +64,7 @@ async function loadSlides(): Promise<Slide[] | undefined> {
 }
 
 /** The carousel of the start screen: a house project and a shopping centre from the information gateway. */
-export function MallBannerPage() {
+export const MallBannerPage = memo(function MallBannerPage() {
   const [view, setView] = useState<BannerView>({ kind: 'loading' });
   const latestRun = useRef(0);
 
@@ -71,7 +72,9 @@ export function MallBannerPage() {
     const run = ++latestRun.current;
     const slides = await loadSlides();
     if (run !== latestRun.current) return;
-    setView(slides ? { kind: 'slides', slides } : { kind: 'error' });
+    // The first slide is the screen's largest picture: render it at once, so
+    // that its request starts before the strips' answers are worked through.
+    flushSync(() => setView(slides ? { kind: 'slides', slides } : { kind: 'error' }));
   }, []);
 
   useEffect(() => {
@@ -110,4 +113,4 @@ export function MallBannerPage() {
       ))}
     </Swiper>
   );
-}
+});

@@ -1,17 +1,17 @@
 import { PullToRefresh } from 'antd-mobile';
 import { RightOutline, ShopbagOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 // The start screen takes kit modules by their own paths: the kit's index
 // would bring its dialogs and sheets into the first load.
 import { assetImage } from '../../../ui/assets';
 import { LoadingWidget } from '../../../ui/state/loading-widget';
-import { GFontStyles } from '../../../ui/theme/font-styles';
 import { useScreenWidth } from '../../../ui/theme/use-screen-width';
 import { PvBUtton } from '../../../ui/widgets/pv-button';
 import { ErrorPage } from './error-page';
 import { SERVICE_CARD, ServiceCard, STORE_CARD, StoreCard } from './home-cards';
 import { type StripView, useHomeLoads } from './home-loads';
+import { MallAppBar } from './mall-app-bar';
 import { MallBannerPage } from './mall-banner-page';
 
 interface EntryCell {
@@ -58,7 +58,7 @@ function gotoPage(label: string): void {
   else void NavigationBridge.open(target.route);
 }
 
-function EntryGrid() {
+const EntryGrid = memo(function EntryGrid() {
   const cellWidth = useScreenWidth() / 6;
   return (
     // The side padding leaves room for five cells a row.
@@ -86,7 +86,7 @@ function EntryGrid() {
       ))}
     </div>
   );
-}
+});
 
 function Heading({ title, onMore }: { title: string; onMore: () => void }) {
   return (
@@ -118,26 +118,19 @@ export function MallIndexPage() {
   const { stores, storeView, services, serviceView, refresh } = useHomeLoads();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="购物车"
-          onClick={() => void NavigationBridge.open('shopCarPage')}
-          style={{ position: 'absolute', left: 8, top: 0, height: 44, width: 44, border: 0, background: 'none' }}
-        >
-          <ShopbagOutline fontSize={22} color="#333333" />
-        </button>
-        <span style={{ ...GFontStyles.appbarTitleTextStyle, fontWeight: 600 }}>社区生活</span>
-      </header>
+      <MallAppBar
+        title="社区生活"
+        leading={
+          <button
+            type="button"
+            aria-label="购物车"
+            onClick={() => void NavigationBridge.open('shopCarPage')}
+            style={{ height: 44, width: 44, border: 0, background: 'none' }}
+          >
+            <ShopbagOutline fontSize={22} color="#333333" />
+          </button>
+        }
+      />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={async () => refresh()}>
           <MallBannerPage />
