@@ -7,7 +7,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { createFakeServer } from '../fake-server/server';
-import { findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { measureStartBytes, type StartBytes } from '../scripts/start-bytes';
 import { serveGzipped } from './static-server';
 
@@ -58,18 +58,9 @@ function build(fakeOrigin: string): void {
   execFileSync('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts'], { stdio: 'inherit' });
 }
 
-function chromeFlags(): string[] {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  return flags;
+/** Chromium started by Lighthouse: headless, and without the sandbox only as root. */
+function lighthouseChromeFlags(): string[] {
+  return ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 }
 
 interface DetailNode {
@@ -116,7 +107,7 @@ function printLcpDetails(audits: Audits): void {
 async function lighthouseFigures(url: string, chromePath: string, describe = false): Promise<PageFigures> {
   const runs: PageFigures[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: lighthouseChromeFlags() });
     try {
       const result = await lighthouse(url, { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] });
       const audits = result?.lhr.audits;
@@ -143,7 +134,7 @@ async function lighthouseFigures(url: string, chromePath: string, describe = fal
 
 /** Prints the browser's own LCP candidates of one load (4x CPU): time, size and element. */
 async function printLcpCandidates(url: string, chromePath: string): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags().slice(1) });
+  const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
     const page = await context.newPage();
@@ -171,7 +162,7 @@ async function printLcpCandidates(url: string, chromePath: string): Promise<void
 
 /** Milliseconds from a tap on a store card to the first goods row of the store screen. */
 async function screenPush(url: string, chromePath: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags().slice(1) });
+  const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
   try {
     const times: number[] = [];
     for (let run = 0; run < PUSH_RUNS; run++) {

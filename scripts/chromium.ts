@@ -3,6 +3,16 @@ import { existsSync } from 'node:fs';
 
 // Debian's Chromium drives the browser tests and the benchmark; no browser is downloaded.
 
+/** Flags for a headless Chromium on a machine whose network reaches only the registries. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** `CHROME_PATH`, else `chromium` on PATH; undefined when neither exists. */
 export function chromiumPath(): string | undefined {
   const configured = process.env.CHROME_PATH;
