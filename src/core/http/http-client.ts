@@ -1,7 +1,7 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { debugPrint, maskSecrets } from '../log/mask';
 import { isConfiguredServer } from './address';
-import { decodeBody, type HttpFailure, type ReplyBody } from './reply';
+import { bodyContent, decodeBody, type HttpFailure, type ReplyBody } from './reply';
 
 /** One request as the clients send it. */
 export interface SendSpec {
@@ -133,17 +133,6 @@ function classify(error: unknown, timedOut: boolean): HttpFailure {
   return { kind: 'other', error };
 }
 
-function printableBody(body: ReplyBody): unknown {
-  switch (body.kind) {
-    case 'json':
-      return maskSecrets(body.value);
-    case 'empty':
-      return '';
-    default:
-      return body.text;
-  }
-}
-
 function logRequest(request: InternalAxiosRequestConfig): void {
   debugPrint('*** Request ***');
   debugPrint('uri: ', request.url);
@@ -160,7 +149,7 @@ function logResponse(response: AxiosResponse): void {
   debugPrint('uri: ', response.config.url);
   debugPrint('statusCode: ', response.status);
   debugPrint('headers: ', maskSecrets({ ...response.headers }));
-  debugPrint('Response Text: ', printableBody(decodeBody(response.data, contentType(response))));
+  debugPrint('Response Text: ', bodyContent(decodeBody(response.data, contentType(response))));
 }
 
 function logFailure(error: unknown): void {
@@ -174,6 +163,6 @@ function logFailure(error: unknown): void {
   debugPrint('uri: ', failure.config?.url);
   if (failure.response) {
     debugPrint('statusCode: ', failure.response.status);
-    debugPrint('Response Text: ', printableBody(decodeBody(failure.response.data, contentType(failure.response))));
+    debugPrint('Response Text: ', bodyContent(decodeBody(failure.response.data, contentType(failure.response))));
   }
 }

@@ -5,10 +5,11 @@ import { isAndroid } from '../platform';
 import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
 import { BaseEntity, BaseListEntity } from './base-entity';
-import { type Callbacks, deliver, envelopeVerdict, ownRefusal, type Verdict } from './deliver';
+import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
 import { ErrorEntity, MALL_REFUSAL } from './error-entity';
 import { HttpClient, type SendSpec } from './http-client';
 import { HttpMethod } from './http-method';
+import { bodyContent } from './reply';
 import { encodeComponent, getSign, paramText, prepareSignedParams } from './sign';
 import { API_CONNECT_TIMEOUT_MS, MALL_CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
@@ -88,11 +89,7 @@ export class HttpUtils {
     const outcome = await client().send(apiSpec(method, path, options.params, data));
     deliver(
       outcome,
-      (json): Verdict<T[]> => {
-        const envelope = BaseListEntity.fromJson<T>(json, options.type);
-        if (envelope.status === 0) return { ok: true, data: envelope.data as T[] };
-        return { ok: false, error: new ErrorEntity(envelope.status, envelope.msg) };
-      },
+      envelopeVerdict<T[]>((json) => BaseListEntity.fromJson<T>(json, options.type), ownRefusal('status'), false),
       options,
     );
   }
@@ -113,8 +110,7 @@ export class HttpUtils {
       debugPrint('请求出错：', outcome.failure.kind);
       return undefined;
     }
-    const body = outcome.body;
-    const reply = body.kind === 'json' ? body.value : body.kind === 'empty' ? '' : body.text;
+    const reply = bodyContent(outcome.body);
     debugPrint('响应数据：', reply);
     return isJsonMap(reply) ? (reply.data ?? undefined) : undefined;
   }

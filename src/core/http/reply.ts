@@ -19,6 +19,18 @@ export function decodeBody(text: unknown, contentType: string | undefined): Repl
   }
 }
 
+/** The body as a value: the decoded JSON, the text as received, or "" for nothing. */
+export function bodyContent(body: ReplyBody): unknown {
+  switch (body.kind) {
+    case 'json':
+      return body.value;
+    case 'empty':
+      return '';
+    default:
+      return body.text;
+  }
+}
+
 /** A transport failure of a request, by kind. */
 export type HttpFailure =
   | { kind: 'cancelled' }
