@@ -22,8 +22,8 @@ import { reduceRoutes, routeRows } from './routes';
 /** The shell runs in Chinese (China) only. */
 export const SHELL_LOCALE = 'zh-CN';
 
-const labelsDelegate = new IosStyleLocalizationsDelegate();
-export const IosStyleLabelsContext = createContext<DefaultIosStyleLocalizations>(labelsDelegate.load(SHELL_LOCALE));
+const shellLabels = new IosStyleLocalizationsDelegate().load(SHELL_LOCALE);
+export const IosStyleLabelsContext = createContext<DefaultIosStyleLocalizations>(shellLabels);
 
 let started = false;
 
@@ -42,19 +42,16 @@ function startMyApp(): void {
   loadStartupProfileWhenHostReady();
 }
 
-function onRoutePushed(): void {}
-
 const home = () => <MallIndexPage />;
 
 /** The root application: start-up once, then the inner shell with every bridge screen under it. */
 export function MyApp(): ReactElement {
   // Runs during the first render, so the routes are registered before the bridge asks the host.
   useState(startMyApp);
-  const [labels] = useState(() => labelsDelegate.load(SHELL_LOCALE));
   return (
     <ConfigProvider locale={zhCN}>
-      <IosStyleLabelsContext.Provider value={labels}>
-        <BridgeHost home={home} onRoutePushed={onRoutePushed} />
+      <IosStyleLabelsContext.Provider value={shellLabels}>
+        <BridgeHost home={home} />
       </IosStyleLabelsContext.Provider>
     </ConfigProvider>
   );
