@@ -33,7 +33,7 @@ export function pictureSvg(path: string): string {
 }
 
 /** The origin the client reached the fake back end at. */
-export function requestOrigin(request: FakeRequest): string {
+function requestOrigin(request: FakeRequest): string {
   return `http://${request.headers.host ?? 'localhost:3100'}`;
 }
 

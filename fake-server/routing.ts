@@ -2,7 +2,7 @@ import type { FakeServerKind } from './types';
 
 // Which back end a request is addressed to, and the name of its endpoint.
 
-export const gatewayPath = '/corvinhub-gateway/minGateWay/api';
+const gatewayPath = '/corvinhub-gateway/minGateWay/api';
 
 export type Route =
   | { kind: 'control'; action: string }

@@ -1,6 +1,6 @@
 // Scenario switches: make one endpoint (or "*", every endpoint) misbehave.
 
-export const scenarioKinds = ['refuse', 'http500', 'http502', 'malformed', 'stall', 'drop'] as const;
+const scenarioKinds = ['refuse', 'http500', 'http502', 'malformed', 'stall', 'drop'] as const;
 export type ScenarioKind = (typeof scenarioKinds)[number];
 
 export interface ScenarioOptions {
@@ -19,7 +19,7 @@ export interface Scenario extends ScenarioOptions {
 /** Longer than the longest client time-out (the gateway's 20 s). */
 export const defaultStallMs = 30000;
 export const defaultRefusalMessage = '操作失败';
-export const everyEndpoint = '*';
+const everyEndpoint = '*';
 
 export function isScenarioKind(value: unknown): value is ScenarioKind {
   return typeof value === 'string' && (scenarioKinds as readonly string[]).includes(value);

@@ -3,7 +3,7 @@ import SparkMD5 from 'spark-md5';
 // The community API's request signature, computed the way the module computes it.
 
 /** The text a parameter value is signed as. */
-export function signedText(value: unknown): string {
+function signedText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);

@@ -18,7 +18,7 @@ function hasCommand(name: string): boolean {
 }
 
 /** The Debian packages that are missing. */
-export function missingPackages(): string[] {
+function missingPackages(): string[] {
   const missing: string[] = [];
   if (!chromiumPath()) missing.push('chromium');
   if (!hasCjkFonts()) missing.push('fonts-noto-cjk');

@@ -16,8 +16,8 @@ export interface StartBytes {
   largestLazy: { file: string; bytes: number } | null;
 }
 
-export const START_JS_BUDGET = 130 * 1024;
-export const START_CSS_BUDGET = 15 * 1024;
+const START_JS_BUDGET = 130 * 1024;
+const START_CSS_BUDGET = 15 * 1024;
 
 function gzipBytes(path: string): number {
   return gzipSync(readFileSync(path)).length;

@@ -31,7 +31,7 @@ export function storeMallTicket(): void {
 }
 
 /** How long start-up waits for the host to name its platform before it loads the profile anyway. */
-export const HOST_READY_WAIT_MS = 2000;
+const HOST_READY_WAIT_MS = 2000;
 
 /**
  * The start-up profile request goes once the host's ready answer has named

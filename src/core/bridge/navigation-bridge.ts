@@ -23,10 +23,10 @@ import {
 /** The page name of the `home` screen of BridgeHost. */
 export const HOME_PAGE_NAME = '/';
 /** The page name of a screen pushed without a route. */
-export const ROUTELESS_PAGE_NAME = '';
+const ROUTELESS_PAGE_NAME = '';
 export const SLIDE_MS = 300;
 /** How long the module waits for the host's ready answer before it shows `home`. */
-export const READY_ANSWER_TIMEOUT_MS = 2000;
+const READY_ANSWER_TIMEOUT_MS = 2000;
 
 export interface HostAttachment {
   home: () => ReactElement;

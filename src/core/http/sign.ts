@@ -22,7 +22,7 @@ export function encodeComponent(text: string): string {
   return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
 }
 
-export function platformSignKey(): string {
+function platformSignKey(): string {
   return isAndroid() ? settings.signKeyAndroid : settings.signKeyOther;
 }
 

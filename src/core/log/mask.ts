@@ -2,13 +2,13 @@ import { secretSettingValues } from '../config';
 
 // Masking of credentials in everything the module prints.
 
-export const MASK = '***';
+const MASK = '***';
 
 const exactNames = new Set(['token', 'device-id', 'ticket']);
 const namePieces = ['pwd', 'pass', 'salt', 'secret', 'authtoken'];
 
 /** Whether a field or header of this name holds a credential. */
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
   return exactNames.has(lower) || namePieces.some((piece) => lower.includes(piece));
 }
@@ -21,7 +21,7 @@ export function addSecretValue(value: string): void {
 }
 
 /** Replaces every known secret value inside a text. */
-export function redactText(text: string): string {
+function redactText(text: string): string {
   let result = text;
   for (const secret of [...secretSettingValues(), ...extraSecrets]) {
     if (secret.length > 0 && result.includes(secret)) result = result.split(secret).join(MASK);

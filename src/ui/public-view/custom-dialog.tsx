@@ -10,7 +10,7 @@ export interface CustomDialogOptions {
   state?: number;
 }
 
-export function customDialogText(message: string, state: number): string {
+function customDialogText(message: string, state: number): string {
   return state !== 0 ? `感谢您的参与${message}` : '感谢您的参与\n我们会及时为你审核';
 }
 

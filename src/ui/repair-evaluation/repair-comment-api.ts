@@ -20,7 +20,7 @@ function readLevels(json: JsonMap): CommentTags {
 }
 
 /** The "comments" map of the "/comments" answer; no map means no tags at any level. */
-export function readCommentTags(data: unknown): CommentTags {
+function readCommentTags(data: unknown): CommentTags {
   if (!isJsonMap(data)) return {};
   return readRecord(data, 'comments', readLevels) ?? {};
 }

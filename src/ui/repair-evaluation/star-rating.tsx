@@ -13,7 +13,7 @@ export interface StarRatingProps {
 }
 
 /** Position along the control in star widths, rounded: a tap on a star's right half counts that star. */
-export function ratingAt(offsetX: number, controlWidth: number): number {
+function ratingAt(offsetX: number, controlWidth: number): number {
   const position = (offsetX / controlWidth) * starCount;
   return Math.min(starCount, Math.max(0, Math.round(position)));
 }

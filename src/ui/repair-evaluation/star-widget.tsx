@@ -10,7 +10,7 @@ import { ErrorsWidget } from '../view-model/errors-widget';
 import { type CommentTags, requestCommentTags, submitRepairComment } from './repair-comment-api';
 import { StarRating } from './star-rating';
 
-export const levelTitles = ['非常不满意', '不满意', '一般', '满意', '非常满意'];
+const levelTitles = ['非常不满意', '不满意', '一般', '满意', '非常满意'];
 
 const starColor = '#FFB400';
 const starSize = 30;
