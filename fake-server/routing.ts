@@ -1,4 +1,4 @@
-import type { FakeServerKind } from './types';
+import { type FakeServerKind, fieldOf } from './types';
 
 // Which back end a request is addressed to, and the name of its endpoint.
 
@@ -11,10 +11,7 @@ export type Route =
   | { kind: 'other' };
 
 function gatewayCode(body: unknown): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const header = (body as Record<string, unknown>).header;
-  if (typeof header !== 'object' || header === null) return '';
-  const code = (header as Record<string, unknown>).code;
+  const code = fieldOf(fieldOf(body, 'header'), 'code');
   return typeof code === 'string' ? code : '';
 }
 

@@ -75,10 +75,13 @@ export function gatewayOk(code: string, resultData: unknown): unknown {
   return { header: { code }, body: { isSuccessful: true, resultData } };
 }
 
+/** The value under `key` of a JSON object; undefined when there is no object. */
+export function fieldOf(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
 /** Reads a text field of a JSON body, "" when absent. */
 export function bodyText(request: FakeRequest, key: string): string {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null) return '';
-  const value = (body as Record<string, unknown>)[key];
+  const value = fieldOf(request.body, key);
   return value === undefined || value === null ? '' : String(value);
 }

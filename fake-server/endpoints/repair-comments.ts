@@ -1,14 +1,9 @@
 import { type RepairEvaluation, seedRepairCommentTags, seedRepairEvaluations } from '../seed/repair-comments';
-import { apiOk, apiRefuse, type Endpoint, type FakeRequest, stateSlot } from '../types';
+import { apiOk, apiRefuse, type Endpoint, fieldOf, stateSlot } from '../types';
 
 // Repair evaluation: the tags per star level and the evaluation itself.
 
 export const repairEvaluationsSlot = stateSlot('repair-evaluations', seedRepairEvaluations);
-
-function field(request: FakeRequest, key: string): unknown {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
-}
 
 function wholeNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -27,9 +22,9 @@ export const repairCommentEndpoints: Endpoint[] = [
     server: 'api',
     name: '/repairNew/comment',
     handle(request, db) {
-      const repairId = wholeNumber(field(request, 'repair_id'));
-      const star = wholeNumber(field(request, 'star'));
-      const content = field(request, 'content');
+      const repairId = wholeNumber(fieldOf(request.body, 'repair_id'));
+      const star = wholeNumber(fieldOf(request.body, 'star'));
+      const content = fieldOf(request.body, 'content');
       if (repairId === undefined || star === undefined || star < 1 || star > 5) return apiRefuse('评价参数错误');
       const evaluations = db.get(repairEvaluationsSlot);
       if (evaluations.some((evaluation: RepairEvaluation) => evaluation.repair_id === repairId)) {
