@@ -59,3 +59,16 @@ test('"查看更多" opens the store list, three stores a row', async ({ page, s
   await slidIn(module);
   await shot('store-list');
 });
+
+test('a store’s goods scroll under a header that stays in place', async ({ page, shot }) => {
+  await page.goto('/?route=goodsShopPage&params={"storeId":"12"}');
+  const module = page.frameLocator('[data-testid=module-frame]');
+  const goods = module.getByTestId('store-goods-area');
+  await expect(module.getByTestId('store-goods-row')).toHaveCount(4);
+  const introTop = async () => (await module.getByText('店铺简介').boundingBox())?.y;
+  const before = await introTop();
+  await goods.evaluate((area) => area.scrollBy(0, 200));
+  await expect.poll(() => goods.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
+  expect(await introTop()).toBe(before);
+  await shot('store-goods-scrolled');
+});

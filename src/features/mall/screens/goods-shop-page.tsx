@@ -20,6 +20,8 @@ import { SearchBox, useKeywordSearch } from './search-box';
 
 const CAROUSEL_HEIGHT = 180;
 const CAROUSEL_TURN_MS = 3000;
+/** The goods keep at least this height; below it the whole screen scrolls. */
+const GOODS_AREA_MIN_HEIGHT = 240;
 
 function callStore(store: StoreInfo): void {
   const phone = `${store.phone ?? ''}`;
@@ -33,7 +35,7 @@ function callStore(store: StoreInfo): void {
 function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[] }) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
         <div
           style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none', background: '#F2F2F2' }}
         >
@@ -56,7 +58,7 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
           autoplay
           autoplayInterval={CAROUSEL_TURN_MS}
           loop={pictures.length > 1}
-          style={{ height: CAROUSEL_HEIGHT }}
+          style={{ flex: 'none', height: CAROUSEL_HEIGHT }}
           indicator={(total, current) => (
             <div
               style={{
@@ -82,7 +84,7 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
           ))}
         </Swiper>
       )}
-      <div style={{ padding: '12px 15px' }}>
+      <div style={{ flex: 'none', padding: '12px 15px' }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: '#333333', marginBottom: 6 }}>店铺简介</div>
         <div style={{ ...GFontStyles.font14_TextStyle3, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
           {store.txt_info ?? ''}
@@ -141,18 +143,34 @@ export function GoodsShopPage({ params }: PageProps) {
     clear: () => model.initData({ store_id: storeId ?? '' }),
   });
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)' }}>
+    // The goods scroll under a fixed header; the whole column scrolls only when
+    // the screen is too short to leave the goods their least height.
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        background: '#FFFFFF',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
       <ProviderWidget
         model={model}
         onModelReady={(ready) => ready.initData({ store_id: storeId })}
         builder={(bound) => (
           <>
-            <div style={{ display: 'flex', alignItems: 'center', padding: '4px 15px 4px 0' }}>
+            <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '4px 15px 4px 0' }}>
               <BackButton />
               <SearchBox {...searchBox} />
             </div>
             <StoreHeader store={bound.header} pictures={bound.pictures} />
-            <div style={{ minHeight: 240 }}>
+            <div
+              data-testid="store-goods-area"
+              style={{ flex: 1, minHeight: GOODS_AREA_MIN_HEIGHT, overflowY: 'auto' }}
+            >
               <MultiViewStatusWidget
                 state={bound.viewState}
                 loadingWidget={
