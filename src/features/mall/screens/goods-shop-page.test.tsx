@@ -31,6 +31,19 @@ describe('GoodsShopPage', () => {
     expect(bodiesOf(fake, goodsKey)).toEqual([{ store_id: '11' }]);
   });
 
+  it('shows an empty header, no carousel and the skeleton before the first answer', async () => {
+    fake.setScenario(goodsKey, 'stall');
+    const { container } = render(
+      <GoodsShopPage params={{ storeId: '11' }} pageName="goodsShopPage" uniqueId="page-1" />,
+    );
+    await waitFor(() => expect(bodiesOf(fake, goodsKey)).toHaveLength(1));
+    expect(screen.getByText('店铺简介')).toBeInTheDocument();
+    expect(screen.queryByTestId('store-carousel')).toBeNull();
+    expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+    // No picture without an address: a browser draws that as a broken image.
+    expect([...container.querySelectorAll('img')].filter((img) => !img.getAttribute('src'))).toEqual([]);
+  });
+
   it('keeps the header over "暂无数据~" when a search finds nothing', async () => {
     renderStore();
     await screen.findByText('有机菠菜 500g');
