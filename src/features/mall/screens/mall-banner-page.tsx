@@ -93,7 +93,8 @@ export const MallBannerPage = memo(function MallBannerPage() {
   }
   if (view.kind === 'error') {
     return (
-      <div style={{ height: BANNER_HEIGHT }}>
+      // The error view takes its own height, which is more than the carousel's.
+      <div style={{ minHeight: BANNER_HEIGHT, display: 'flex' }}>
         <Error1Widget message="重新加载" onTap={() => void initdata()} />
       </div>
     );
