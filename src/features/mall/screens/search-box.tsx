@@ -60,7 +60,8 @@ export function SearchBox({ text, onText, showKeyword, onSearch, onClear }: Sear
       <SearchOutline fontSize={16} color="#999999" />
       <input
         ref={input}
-        type="search"
+        // Plain text: a search field's own clear button would empty the text under the chip.
+        type="text"
         enterKeyHint="search"
         placeholder="搜索"
         value={text}
