@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from './support/fixtures';
+import { e2eSettings } from './support/secrets';
 
 // The module in the dev host: the start-up profile request is signed and
 // carries both headers; a "usertoken" event changes the token of the next request.
 
-const androidDeviceId = 'dev-android-device-0001';
-const androidSignKey = 'devAndroidSignKey';
+const androidDeviceId = e2eSettings.VITE_DEVICE_ID_ANDROID;
+const androidSignKey = e2eSettings.VITE_SIGN_KEY_ANDROID;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 
 test('the start-up profile load is signed, and a host token is used from the next request on', async ({
@@ -32,7 +33,7 @@ test('the start-up profile load is signed, and a host token is used from the nex
 
   const printed = consoleLines.join('\n');
   expect(printed).toContain('/my/info');
-  for (const secret of ['e2e-core-token', androidDeviceId, androidSignKey, 'dev-ticket-0000-1111-2222-33334444']) {
+  for (const secret of ['e2e-core-token', androidDeviceId, androidSignKey, e2eSettings.VITE_MALL_TICKET]) {
     expect(printed).not.toContain(secret);
   }
 });

@@ -6,11 +6,12 @@ import { fileURLToPath } from 'node:url';
 // is built with: the environment wins, then .env.development.
 
 // Built from the path so that it also works where Vite rewrites `new URL(.., import.meta.url)` (jsdom tests).
-const envFile = join(dirname(fileURLToPath(import.meta.url)), '..', '.env.development');
+const devEnvFile = join(dirname(fileURLToPath(import.meta.url)), '..', '.env.development');
 
-function readEnvFile(): Record<string, string> {
+/** The `NAME=value` lines of an environment file. */
+export function readEnvFile(file: string): Record<string, string> {
   const values: Record<string, string> = {};
-  for (const line of readFileSync(envFile, 'utf8').split(/\r?\n/)) {
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
     const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
     if (match) values[match[1]] = match[2];
   }
@@ -29,7 +30,7 @@ export interface DevIdentity {
 }
 
 export function readDevIdentity(): DevIdentity {
-  const file = readEnvFile();
+  const file = readEnvFile(devEnvFile);
   return {
     deviceIdAndroid: setting('VITE_DEVICE_ID_ANDROID', file),
     deviceIdOther: setting('VITE_DEVICE_ID_OTHER', file),

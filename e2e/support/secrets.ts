@@ -1,7 +1,7 @@
 // What the module's console must never show: the secret settings of the
 // browser-test build and every token the module has sent.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { readEnvFile } from '../../fake-server/env';
 import type { LoggedRequest } from '../../fake-server/request-log';
 import { seedProfile } from '../../fake-server/seed/profile';
 import { projectRoot } from './paths';
@@ -16,17 +16,13 @@ const SECRET_SETTINGS = [
   'VITE_SMART_DEVICE_ID',
 ];
 
-function settingValues(): string[] {
-  const lines = readFileSync(join(projectRoot, '.env.e2e'), 'utf8').split('\n');
-  return lines.flatMap((line) => {
-    const [name, ...rest] = line.split('=');
-    return SECRET_SETTINGS.includes(name.trim()) ? [rest.join('=').trim()] : [];
-  });
-}
+/** The settings the browser-test bundle is built with. */
+export const e2eSettings = readEnvFile(join(projectRoot, '.env.e2e'));
 
 export function secretValues(requests: LoggedRequest[]): string[] {
   const sent = requests.flatMap((request) => [request.headers.token ?? '', request.headers['device-id'] ?? '']);
-  const values = [...settingValues(), seedProfile().token ?? '', ...sent];
+  const settings = SECRET_SETTINGS.map((name) => e2eSettings[name] ?? '');
+  const values = [...settings, seedProfile().token ?? '', ...sent];
   return [...new Set(values.filter((value) => value.length >= 4))];
 }
 
