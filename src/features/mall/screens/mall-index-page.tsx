@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { RightOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 // The start screen takes kit modules by their own paths: the kit's index
@@ -13,6 +13,15 @@ import { SERVICE_CARD, ServiceCard, STORE_CARD, StoreCard } from './home-cards';
 import { type StripView, useHomeLoads } from './home-loads';
 import { MallAppBar } from './mall-app-bar';
 import { MallBannerPage } from './mall-banner-page';
+
+/** A shopping cart drawn in the bar's text colour. */
+function CartIcon() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" fill="#333333" aria-hidden="true">
+      <path d="M7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2-.9-2-2-2zM1 2v2h2l3.6 7.59-1.35 2.45c-.16.28-.25.61-.25.96 0 1.1.9 2 2 2h12v-2H7.42c-.14 0-.25-.11-.25-.25l.03-.12.9-1.63h7.45c.75 0 1.41-.41 1.75-1.03l3.58-6.49A1 1 0 0 0 20 4H5.21l-.94-2H1zm16 16c-1.1 0-1.99.9-1.99 2s.89 2 1.99 2 2-.9 2-2-.9-2-2-2z" />
+    </svg>
+  );
+}
 
 interface EntryCell {
   label: string;
@@ -127,7 +136,7 @@ export function MallIndexPage() {
             onClick={() => void NavigationBridge.open('shopCarPage')}
             style={{ height: 44, width: 44, border: 0, background: 'none' }}
           >
-            <ShopbagOutline fontSize={22} color="#333333" />
+            <CartIcon />
           </button>
         }
       />
