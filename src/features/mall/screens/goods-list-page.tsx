@@ -106,7 +106,7 @@ function Catalogue({ model }: { model: GoodsListViewModel }) {
         <SearchBox {...searchBox} />
       </div>
       <TabBar model={model} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F7F7F7' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
         {model.viewState === ViewState.empty ? (
           <EmptyWidget />
         ) : (
