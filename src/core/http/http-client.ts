@@ -105,7 +105,7 @@ export class HttpClient {
           return baseAdapter(request).finally(() => timer.stop());
         },
       });
-      return { ok: true, httpStatus: response.status, body: decodeBody(response.data, contentType(response)) };
+      return { ok: true, httpStatus: response.status, body: replyBody(response) };
     } catch (error) {
       timer.stop();
       return { ok: false, failure: classify(error, timer.fired) };
@@ -118,6 +118,18 @@ function contentType(response: Pick<AxiosResponse, 'headers'>): string | undefin
   return typeof value === 'string' ? value : undefined;
 }
 
+const decodedBodies = new WeakMap<AxiosResponse, ReplyBody>();
+
+/** The response's body, decoded once for both the log and the outcome. */
+function replyBody(response: AxiosResponse): ReplyBody {
+  let body = decodedBodies.get(response);
+  if (body === undefined) {
+    body = decodeBody(response.data, contentType(response));
+    decodedBodies.set(response, body);
+  }
+  return body;
+}
+
 function classify(error: unknown, timedOut: boolean): HttpFailure {
   if (timedOut) return { kind: 'receiveTimeout' };
   if (axios.isCancel(error)) return { kind: 'cancelled' };
@@ -127,7 +139,7 @@ function classify(error: unknown, timedOut: boolean): HttpFailure {
     return {
       kind: 'errorAnswer',
       httpStatus: error.response.status,
-      body: decodeBody(error.response.data, contentType(error.response)),
+      body: replyBody(error.response),
     };
   }
   return { kind: 'other', error };
@@ -149,7 +161,7 @@ function logResponse(response: AxiosResponse): void {
   debugPrint('uri: ', response.config.url);
   debugPrint('statusCode: ', response.status);
   debugPrint('headers: ', maskSecrets({ ...response.headers }));
-  debugPrint('Response Text: ', bodyContent(decodeBody(response.data, contentType(response))));
+  debugPrint('Response Text: ', bodyContent(replyBody(response)));
 }
 
 function logFailure(error: unknown): void {
@@ -163,6 +175,6 @@ function logFailure(error: unknown): void {
   debugPrint('uri: ', failure.config?.url);
   if (failure.response) {
     debugPrint('statusCode: ', failure.response.status);
-    debugPrint('Response Text: ', bodyContent(decodeBody(failure.response.data, contentType(failure.response))));
+    debugPrint('Response Text: ', bodyContent(replyBody(failure.response)));
   }
 }
