@@ -32,7 +32,7 @@ export interface UploadOptions<T> extends Callbacks<T> {
   type?: string;
 }
 
-export function deviceId(): string {
+function deviceId(): string {
   return isAndroid() ? settings.deviceIdAndroid : settings.deviceIdOther;
 }
 
