@@ -52,7 +52,7 @@ export function loadStartupProfileWhenHostReady(): void {
   if (sent) stopListening();
 }
 
-/** Start-up: fills the holder from the profile answer (an empty profile first). */
+/** Start-up: fills the holder from the profile answer; one that does not decode leaves an empty profile. */
 export function loadStartupProfile(): Promise<void> {
   return requestProfile((json) => {
     const holder = SCUserManger.instance();
