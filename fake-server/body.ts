@@ -9,13 +9,14 @@ export interface ReadBody {
   form?: FormParts;
 }
 
-export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
+async function readRawBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
 
-export async function readBody(req: IncomingMessage, raw: Buffer): Promise<ReadBody> {
+export async function readBody(req: IncomingMessage): Promise<ReadBody> {
+  const raw = await readRawBody(req);
   const contentType = req.headers['content-type'] ?? '';
   if (contentType.includes('multipart/form-data')) return { body: null, form: await readForm(raw, contentType) };
   const text = raw.toString('utf8');

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
-import { readBody, readRawBody } from './body';
+import { readBody } from './body';
 import { endpoints as allEndpoints } from './endpoints/index';
 import { type DevIdentity, readDevIdentity, signKeyForDevice } from './env';
 import { pictureSvg } from './oss';
@@ -118,7 +118,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
       return;
     }
     if (action === 'scenario') {
-      const { body } = await readBody(req, await readRawBody(req));
+      const { body } = await readBody(req);
       const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       const { key, kind, message, ms, times } = fields;
       if (typeof key !== 'string' || !(kind === 'none' || isScenarioKind(kind))) {
@@ -172,7 +172,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     res: ServerResponse,
     url: URL,
   ): Promise<void> {
-    const { body, form } = await readBody(req, await readRawBody(req));
+    const { body, form } = await readBody(req);
     const name = nameOf(body);
     const key = endpointKey(server, name);
     const endpoint = table.get(key);
