@@ -120,7 +120,7 @@ export class SpUtil {
     return writeStored(key, value);
   }
 
-  /** Stores an integer; the bridge keeps the host's own preferences ("community_id") with it. */
+  /** Stores an integer (the host's integer preferences, "community_id", are kept with it). */
   static putInt(key: string, value: number): Promise<boolean> {
     return writeStored(key, Math.trunc(value));
   }
