@@ -72,6 +72,8 @@ describe('GoodsShopPage', () => {
     renderStore({});
     await screen.findByText('店铺不存在');
     searchFor('菜');
+    // The two loads travel on their own connections: wait for the first, so the log keeps their order.
+    await waitFor(() => expect(bodiesOf(fake, goodsKey)).toHaveLength(2));
     fireEvent.click(await screen.findByTestId('keyword-chip-delete'));
     await waitFor(() => expect(bodiesOf(fake, goodsKey)).toHaveLength(3));
     expect(bodiesOf(fake, goodsKey)).toEqual([{}, { keyword: '菜' }, { store_id: '' }]);
