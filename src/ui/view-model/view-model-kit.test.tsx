@@ -50,6 +50,27 @@ describe('ViewStateModel', () => {
     expect(model.seen[0].data).toBe(params);
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('bad answer');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('bad answer'))],
+  ])('ends in the error state when getNetworkData %s', async (_how, load) => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class FailingModel extends ViewStateModel {
+      getNetworkData = load;
+    }
+    const model = new FailingModel();
+    model.initData();
+    await Promise.resolve();
+    expect(model.viewState).toBe(ViewState.error);
+    expect(printed).toHaveBeenCalledTimes(1);
+    printed.mockRestore();
+  });
+
   it('notifies on every setting, also an unchanged one, and nobody after dispose', () => {
     const model = new ProbeModel();
     model.setEmpty();

@@ -1,3 +1,4 @@
+import { printError } from '../../core/log/mask';
 import { ChangeNotifier } from './change-notifier';
 import { ViewState } from './view-state';
 
@@ -14,10 +15,22 @@ export abstract class ViewStateModel<D = unknown> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sets loading, then starts `getNetworkData` with the same data without waiting for it. */
+  /**
+   * Sets loading, then starts `getNetworkData` with the same data without
+   * waiting for it. Should it throw or reject, the error is printed and the
+   * model shows its error state instead of loading for ever.
+   */
   initData(data?: D): void {
     this.setLoading();
-    void this.getNetworkData(data);
+    const fail = (error: unknown) => {
+      printError(error);
+      this.setError();
+    };
+    try {
+      this.getNetworkData(data)?.catch(fail);
+    } catch (error) {
+      fail(error);
+    }
   }
 
   /** Sends the model's requests and ends with setSucceed, setEmpty or setError. */
