@@ -39,8 +39,7 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
         <div
           style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none', background: '#F2F2F2' }}
         >
-          {/* Before the first answer the box stays empty rather than showing a broken picture. */}
-          {store.logo ? <ImageLoaderWidget imageUrl={store.logo} width={50} height={50} /> : null}
+          <ImageLoaderWidget imageUrl={store.logo ?? ''} width={50} height={50} />
         </div>
         <span style={{ ...GFontStyles.font16_TextStyle1, flex: 1, marginLeft: 10, fontWeight: 600 }}>
           {store.name ?? ''}
