@@ -27,7 +27,11 @@ function firstPhase(imageUrl: string): LoadPhase {
   return imageUrl ? 'loading' : 'failed';
 }
 
-/** A network picture (cached by the browser) with a spinner while it loads and a local picture when it fails. */
+/**
+ * A network picture (cached by the browser) with a spinner while it loads and a
+ * local picture when it fails. The picture paints as soon as the browser has it;
+ * the spinner above it goes with the next render.
+ */
 export function PNetworkImage({ imageUrl, placeholder, fit, width, height, style }: PNetworkImageProps) {
   const [load, setLoad] = useState(() => ({ url: imageUrl, phase: firstPhase(imageUrl) }));
   let phase = load.phase;
@@ -67,7 +71,6 @@ export function PNetworkImage({ imageUrl, placeholder, fit, width, height, style
           width: width === undefined ? undefined : '100%',
           height: height === undefined ? undefined : '100%',
           objectFit: fit,
-          visibility: phase === 'loaded' ? 'visible' : 'hidden',
         }}
       />
       {phase === 'loading' && (
