@@ -31,6 +31,8 @@ describe('PickerUtils', () => {
   });
 
   it('passes the chosen date and time with 00 seconds', async () => {
+    // The pickers of the test before close with an animation; wait until they are gone.
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), { timeout: 5000 });
     const dataCallback = vi.fn();
     act(() => PickerUtils.showPickerDateTime({ dataCallback }));
     await tap('确定');
