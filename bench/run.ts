@@ -58,6 +58,11 @@ function build(fakeOrigin: string): void {
   execFileSync('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts'], { stdio: 'inherit' });
 }
 
+/** Chromium started by Playwright: its sandbox is turned off only as root. */
+function playwrightLaunch(chromePath: string) {
+  return { executablePath: chromePath, args: CHROMIUM_ARGS, chromiumSandbox: process.getuid?.() !== 0 };
+}
+
 /** Chromium started by Lighthouse: headless, and without the sandbox only as root. */
 function lighthouseChromeFlags(): string[] {
   return ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
@@ -134,7 +139,7 @@ async function lighthouseFigures(url: string, chromePath: string, describe = fal
 
 /** Prints the browser's own LCP candidates of one load (4x CPU): time, size and element. */
 async function printLcpCandidates(url: string, chromePath: string): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch(playwrightLaunch(chromePath));
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
     const page = await context.newPage();
@@ -162,7 +167,7 @@ async function printLcpCandidates(url: string, chromePath: string): Promise<void
 
 /** Milliseconds from a tap on a store card to the first goods row of the store screen. */
 async function screenPush(url: string, chromePath: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch(playwrightLaunch(chromePath));
   try {
     const times: number[] = [];
     for (let run = 0; run < PUSH_RUNS; run++) {
