@@ -1,6 +1,27 @@
 import { asJsonMap, readAny, readAnyList, readInt, readText } from '../json';
 import { EntityFactory } from './entity-factory';
 
+/** Status and message of an envelope, read before (and without) its payload. */
+export interface EnvelopeHead {
+  status: unknown;
+  msg: string | undefined;
+}
+
+function readHead(json: unknown, status: string, msg: string): EnvelopeHead {
+  const map = asJsonMap(json, 'reply');
+  return { status: readAny(map, status), msg: readText(map, msg) };
+}
+
+/** The heads of the three envelopes; a refusal is judged on these alone. */
+export const envelopeHeads = {
+  community: (json: unknown): EnvelopeHead => readHead(json, 'status', 'msg'),
+  mall: (json: unknown): EnvelopeHead => readHead(json, 'errorCode', 'errorMsg'),
+  list: (json: unknown): EnvelopeHead => {
+    const map = asJsonMap(json, 'reply');
+    return { status: readInt(map, 'status'), msg: readText(map, 'msg') };
+  },
+};
+
 /** The reply envelope: `status`/`msg`/`data` (community API) or `errorCode`/`errorMsg`/`result` (mall). */
 export class BaseEntity<T> {
   constructor(

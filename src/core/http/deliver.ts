@@ -1,5 +1,6 @@
 import { JsonTypeError } from '../json';
 import { debugPrint, printError } from '../log/mask';
+import type { EnvelopeHead } from './base-entity';
 import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
 import type { SendOutcome } from './http-client';
 import { createErrorEntity } from './reply';
@@ -78,16 +79,21 @@ export const ownRefusal =
   (status, msg) =>
     new ErrorEntity(refusalStatus(status, statusKey), msg);
 
-/** Reads an envelope: status 0 succeeds with its data, any other status is refused (printed when asked). */
+/**
+ * Reads an envelope: its status and message first; status 0 succeeds with
+ * the decoded payload, any other status is refused with the server's message
+ * (printed when asked) and its payload is never decoded.
+ */
 export function envelopeVerdict<T>(
-  decode: (json: unknown) => { status: unknown; msg: string | undefined; data: T | undefined },
+  readHead: (json: unknown) => EnvelopeHead,
+  decode: (json: unknown) => { data: T | undefined },
   refusal: RefusalEntity,
   printRefused: boolean,
 ): (json: unknown) => Verdict<T> {
   return (json) => {
-    const envelope = decode(json);
-    if (isZero(envelope.status)) return { ok: true, data: envelope.data as T };
-    if (printRefused) debugPrint('请求被拒绝：', { status: envelope.status, msg: envelope.msg });
-    return { ok: false, error: refusal(envelope.status, envelope.msg) };
+    const head = readHead(json);
+    if (isZero(head.status)) return { ok: true, data: decode(json).data as T };
+    if (printRefused) debugPrint('请求被拒绝：', { status: head.status, msg: head.msg });
+    return { ok: false, error: refusal(head.status, head.msg) };
   };
 }

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { configureSettings } from '../config';
 import { setPlatform } from '../platform';
 import { SpUtil } from '../storage/sp-util';
+import { UploadModel } from '../upload';
 import { EntityFactory } from './entity-factory';
 import { ErrorEntity } from './error-entity';
 import { HttpMethod } from './http-method';
@@ -23,6 +24,7 @@ const secrets = {
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 
 beforeAll(async () => {
+  EntityFactory.register('UploadModel', UploadModel.fromJson);
   server = await startLocalServer();
   configureSettings({ ...secrets, apiBase: `${server.origin}/api/`, mallBase: `${server.origin}/` });
 });
@@ -50,6 +52,13 @@ async function outcomes(run: (record: Recorder) => Promise<void>) {
 const requestOf: Variant = (path) => (cb) => HttpUtils.request(HttpMethod.POST, path, { data: {}, ...cb });
 const mallOf: Variant = (path) => (cb) =>
   HttpUtils.requestMallData(HttpMethod.POST, `appapi.php?c=T&a=${path.slice(1)}`, { data: { phone: '1' }, ...cb });
+const typedRequestOf: Variant = (path) => (cb) =>
+  HttpUtils.request(HttpMethod.POST, path, { data: {}, type: 'UploadModel', ...cb });
+const typedListOf: Variant = (path) => (cb) =>
+  HttpUtils.requestList(HttpMethod.POST, path, { data: {}, type: 'UploadModel', ...cb });
+const typedMallOf: Variant = (path) => (cb) =>
+  HttpUtils.requestMallData(HttpMethod.POST, `appapi.php?c=T&a=${path.slice(1)}`, { type: 'UploadModel', ...cb });
+const isMall = (variant: Variant) => variant === mallOf || variant === typedMallOf;
 
 describe('reply handling: exactly one callback with the right values', () => {
   const failure = (status: number | undefined, msg: string | undefined) => ['error', new ErrorEntity(status, msg)];
@@ -71,11 +80,36 @@ describe('reply handling: exactly one callback with the right values', () => {
     ['mall errorCode "0"', json({ errorCode: '0', errorMsg: '成功', result: null }), mallOf, failure(1001, '成功')],
     ['mall refusal', json({ errorCode: 4, errorMsg: '库存不足' }), mallOf, failure(1001, '库存不足')],
     ['mall error answer without status and msg', json({ errorCode: 9 }, 500), mallOf, failure(undefined, undefined)],
+    [
+      'a typed mall refusal with a list result',
+      json({ errorCode: 1, errorMsg: '系统繁忙', result: [] }),
+      typedMallOf,
+      failure(1001, '系统繁忙'),
+    ],
+    [
+      'a typed mall refusal with a text result',
+      json({ errorCode: 1, errorMsg: '系统繁忙', result: '' }),
+      typedMallOf,
+      failure(1001, '系统繁忙'),
+    ],
+    [
+      'a typed refusal with list data',
+      json({ status: 1, msg: '已评价', data: [] }),
+      typedRequestOf,
+      failure(1, '已评价'),
+    ],
+    [
+      'a list refusal with object data',
+      json({ status: 2, msg: '暂无权限', data: {} }),
+      typedListOf,
+      failure(2, '暂无权限'),
+    ],
+    ['typed data of the wrong shape', json({ status: 0, data: [] }), typedRequestOf, failure(-1, '数据解析失败')],
   ];
 
   it.each(cases)('%s', async (_name, reply, variant, expected) => {
     const path = `/case-${_name.replace(/\W+/g, '-')}`;
-    server.reply(variant === mallOf ? '/appapi.php' : `/api${path}`, reply);
+    server.reply(isMall(variant) ? '/appapi.php' : `/api${path}`, reply);
     expect(await outcomes(variant(path))).toEqual([expected]);
   });
 

@@ -4,7 +4,7 @@ import { addSecretValue, debugPrint } from '../log/mask';
 import { isAndroid } from '../platform';
 import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
-import { BaseEntity, BaseListEntity } from './base-entity';
+import { BaseEntity, BaseListEntity, envelopeHeads } from './base-entity';
 import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
 import { ErrorEntity, MALL_REFUSAL } from './error-entity';
 import { HttpClient, type SendSpec } from './http-client';
@@ -62,7 +62,7 @@ function apiSpec(method: string, path: string, params: Record<string, unknown> |
 }
 
 const communityVerdict = <T>(type: string | undefined) =>
-  envelopeVerdict<T>((json) => BaseEntity.fromJson<T>(json, type), ownRefusal('status'), true);
+  envelopeVerdict<T>(envelopeHeads.community, (json) => BaseEntity.fromJson<T>(json, type), ownRefusal('status'), true);
 
 function mallSpec(method: string, address: string, body: unknown, connectTimeoutMs: number): SendSpec {
   return { method, address, body, connectTimeoutMs, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
@@ -89,7 +89,12 @@ export class HttpUtils {
     const outcome = await client().send(apiSpec(method, path, options.params, data));
     deliver(
       outcome,
-      envelopeVerdict<T[]>((json) => BaseListEntity.fromJson<T>(json, options.type), ownRefusal('status'), false),
+      envelopeVerdict<T[]>(
+        envelopeHeads.list,
+        (json) => BaseListEntity.fromJson<T>(json, options.type),
+        ownRefusal('status'),
+        false,
+      ),
       options,
     );
   }
@@ -131,7 +136,7 @@ export class HttpUtils {
     const refusal = (_status: unknown, msg: string | undefined) => new ErrorEntity(MALL_REFUSAL, msg);
     deliver(
       outcome,
-      envelopeVerdict<T>((json) => BaseEntity.fromMallJson<T>(json, options.type), refusal, false),
+      envelopeVerdict<T>(envelopeHeads.mall, (json) => BaseEntity.fromMallJson<T>(json, options.type), refusal, false),
       options,
     );
   }
@@ -161,6 +166,7 @@ export class HttpUtils {
       ),
     );
     const read = envelopeVerdict<T>(
+      envelopeHeads.mall,
       (json) => BaseEntity.fromMallJson<T>(json, options.type),
       ownRefusal('errorCode'),
       true,

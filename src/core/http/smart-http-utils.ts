@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { resolveAddress, withQuery } from './address';
-import { BaseEntity } from './base-entity';
+import { BaseEntity, envelopeHeads } from './base-entity';
 import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
 import { HttpClient } from './http-client';
 import type { HttpMethod } from './http-method';
@@ -40,7 +40,12 @@ export class SmartHttpUtils {
     });
     deliver(
       outcome,
-      envelopeVerdict<T>((json) => BaseEntity.fromJson<T>(json, options.type), ownRefusal('status'), false),
+      envelopeVerdict<T>(
+        envelopeHeads.community,
+        (json) => BaseEntity.fromJson<T>(json, options.type),
+        ownRefusal('status'),
+        false,
+      ),
       options,
     );
   }
