@@ -1,3 +1,4 @@
+export { formatEpochSeconds } from './epoch-seconds';
 export {
   type DataPickerOptions,
   type DateTimeKind,

@@ -1,13 +1,8 @@
-import { type JsonMap, readList, readRecord, writeOptional } from '../../../core/json';
-import { flatRecord, readFields, writeFields } from './fields';
+import { jsonRecord, listOf, nested } from '../../../core/json';
 
 const BANNER_FIELDS = { image: 'text', url: 'text' } as const;
 
-export class BannerInfo extends flatRecord(BANNER_FIELDS) {
-  static fromJson(json: JsonMap): BannerInfo {
-    return new BannerInfo(readFields(BANNER_FIELDS, json));
-  }
-}
+export class BannerInfo extends jsonRecord(BANNER_FIELDS) {}
 
 const CATEGORY_FIELDS = {
   id: 'text',
@@ -23,42 +18,13 @@ const CATEGORY_FIELDS = {
   icon: 'text',
   jd_id: 'text',
   image_path: 'text',
+  banner_info: nested(BannerInfo),
 } as const;
 
 /** One mall category; `id` is the goods filter `cat_fid`, `name` the tab title. */
-export class CategoryList extends flatRecord(CATEGORY_FIELDS) {
-  banner_info?: BannerInfo;
+export class CategoryList extends jsonRecord(CATEGORY_FIELDS, { whenPresent: 'nested' }) {}
 
-  static fromJson(json: JsonMap): CategoryList {
-    const category = new CategoryList(readFields(CATEGORY_FIELDS, json));
-    category.banner_info = readRecord(json, 'banner_info', BannerInfo.fromJson);
-    return category;
-  }
-
-  toJson(): JsonMap {
-    const json = writeFields(CATEGORY_FIELDS, this);
-    writeOptional(json, 'banner_info', this.banner_info?.toJson());
-    return json;
-  }
-}
+const CATEGORY_MODEL_FIELDS = { category_list: listOf(CategoryList) } as const;
 
 /** The mall's categories. */
-export class CategoryModel {
-  category_list?: CategoryList[];
-
-  static fromJson(json: JsonMap): CategoryModel {
-    const model = new CategoryModel();
-    model.category_list = readList(json, 'category_list', CategoryList.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    writeOptional(
-      json,
-      'category_list',
-      this.category_list?.map((category) => category.toJson()),
-    );
-    return json;
-  }
-}
+export class CategoryModel extends jsonRecord(CATEGORY_MODEL_FIELDS, { whenPresent: 'nested' }) {}

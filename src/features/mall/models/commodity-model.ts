@@ -1,6 +1,5 @@
-import { type JsonMap, readInt, readList, writeOptional } from '../../../core/json';
+import { type JsonMap, jsonRecord, listOf } from '../../../core/json';
 import { cartLine } from './cart-line';
-import { flatRecord, readFields } from './fields';
 
 const GOODS_LIST_FIELDS = {
   goods_id: 'text',
@@ -91,7 +90,7 @@ const GOODS_LIST_FIELDS = {
   ticket_num: 'text',
   ticket_start_time: 'text',
   ticket_end_time: 'text',
-  ticket_price_config: 'none',
+  ticket_price_config: 'null',
   is_authentication: 'text',
   pack_act_id: 'text',
   pack_discount_idprice: 'text',
@@ -125,43 +124,18 @@ const GOODS_LIST_FIELDS = {
 } as const;
 
 /** One goods row of the catalogue. `ticket_price_config` is never read: it stays empty. */
-export class GoodsList extends flatRecord(GOODS_LIST_FIELDS) {
-  static fromJson(json: JsonMap): GoodsList {
-    return new GoodsList(readFields(GOODS_LIST_FIELDS, json));
-  }
-
+export class GoodsList extends jsonRecord(GOODS_LIST_FIELDS) {
   toCarJson(): JsonMap {
     return cartLine(this);
   }
 }
 
+const COMMODITY_FIELDS = {
+  next_page: 'int',
+  total_page: 'int',
+  total: 'int',
+  goods_list: listOf(GoodsList),
+} as const;
+
 /** One list of the catalogue's goods. */
-export class CommodityModel {
-  next_page?: number;
-  total_page?: number;
-  total?: number;
-  goods_list?: GoodsList[];
-
-  static fromJson(json: JsonMap): CommodityModel {
-    const model = new CommodityModel();
-    model.next_page = readInt(json, 'next_page');
-    model.total_page = readInt(json, 'total_page');
-    model.total = readInt(json, 'total');
-    model.goods_list = readList(json, 'goods_list', GoodsList.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      next_page: this.next_page ?? null,
-      total_page: this.total_page ?? null,
-      total: this.total ?? null,
-    };
-    writeOptional(
-      json,
-      'goods_list',
-      this.goods_list?.map((goods) => goods.toJson()),
-    );
-    return json;
-  }
-}
+export class CommodityModel extends jsonRecord(COMMODITY_FIELDS, { whenPresent: 'nested' }) {}

@@ -1,11 +1,6 @@
-import type { JsonMap } from '../../../core/json';
-import { flatRecord, readFields } from './fields';
+import { jsonRecord } from '../../../core/json';
 
 const HEADER_FIELDS = { code: 'text' } as const;
 
 /** The header of a gateway reply: the query code. */
-export class Header extends flatRecord(HEADER_FIELDS) {
-  static fromJson(json: JsonMap): Header {
-    return new Header(readFields(HEADER_FIELDS, json));
-  }
-}
+export class Header extends jsonRecord(HEADER_FIELDS) {}

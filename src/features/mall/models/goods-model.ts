@@ -1,6 +1,5 @@
-import { type JsonMap, readInt, readList, readText, readTextList } from '../../../core/json';
+import { type JsonMap, jsonRecord, listOf } from '../../../core/json';
 import { cartLine } from './cart-line';
-import { flatRecord, readFields } from './fields';
 
 const GOODS_ROW_FIELDS = {
   goods_id: 'text',
@@ -117,74 +116,31 @@ const GOODS_ROW_FIELDS = {
 } as const;
 
 /** One goods row of a store. Prices keep whatever kind of value the answer holds. */
-export class GoodsListListBean extends flatRecord(GOODS_ROW_FIELDS) {
-  static fromJson(json: JsonMap): GoodsListListBean {
-    return new GoodsListListBean(readFields(GOODS_ROW_FIELDS, json));
-  }
-
+export class GoodsListListBean extends jsonRecord(GOODS_ROW_FIELDS) {
   toCarJson(): JsonMap {
     return cartLine(this);
   }
 }
 
-const STORE_INFO_FIELDS = { store_id: 'text', name: 'text', logo: 'text', phone: 'text', txt_info: 'text' } as const;
-
-type StoreInfoValues = Pick<StoreInfo, 'store_id' | 'name' | 'logo' | 'pic_info' | 'phone' | 'txt_info'>;
+const STORE_INFO_FIELDS = {
+  store_id: 'text',
+  name: 'text',
+  logo: 'text',
+  pic_info: 'texts',
+  phone: 'text',
+  txt_info: 'text',
+} as const;
 
 /** The store's own record: header, pictures and introduction. */
-export class StoreInfo {
-  readonly store_id?: string;
-  readonly name?: string;
-  readonly logo?: string;
-  readonly pic_info?: string[];
-  readonly phone?: string;
-  readonly txt_info?: string;
+export class StoreInfo extends jsonRecord(STORE_INFO_FIELDS) {}
 
-  constructor(values: StoreInfoValues = {}) {
-    Object.assign(this, values);
-  }
-
-  static fromJson(json: JsonMap): StoreInfo {
-    return new StoreInfo({ ...readFields(STORE_INFO_FIELDS, json), pic_info: readTextList(json, 'pic_info') });
-  }
-
-  toJson(): JsonMap {
-    return {
-      store_id: this.store_id ?? null,
-      name: this.name ?? null,
-      logo: this.logo ?? null,
-      pic_info: this.pic_info ?? null,
-      phone: this.phone ?? null,
-      txt_info: this.txt_info ?? null,
-    };
-  }
-}
+const GOODS_MODEL_FIELDS = {
+  total: 'text',
+  next_page: 'int',
+  total_page: 'int',
+  goods_list: listOf(GoodsListListBean),
+  store_info: listOf(StoreInfo),
+} as const;
 
 /** One store's goods page and its store records. */
-export class GoodsModel {
-  total?: string;
-  next_page?: number;
-  total_page?: number;
-  goods_list?: GoodsListListBean[];
-  store_info?: StoreInfo[];
-
-  static fromJson(json: JsonMap): GoodsModel {
-    const model = new GoodsModel();
-    model.total = readText(json, 'total');
-    model.next_page = readInt(json, 'next_page');
-    model.total_page = readInt(json, 'total_page');
-    model.goods_list = readList(json, 'goods_list', GoodsListListBean.fromJson);
-    model.store_info = readList(json, 'store_info', StoreInfo.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      total: this.total ?? null,
-      next_page: this.next_page ?? null,
-      total_page: this.total_page ?? null,
-      goods_list: this.goods_list?.map((row) => row.toJson()) ?? null,
-      store_info: this.store_info?.map((store) => store.toJson()) ?? null,
-    };
-  }
-}
+export class GoodsModel extends jsonRecord(GOODS_MODEL_FIELDS) {}

@@ -1,14 +1,9 @@
-import { asJsonMap, type JsonMap, JsonTypeError } from '../../../core/json';
-import { flatRecord, readFields } from './fields';
+import { asJsonMap, JsonTypeError, jsonRecord } from '../../../core/json';
 
 const CATEGORY_FIELDS = { cat_name: 'text', cat_url: 'text' } as const;
 
 /** One home-service category. */
-export class Homeclassification extends flatRecord(CATEGORY_FIELDS) {
-  static fromJson(json: JsonMap): Homeclassification {
-    return new Homeclassification(readFields(CATEGORY_FIELDS, json));
-  }
-
+export class Homeclassification extends jsonRecord(CATEGORY_FIELDS) {
   /** The categories answer: a list of category objects. */
   static listFromAnswer(result: unknown): Homeclassification[] {
     if (!Array.isArray(result)) throw new JsonTypeError('result', 'list', result);

@@ -1,5 +1,4 @@
-import { asJsonMap, type JsonMap, readList, readRecord } from '../../../core/json';
-import { flatRecord, readFields } from './fields';
+import { asJsonMap, jsonRecord, readList, readRecord } from '../../../core/json';
 
 const SERVICE_FIELDS = {
   appoint_id: 'text',
@@ -11,14 +10,10 @@ const SERVICE_FIELDS = {
 } as const;
 
 /** One home service of a category. */
-export class Homeclasslist extends flatRecord(SERVICE_FIELDS) {
-  static fromJson(json: JsonMap): Homeclasslist {
-    return new Homeclasslist(readFields(SERVICE_FIELDS, json));
-  }
-
+export class Homeclasslist extends jsonRecord(SERVICE_FIELDS) {
   /** The services of a category answer (`merchant_store` → `group_list`); missing levels give none. */
   static listFromAnswer(result: unknown): Homeclasslist[] {
     const store = readRecord(asJsonMap(result, 'result'), 'merchant_store', (json) => json);
-    return (store && readList(store, 'group_list', Homeclasslist.fromJson)) ?? [];
+    return (store && readList(store, 'group_list', (json) => Homeclasslist.fromJson(json))) ?? [];
   }
 }

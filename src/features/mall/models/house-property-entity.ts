@@ -1,14 +1,9 @@
-import { type JsonMap, readBool, readInt, readList, readRecord, writeOptional } from '../../../core/json';
-import { flatRecord, readFields, writeFields } from './fields';
+import { jsonRecord, listOf, nested } from '../../../core/json';
 import { Header } from './gateway-header';
 
 const TITLE_IMG_FIELDS = { rUrl: 'text', url: 'text' } as const;
 
-export class TitleImgUrl extends flatRecord(TITLE_IMG_FIELDS) {
-  static fromJson(json: JsonMap): TitleImgUrl {
-    return new TitleImgUrl(readFields(TITLE_IMG_FIELDS, json));
-  }
-}
+export class TitleImgUrl extends jsonRecord(TITLE_IMG_FIELDS) {}
 
 const ROW_FIELDS = {
   houseId: 'text',
@@ -16,96 +11,27 @@ const ROW_FIELDS = {
   listImgUrl: 'text',
   nameLogoUrl: 'text',
   simpleRemark: 'text',
+  titleImgUrl: listOf(TitleImgUrl),
 } as const;
 
 /** One house project. */
-export class Rows extends flatRecord(ROW_FIELDS) {
-  titleImgUrl?: TitleImgUrl[];
+export class Rows extends jsonRecord(ROW_FIELDS, { whenPresent: 'nested' }) {}
 
-  static fromJson(json: JsonMap): Rows {
-    const row = new Rows(readFields(ROW_FIELDS, json));
-    row.titleImgUrl = readList(json, 'titleImgUrl', TitleImgUrl.fromJson);
-    return row;
-  }
-
-  toJson(): JsonMap {
-    const json = writeFields(ROW_FIELDS, this);
-    writeOptional(
-      json,
-      'titleImgUrl',
-      this.titleImgUrl?.map((image) => image.toJson()),
-    );
-    return json;
-  }
-}
+const DATA_FIELDS = { page: 'int', pageSize: 'int', rows: listOf(Rows), totalRows: 'int' } as const;
 
 /** One page of house projects. */
-export class HousePropertyData {
-  page?: number;
-  pageSize?: number;
-  rows?: Rows[];
-  totalRows?: number;
+export class HousePropertyData extends jsonRecord(DATA_FIELDS, { whenPresent: 'nested' }) {}
 
-  static fromJson(json: JsonMap): HousePropertyData {
-    const data = new HousePropertyData();
-    data.page = readInt(json, 'page');
-    data.pageSize = readInt(json, 'pageSize');
-    data.rows = readList(json, 'rows', Rows.fromJson);
-    data.totalRows = readInt(json, 'totalRows');
-    return data;
-  }
+const BODY_FIELDS = { isSuccessful: 'bool', resultData: nested(HousePropertyData) } as const;
 
-  toJson(): JsonMap {
-    const json: JsonMap = { page: this.page ?? null, pageSize: this.pageSize ?? null };
-    writeOptional(
-      json,
-      'rows',
-      this.rows?.map((row) => row.toJson()),
-    );
-    json.totalRows = this.totalRows ?? null;
-    return json;
-  }
-}
+export class HousePropertyBody extends jsonRecord(BODY_FIELDS, { whenPresent: 'nested' }) {}
 
-export class HousePropertyBody {
-  isSuccessful?: boolean;
-  resultData?: HousePropertyData;
-
-  static fromJson(json: JsonMap): HousePropertyBody {
-    const body = new HousePropertyBody();
-    body.isSuccessful = readBool(json, 'isSuccessful');
-    body.resultData = readRecord(json, 'resultData', HousePropertyData.fromJson);
-    return body;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { isSuccessful: this.isSuccessful ?? null };
-    writeOptional(json, 'resultData', this.resultData?.toJson());
-    return json;
-  }
-}
+const ENTITY_FIELDS = { body: nested(HousePropertyBody), header: nested(Header) } as const;
 
 /** The gateway's reply to the house-project list query. */
-export class HousePropertyEntity {
-  body?: HousePropertyBody;
-  header?: Header;
-
-  static fromJson(json: JsonMap): HousePropertyEntity {
-    const entity = new HousePropertyEntity();
-    entity.body = readRecord(json, 'body', HousePropertyBody.fromJson);
-    entity.header = readRecord(json, 'header', Header.fromJson);
-    return entity;
-  }
-
+export class HousePropertyEntity extends jsonRecord(ENTITY_FIELDS, { whenPresent: 'nested' }) {
   /** The first house project of the page, if any. */
   firstRow(): Rows | undefined {
     return this.body?.resultData?.rows?.[0];
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    writeOptional(json, 'body', this.body?.toJson());
-    writeOptional(json, 'header', this.header?.toJson());
-    return json;
   }
 }

@@ -1,5 +1,4 @@
-import { type JsonMap, readBool, readList, readRecord, writeOptional } from '../../../core/json';
-import { flatRecord, readFields } from './fields';
+import { jsonRecord, listOf, nested } from '../../../core/json';
 import { Header } from './gateway-header';
 
 const RESULT_DATA_FIELDS = {
@@ -15,55 +14,18 @@ const RESULT_DATA_FIELDS = {
 } as const;
 
 /** One shopping centre; its `toJson` travels to the detail screen as `Shopping`. */
-export class ResultData extends flatRecord(RESULT_DATA_FIELDS) {
-  static fromJson(json: JsonMap): ResultData {
-    return new ResultData(readFields(RESULT_DATA_FIELDS, json));
-  }
-}
+export class ResultData extends jsonRecord(RESULT_DATA_FIELDS) {}
 
-export class Body {
-  isSuccessful?: boolean;
-  resultData?: ResultData[];
+const BODY_FIELDS = { isSuccessful: 'bool', resultData: listOf(ResultData) } as const;
 
-  static fromJson(json: JsonMap): Body {
-    const body = new Body();
-    body.isSuccessful = readBool(json, 'isSuccessful');
-    body.resultData = readList(json, 'resultData', ResultData.fromJson);
-    return body;
-  }
+export class Body extends jsonRecord(BODY_FIELDS, { whenPresent: 'nested' }) {}
 
-  toJson(): JsonMap {
-    const json: JsonMap = { isSuccessful: this.isSuccessful ?? null };
-    writeOptional(
-      json,
-      'resultData',
-      this.resultData?.map((mall) => mall.toJson()),
-    );
-    return json;
-  }
-}
+const ENTITY_FIELDS = { header: nested(Header), body: nested(Body) } as const;
 
 /** The gateway's reply to the shopping-centre list query. */
-export class ShoppingMallEntity {
-  header?: Header;
-  body?: Body;
-
-  static fromJson(json: JsonMap): ShoppingMallEntity {
-    const entity = new ShoppingMallEntity();
-    entity.header = readRecord(json, 'header', Header.fromJson);
-    entity.body = readRecord(json, 'body', Body.fromJson);
-    return entity;
-  }
-
+export class ShoppingMallEntity extends jsonRecord(ENTITY_FIELDS, { whenPresent: 'nested' }) {
   /** The first shopping centre of the list, if any. */
   firstMall(): ResultData | undefined {
     return this.body?.resultData?.[0];
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    writeOptional(json, 'header', this.header?.toJson());
-    writeOptional(json, 'body', this.body?.toJson());
-    return json;
   }
 }
