@@ -22,6 +22,12 @@ import { Case, Section } from './section';
 
 type Step = 'loading' | 'error' | 'content' | 'none';
 
+/** The kit's error cases reload into content after a short wait, as a screen's second request would. */
+const RELOAD_DELAY_MS = 600;
+
+/** Retry of the cases whose state shows no error view. */
+const noErrorView = () => {};
+
 function StreamCase({ step }: { step: Step }) {
   const [manager] = useState(() => new StateManager<string>());
   useEffect(() => {
@@ -34,6 +40,10 @@ function StreamCase({ step }: { step: Step }) {
     <MultiStateWidget
       streamController={manager.streamController}
       contentBuilder={(data: string) => <p style={{ margin: 0, padding: 12 }}>{data}</p>}
+      onReload={() => {
+        manager.loading();
+        setTimeout(() => manager.content('重新加载成功'), RELOAD_DELAY_MS);
+      }}
     />
   );
 }
@@ -80,6 +90,10 @@ function DictCase({ step }: { step: Exclude<Step, 'none'> }) {
     <DictMultiStateWidget
       streamController={stream}
       contentBuilder={() => <p style={{ margin: 0, padding: 12 }}>发布闲置的表单</p>}
+      onReload={() => {
+        stream.add(new DictNetLoadingState());
+        setTimeout(() => stream.add(new DictNetContentState()), RELOAD_DELAY_MS);
+      }}
     />
   );
 }
@@ -111,19 +125,25 @@ class DemoModel extends ViewStateModel {
 
 export function ViewModelStates() {
   const [model] = useState(() => new DemoModel());
+  const [retries, setRetries] = useState(0);
+  const retry = () => setRetries((n) => n + 1);
   return (
     <Section id="kit-view-model-states" title="MultiViewStatusWidget / ProviderWidget">
       <Case id="kit-vm-loading" label="loading (LoadingCardWidget)" height={130}>
-        <MultiViewStatusWidget state="loading" />
+        <MultiViewStatusWidget state="loading" onRetry={noErrorView} />
       </Case>
       <Case id="kit-vm-empty" label="empty (EmptyWidget)" height={220}>
-        <MultiViewStatusWidget state="empty" />
+        <MultiViewStatusWidget state="empty" onRetry={noErrorView} />
       </Case>
-      <Case id="kit-vm-error" label="error (ErrorsWidget)" height={270}>
-        <MultiViewStatusWidget state="error" onRetry={() => {}} />
+      <Case id="kit-vm-error" label={`error (ErrorsWidget, retried ${retries})`} height={270}>
+        <MultiViewStatusWidget state="error" onRetry={retry} />
       </Case>
       <Case id="kit-vm-succeed" label="succeed" height={50}>
-        <MultiViewStatusWidget state="succeed" builder={() => <p style={{ margin: 0, padding: 12 }}>内容已加载</p>} />
+        <MultiViewStatusWidget
+          state="succeed"
+          builder={() => <p style={{ margin: 0, padding: 12 }}>内容已加载</p>}
+          onRetry={noErrorView}
+        />
       </Case>
       <Case id="kit-vm-live" label="live model: first load fails, the reload succeeds" height={270}>
         <ProviderWidget
@@ -148,8 +168,8 @@ export function ViewModelStates() {
       <Case id="kit-empty-message" label="EmptyWidget with message" height={220}>
         <EmptyWidget message="暂无订单" />
       </Case>
-      <Case id="kit-errors-widget" label="ErrorsWidget" height={270}>
-        <ErrorsWidget />
+      <Case id="kit-errors-widget" label={`ErrorsWidget (retried ${retries})`} height={270}>
+        <ErrorsWidget onRetry={retry} />
       </Case>
       <Case id="kit-loading-card" label="LoadingCardWidget" height={130}>
         <LoadingCardWidget />

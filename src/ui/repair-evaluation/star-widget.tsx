@@ -144,7 +144,7 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
     <>
       {loadFailed && <ErrorsWidget onRetry={load} />}
       <div style={{ display: loadFailed ? 'none' : 'contents' }}>
-        <MultiStateWidget contentBuilder={content} streamController={stateManager.streamController} />
+        <MultiStateWidget contentBuilder={content} streamController={stateManager.streamController} onReload={load} />
       </div>
     </>
   );

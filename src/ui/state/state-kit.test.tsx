@@ -17,8 +17,14 @@ const content =
   (m) =>
     m.content(data);
 
-function renderKit(manager: StateManager<string>, builder = (data: string) => <p>content:[{data}]</p>) {
-  return render(<MultiStateWidget contentBuilder={builder} streamController={manager.streamController} />);
+function renderKit(
+  manager: StateManager<string>,
+  builder = (data: string) => <p>content:[{data}]</p>,
+  onReload = () => {},
+) {
+  return render(
+    <MultiStateWidget contentBuilder={builder} streamController={manager.streamController} onReload={onReload} />,
+  );
 }
 
 describe('StreamController', () => {
@@ -90,7 +96,9 @@ describe('MultiStateWidget', () => {
     manager.content('x');
     await nextTask();
     builder.mockClear();
-    view.rerender(<MultiStateWidget contentBuilder={builder} streamController={manager.streamController} />);
+    view.rerender(
+      <MultiStateWidget contentBuilder={builder} streamController={manager.streamController} onReload={() => {}} />,
+    );
     expect(builder).toHaveBeenCalledWith('x');
   });
 
@@ -106,13 +114,19 @@ describe('MultiStateWidget', () => {
     expect(screen.queryByText('content:[late]')).toBeNull();
   });
 
-  it('shows an error view that ignores taps', async () => {
+  it('runs the reload on each tap of its error view, and the owner loads again', async () => {
     const manager = new StateManager<string>();
-    renderKit(manager);
+    const onReload = vi.fn(() => {
+      manager.loading();
+      manager.content('again');
+    });
+    renderKit(manager, undefined, onReload);
     manager.error();
     await nextTask();
     fireEvent.click(screen.getByText('加载出错。。'));
-    expect(screen.getByText('加载出错。。')).toBeInTheDocument();
+    expect(onReload).toHaveBeenCalledTimes(1);
+    await nextTask();
+    expect(screen.getByText('content:[again]')).toBeInTheDocument();
   });
 });
 

@@ -2,10 +2,12 @@ import { PlaceholderView } from '../widgets/placeholder-view';
 
 export interface EmptyWidgetProps {
   message?: string;
+  /** Makes the whole view tappable; only where it stands for a failed load. */
+  onTap?: () => void;
 }
 
-/** The empty-list view. */
-export function EmptyWidget({ message }: EmptyWidgetProps) {
+/** The empty-list view; also the error view of a form dictionary, which then reloads on a tap. */
+export function EmptyWidget({ message, onTap }: EmptyWidgetProps) {
   return (
     <PlaceholderView
       testId="empty-widget"
@@ -15,6 +17,7 @@ export function EmptyWidget({ message }: EmptyWidgetProps) {
       gap={24}
       message={message ?? '暂无数据~'}
       fontSize={15}
+      onTap={onTap}
     />
   );
 }

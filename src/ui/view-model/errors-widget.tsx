@@ -1,7 +1,7 @@
 import { PlaceholderView } from '../widgets/placeholder-view';
 
 export interface ErrorsWidgetProps {
-  onRetry?: () => void;
+  onRetry: () => void;
 }
 
 /** The network error view; a tap on its picture or text runs `onRetry`. */

@@ -10,7 +10,8 @@ export interface MultiViewStatusWidgetProps {
   loadingWidget?: ReactNode;
   emptyWidget?: ReactNode;
   errorWidget?: ReactNode;
-  onRetry?: () => void;
+  /** Runs when the default error view is tapped. */
+  onRetry: () => void;
 }
 
 /** Shows the loading, empty, error or content view for a model's ViewState. */

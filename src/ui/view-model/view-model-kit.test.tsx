@@ -93,7 +93,7 @@ describe('MultiViewStatusWidget', () => {
     [ViewState.error, '网络异常，点击重新加载'],
     [ViewState.succeed, '内容'],
   ])('state %s shows %s', (state, text) => {
-    render(<MultiViewStatusWidget state={state} builder={() => <p>内容</p>} />);
+    render(<MultiViewStatusWidget state={state} builder={() => <p>内容</p>} onRetry={() => {}} />);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
@@ -111,7 +111,13 @@ describe('ProviderWidget', () => {
       <ProviderWidget
         model={model}
         onModelReady={onModelReady}
-        builder={(m) => <MultiViewStatusWidget state={m.viewState} builder={() => <p>loaded {m.seen.length}</p>} />}
+        builder={(m) => (
+          <MultiViewStatusWidget
+            state={m.viewState}
+            builder={() => <p>loaded {m.seen.length}</p>}
+            onRetry={() => m.initData()}
+          />
+        )}
       />
     );
   }
@@ -158,9 +164,23 @@ describe('DictMultiStateWidget', () => {
   ])('%s shows %s', async (_name, states, text) => {
     const stream = new StreamController<DictNetState>();
     for (const state of states) stream.add(state);
-    const { container } = render(<DictMultiStateWidget streamController={stream} contentBuilder={() => <p>表单</p>} />);
+    const { container } = render(
+      <DictMultiStateWidget streamController={stream} contentBuilder={() => <p>表单</p>} onReload={() => {}} />,
+    );
     await nextTask();
     if (text === undefined) expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
     else expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('asks for the dictionary again when its error view is tapped', async () => {
+    const stream = new StreamController<DictNetState>();
+    const onReload = vi.fn(() => stream.add(new DictNetContentState()));
+    stream.add(new DictNetErrorState());
+    render(<DictMultiStateWidget streamController={stream} contentBuilder={() => <p>表单</p>} onReload={onReload} />);
+    await nextTask();
+    fireEvent.click(screen.getByTestId('empty-widget'));
+    await nextTask();
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('表单')).toBeInTheDocument();
   });
 });
