@@ -8,6 +8,7 @@ import { endpoints } from './endpoints/index';
 import { readDevIdentity } from './env';
 import { createFakeServer, type FakeServer } from './server';
 import { computeSign, signatureText } from './signing';
+import { fakeStore, preparePayment } from './store/store';
 import { endpointKey } from './types';
 
 const identity = readDevIdentity();
@@ -253,8 +254,7 @@ describe('log and reset', () => {
   });
 
   it('reset restores the seed state and clears scenarios and log', async () => {
-    const { profileSlot } = await import('./endpoints/profile');
-    server.db.get(profileSlot).nick = '改过的';
+    fakeStore(server.db).resident.profile.nick = '改过的';
     server.setScenario('*', 'http500');
     await fetch(`${origin}/__fake/reset`, { method: 'POST' });
     expect(server.log()).toEqual([]);
@@ -286,5 +286,32 @@ describe('the demo profile', () => {
     expect(data.houses).toHaveLength(1);
     expect(Object.keys(data.houses[0])).toHaveLength(16);
     expect(data.avatar).toMatch(new RegExp(`^${origin}/oss/`));
+  });
+});
+
+describe('the payment notice "/__fake/pay"', () => {
+  function pay(body: unknown): Promise<Response> {
+    return fetch(`${origin}/__fake/pay`, { method: 'POST', body: JSON.stringify(body) });
+  }
+
+  it('marks the prepared part paid once, refuses a second notice and an unknown id, and reset forgets it', async () => {
+    const store = fakeStore(server.db);
+    const order = store.orders.find((candidate) => candidate.order_id === '1001');
+    if (!order) throw new Error('no seed order 1001');
+    const prepared = preparePayment(store, order, 'whole');
+    if (!prepared.ok) throw new Error(prepared.msg);
+
+    const first = await pay({ prepayId: prepared.value });
+    expect([first.status, await first.json()]).toEqual([
+      200,
+      { ok: true, order_id: '1001', kind: 'mall', state: '待发货' },
+    ]);
+    const second = await pay({ prepayId: prepared.value });
+    expect([second.status, await second.json()]).toEqual([409, { ok: false, msg: '订单已支付，请勿重复支付' }]);
+    expect((await (await pay({ prepayId: 'wx-none' })).json()).msg).toBe('支付单不存在');
+    expect((await (await pay({})).json()).msg).toBe('缺少 prepayId');
+
+    await fetch(`${origin}/__fake/reset`, { method: 'POST' });
+    expect(fakeStore(server.db).orders.find((candidate) => candidate.order_id === '1001')?.state).toBe('待付款');
   });
 });

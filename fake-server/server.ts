@@ -28,7 +28,8 @@ import {
 } from './scenarios';
 import { hasValidSign } from './signing';
 import { readStaticFile } from './static-files';
-import { type Endpoint, endpointKey, FakeDb, type FakeRequest, type FakeServerKind } from './types';
+import { fakeStore, payPrepay, refuse } from './store/store';
+import { type Endpoint, endpointKey, FakeDb, type FakeRequest, type FakeServerKind, fieldOf } from './types';
 
 export interface FakeServerOptions {
   /** A built bundle to serve at "/" (the dev host) and below. */
@@ -131,6 +132,17 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
         times: typeof times === 'number' ? times : undefined,
       });
       sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (action === 'pay' && req.method === 'POST') {
+      const { body } = await readBody(req);
+      const prepayId = fieldOf(body, 'prepayId');
+      const outcome =
+        typeof prepayId === 'string' && prepayId !== '' ? payPrepay(fakeStore(db), prepayId) : refuse('缺少 prepayId');
+      if (outcome.ok) {
+        const { order_id, kind, state } = outcome.value;
+        sendJson(res, 200, { ok: true, order_id, kind, state });
+      } else sendJson(res, 409, { ok: false, msg: outcome.msg });
       return;
     }
     sendJson(res, 404, unknownEndpointBody);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { mallCartSlot } from '../seed/mall';
+import { fakeStore } from '../store/store';
 import { FakeDb, type FakeRequest } from '../types';
 import { mallEndpoints } from './mall';
 
@@ -21,16 +21,12 @@ describe('MallVell/ajax_cart_save', () => {
       });
     }
     cartSave?.handle(post({ phone: '139', type: 2, mall_data: [{ ...line, productId: '102' }] }), db);
-    expect(db.get(mallCartSlot).get('138')).toEqual([{ line, count: 2 }]);
-    expect(
-      db
-        .get(mallCartSlot)
-        .get('139')
-        ?.map((item) => item.line.productId),
-    ).toEqual(['102']);
+    const { carts } = fakeStore(db);
+    expect(carts['138']).toEqual([{ cart_id: '901', productId: '101', line, count: 2 }]);
+    expect(carts['139']?.map((item) => item.productId)).toEqual(['102']);
 
     cartSave?.handle(post({ phone: '138', type: 1, mall_data: [line] }), db);
-    expect(db.get(mallCartSlot).get('138')?.[0].count).toBe(1);
+    expect(fakeStore(db).carts['138']?.[0].count).toBe(1);
   });
 
   it.each([

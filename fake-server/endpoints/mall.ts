@@ -1,5 +1,7 @@
 import { ossAddress } from '../oss';
-import { type MallCartLine, mallCartSlot, mallCatalogueSlot, type SeedGoods, type SeedStore } from '../seed/mall';
+import { mallCatalogueSlot, type SeedGoods, type SeedStore } from '../seed/mall';
+import type { FakeStoreState } from '../store/records';
+import { cartOf, fakeStore, nextId } from '../store/store';
 import { bodyText, type Endpoint, type FakeRequest, mallOk, mallRefuse } from '../types';
 
 // Mall home and catalogue: stores, categories, goods, home services and the cart.
@@ -78,7 +80,7 @@ function hasKey(request: FakeRequest, key: string): boolean {
   return typeof body === 'object' && body !== null && key in body;
 }
 
-function addToCart(request: FakeRequest, carts: Map<string, MallCartLine[]>): unknown {
+function addToCart(request: FakeRequest, store: FakeStoreState): unknown {
   const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
     string,
     unknown
@@ -87,18 +89,16 @@ function addToCart(request: FakeRequest, carts: Map<string, MallCartLine[]>): un
   const lines = body.mall_data;
   if (phone === '' || !Array.isArray(lines) || lines.length === 0) return mallRefuse('参数错误');
   if (lines.some((entry) => typeof entry !== 'object' || entry === null)) return mallRefuse('参数错误');
-  const cart = carts.get(phone) ?? [];
+  const cart = cartOf(store, phone);
   for (const line of lines as Record<string, unknown>[]) {
     const count = typeof line.count === 'number' ? line.count : 1;
-    const existing = cart.find((item) => item.line.productId === line.productId);
+    const productId = String(line.productId ?? '');
+    const existing = cart.find((item) => item.productId === productId);
     const change = body.type === 1 ? -count : count;
     if (existing) existing.count += change;
-    else if (change > 0) cart.push({ line, count: change });
+    else if (change > 0) cart.push({ cart_id: nextId(store, 'cart', 900), productId, count: change, line });
   }
-  carts.set(
-    phone,
-    cart.filter((item) => item.count > 0),
-  );
+  store.carts[phone] = cart.filter((item) => item.count > 0);
   return mallOk('成功');
 }
 
@@ -213,7 +213,7 @@ export const mallEndpoints: Endpoint[] = [
     server: 'mall',
     name: 'MallVell/ajax_cart_save',
     handle(request, db) {
-      return addToCart(request, db.get(mallCartSlot));
+      return addToCart(request, fakeStore(db));
     },
   },
 ];

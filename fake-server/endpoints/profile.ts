@@ -1,16 +1,13 @@
 import { ossAddress } from '../oss';
-import { seedProfile } from '../seed/profile';
-import { apiOk, type Endpoint, stateSlot } from '../types';
-
-/** The demo user's profile; other areas may change it (for example `is_open`). */
-export const profileSlot = stateSlot('profile', seedProfile);
+import { fakeStore } from '../store/store';
+import { apiOk, type Endpoint } from '../types';
 
 export const profileEndpoints: Endpoint[] = [
   {
     server: 'api',
     name: '/my/info',
     handle(request, db) {
-      const profile = db.get(profileSlot);
+      const { profile } = fakeStore(db).resident;
       return apiOk({ ...profile, avatar: ossAddress(request, profile.avatar) });
     },
   },

@@ -188,12 +188,3 @@ export const mallCatalogueSlot = stateSlot(
       services: seedServices,
     }),
 );
-
-/** One line of a resident's mall cart. */
-export interface MallCartLine {
-  line: Record<string, unknown>;
-  count: number;
-}
-
-/** The mall carts, by the resident's phone. */
-export const mallCartSlot = stateSlot('mall carts', () => new Map<string, MallCartLine[]>());
