@@ -1,11 +1,17 @@
 import { asJsonMap, type JsonMap } from '../json';
+import type { EntityBuilder, EntityBuilders, EntityTypeName } from './entity-types';
 
 const builders = new Map<string, (json: JsonMap) => unknown>();
 
 /** Builds entities by type name; an unknown name passes the JSON value through unchanged. */
 export const EntityFactory = {
-  register(typeName: string, build: (json: JsonMap) => unknown): void {
+  register<N extends EntityTypeName>(typeName: N, build: EntityBuilder<N>): void {
     builders.set(typeName, build);
+  },
+
+  /** Registers a whole table, one builder per registered name. */
+  registerAll(table: EntityBuilders): void {
+    for (const [typeName, build] of Object.entries(table)) builders.set(typeName, build);
   },
 
   generateOBJ<T>(json: unknown, typeName?: string): T | undefined {

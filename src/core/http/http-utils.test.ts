@@ -145,23 +145,36 @@ describe('reply handling: exactly one callback with the right values', () => {
   });
 
   it('builds typed data through the factory, and lists element by element', async () => {
-    EntityFactory.register('Probe', (map) => ({ probe: map.n }));
-    server.reply('/api/typed', json({ status: 0, data: { n: 1 } }));
-    server.reply('/api/list', json({ status: 0, data: [{ n: 1 }, { n: 2 }] }));
-    expect(await outcomes((cb) => HttpUtils.request(HttpMethod.POST, '/typed', { type: 'Probe', ...cb }))).toEqual([
-      ['success', { probe: 1 }],
-    ]);
-    expect(await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/list', { type: 'Probe', ...cb }))).toEqual([
-      ['success', [{ probe: 1 }, { probe: 2 }]],
-    ]);
+    server.reply('/api/typed', json({ status: 0, data: { name: 'a' } }));
+    server.reply('/api/list', json({ status: 0, data: [{ name: 'a' }, { name: 'b' }] }));
+    const upload = (name: string) => UploadModel.fromJson({ name });
+    expect(
+      await outcomes((cb) => HttpUtils.request(HttpMethod.POST, '/typed', { type: 'UploadModel', ...cb })),
+    ).toEqual([['success', upload('a')]]);
+    expect(
+      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/list', { type: 'UploadModel', ...cb })),
+    ).toEqual([['success', [upload('a'), upload('b')]]]);
+  });
+
+  it('gives success the entity of the named type; an unregistered name does not compile', async () => {
+    server.reply('/api/typed', json({ status: 0, data: { name: 'a', size: 3 } }));
+    const sizes: Array<number | undefined> = [];
+    await HttpUtils.request(HttpMethod.POST, '/typed', {
+      type: 'UploadModel',
+      success: (model) => sizes.push(model?.size),
+    });
+    expect(sizes).toEqual([3]);
+    // @ts-expect-error a misspelt entity type name
+    await HttpUtils.request(HttpMethod.POST, '/typed', { type: 'UploadModle' });
+    // @ts-expect-error a misspelt entity type name
+    await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { type: 'GoodModel' });
   });
 
   it('reports a list that does not fit its type as a decoding failure', async () => {
-    server.reply('/api/badlist', json({ status: 0, data: [{ n: 1 }, 7] }));
-    EntityFactory.register('Probe', (map) => ({ probe: map.n }));
+    server.reply('/api/badlist', json({ status: 0, data: [{ name: 'a' }, 7] }));
     vi.spyOn(console, 'error').mockImplementationOnce(() => {});
     expect(
-      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/badlist', { type: 'Probe', ...cb })),
+      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/badlist', { type: 'UploadModel', ...cb })),
     ).toEqual([['error', new ErrorEntity(-1, '数据解析失败')]]);
   });
 

@@ -6,6 +6,7 @@ import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
 import { BaseEntity, BaseListEntity, envelopeHeads } from './base-entity';
 import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
+import type { EntityData, EntityElement, EntityListData, EntityTypeOption } from './entity-types';
 import { ErrorEntity, MALL_REFUSAL } from './error-entity';
 import { HttpClient, type SendSpec } from './http-client';
 import { HttpMethod } from './http-method';
@@ -13,23 +14,28 @@ import { bodyContent } from './reply';
 import { encodeComponent, getSign, paramText, prepareSignedParams } from './sign';
 import { API_CONNECT_TIMEOUT_MS, MALL_CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
-export interface RequestOptions<T> extends Callbacks<T> {
+/**
+ * Options of a signed community request. `N` is the entity type name given
+ * as `type`: a registered name gives `success` that entity, no name the JSON
+ * as it came; a name that is not registered does not compile.
+ */
+export interface RequestOptions<N = undefined, D = EntityData<N>> extends Callbacks<D> {
   data?: Record<string, unknown>;
   params?: Record<string, unknown>;
-  /** Entity type name looked up in EntityFactory ("GoodsModel"); absent = untyped. */
-  type?: string;
+  /** Entity type name registered in EntityFactory ("GoodsModel"); absent = untyped. */
+  type?: EntityTypeOption<N>;
 }
 
-export interface MallRequestOptions<T> extends Callbacks<T> {
+export interface MallRequestOptions<N = undefined> extends Callbacks<EntityData<N>> {
   data?: unknown;
   params?: Record<string, unknown>;
-  type?: string;
+  type?: EntityTypeOption<N>;
 }
 
-export interface UploadOptions<T> extends Callbacks<T> {
+export interface UploadOptions<N = undefined> extends Callbacks<EntityData<N>> {
   data: FormData;
   params?: Record<string, unknown>;
-  type?: string;
+  type?: EntityTypeOption<N>;
 }
 
 function deviceId(): string {
@@ -71,17 +77,21 @@ function mallSpec(method: string, address: string, body: unknown, connectTimeout
 /** The client of the community API and the mall back end. Every variant resolves after its one callback ran. */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers use the class-wide request variants
 export class HttpUtils {
-  static async request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions<T> = {}): Promise<void> {
+  static async request<N = undefined>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions<N> = {},
+  ): Promise<void> {
     const data = prepareSignedParams(options.data ?? {});
     debugPrint('请求参数：', data);
     const outcome = await client().send(apiSpec(method, path, options.params, data));
-    deliver(outcome, communityVerdict<T>(options.type), options);
+    deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
   }
 
-  static async requestList<T = unknown>(
+  static async requestList<N = undefined>(
     method: HttpMethod,
     path: string,
-    options: RequestOptions<T[]> = {},
+    options: RequestOptions<N, EntityListData<N>> = {},
   ): Promise<void> {
     const given = options.data ?? {};
     debugPrint('请求参数：', given);
@@ -89,9 +99,9 @@ export class HttpUtils {
     const outcome = await client().send(apiSpec(method, path, options.params, data));
     deliver(
       outcome,
-      envelopeVerdict<T[]>(
+      envelopeVerdict<EntityListData<N>>(
         envelopeHeads.list,
-        (json) => BaseListEntity.fromJson<T>(json, options.type),
+        (json) => BaseListEntity.fromJson<EntityElement<N>>(json, options.type),
         ownRefusal('status'),
         false,
       ),
@@ -120,10 +130,10 @@ export class HttpUtils {
     return isJsonMap(reply) ? (reply.data ?? undefined) : undefined;
   }
 
-  static async requestMallData<T = unknown>(
+  static async requestMallData<N = undefined>(
     _method: HttpMethod,
     path: string,
-    options: MallRequestOptions<T> = {},
+    options: MallRequestOptions<N> = {},
   ): Promise<void> {
     const outcome = await client().send(
       mallSpec(
@@ -136,26 +146,31 @@ export class HttpUtils {
     const refusal = (_status: unknown, msg: string | undefined) => new ErrorEntity(MALL_REFUSAL, msg);
     deliver(
       outcome,
-      envelopeVerdict<T>(envelopeHeads.mall, (json) => BaseEntity.fromMallJson<T>(json, options.type), refusal, false),
+      envelopeVerdict(
+        envelopeHeads.mall,
+        (json) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type),
+        refusal,
+        false,
+      ),
       options,
     );
   }
 
   /** Multipart upload to the community API (unsigned). */
-  static async requestUploading<T = unknown>(
+  static async requestUploading<N = undefined>(
     method: HttpMethod,
     path: string,
-    options: UploadOptions<T>,
+    options: UploadOptions<N>,
   ): Promise<void> {
     const outcome = await client().send(apiSpec(method, path, options.params, options.data));
-    deliver(outcome, communityVerdict<T>(options.type), options);
+    deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
   }
 
   /** Multipart upload to the mall back end: its base followed by the path. */
-  static async requestUploadings<T = unknown>(
+  static async requestUploadings<N = undefined>(
     method: HttpMethod,
     path: string,
-    options: UploadOptions<T>,
+    options: UploadOptions<N>,
   ): Promise<void> {
     const outcome = await client().send(
       mallSpec(
@@ -165,9 +180,9 @@ export class HttpUtils {
         API_CONNECT_TIMEOUT_MS,
       ),
     );
-    const read = envelopeVerdict<T>(
+    const read = envelopeVerdict(
       envelopeHeads.mall,
-      (json) => BaseEntity.fromMallJson<T>(json, options.type),
+      (json) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type),
       ownRefusal('errorCode'),
       true,
     );
