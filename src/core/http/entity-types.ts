@@ -1,5 +1,5 @@
 import type { DictPostModel, PublicDictEntity } from '../dict';
-import type { JsonMap } from '../json';
+import type { JsonMap, KeyOrder } from '../json';
 import type { UploadEntity, UploadModel } from '../upload';
 import type { LoginEntity } from '../user';
 
@@ -21,8 +21,11 @@ export interface EntityTypes {
 
 export type EntityTypeName = keyof EntityTypes;
 
-/** Builds the entity of one name from its JSON object. */
-export type EntityBuilder<N extends EntityTypeName> = (json: JsonMap) => EntityTypes[N];
+/**
+ * Builds the entity of one name from its JSON object; a builder that needs
+ * the reply's key order (objects keyed by ids) asks `order`, rooted at `json`.
+ */
+export type EntityBuilder<N extends EntityTypeName> = (json: JsonMap, order: KeyOrder) => EntityTypes[N];
 
 /** One builder for every registered name: a missing one does not compile. */
 export type EntityBuilders = { [N in EntityTypeName]: EntityBuilder<N> };

@@ -170,6 +170,32 @@ describe('reply handling: exactly one callback with the right values', () => {
     await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { type: 'GoodModel' });
   });
 
+  it('hands a builder the reply text for the key order of its objects', async () => {
+    const keyed = '{"12":{},"11":{},"a":{},"3":{}}';
+    server.reply('/api/keyed', raw(`{"status":0,"data":{"stores":${keyed}}}`, 200, 'application/json'));
+    server.reply(
+      '/api/keyed-list',
+      raw(`{"status":0,"data":[{"stores":{"9":1,"1":1}},{"stores":${keyed}}]}`, 200, 'application/json'),
+    );
+    server.reply('/appapi.php', raw(`{"errorCode":0,"result":{"stores":${keyed}}}`, 200, 'application/json'));
+    EntityFactory.register('UploadModel', (_json, order) =>
+      UploadModel.fromJson({ name: order.keysAt(['stores'])?.join() }),
+    );
+    try {
+      const names: unknown[] = [];
+      const success = (model: UploadModel | undefined) => names.push(model?.name);
+      await HttpUtils.request(HttpMethod.POST, '/keyed', { type: 'UploadModel', success });
+      await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { type: 'UploadModel', success });
+      await HttpUtils.requestList(HttpMethod.POST, '/keyed-list', {
+        type: 'UploadModel',
+        success: (list) => names.push(list?.map((model) => model.name)),
+      });
+      expect(names).toEqual(['12,11,a,3', '12,11,a,3', ['9,1', '12,11,a,3']]);
+    } finally {
+      EntityFactory.register('UploadModel', UploadModel.fromJson);
+    }
+  });
+
   it('reports a list that does not fit its type as a decoding failure', async () => {
     server.reply('/api/badlist', json({ status: 0, data: [{ name: 'a' }, 7] }));
     vi.spyOn(console, 'error').mockImplementationOnce(() => {});

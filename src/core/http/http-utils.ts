@@ -68,7 +68,12 @@ function apiSpec(method: string, path: string, params: Record<string, unknown> |
 }
 
 const communityVerdict = <T>(type: string | undefined) =>
-  envelopeVerdict<T>(envelopeHeads.community, (json) => BaseEntity.fromJson<T>(json, type), ownRefusal('status'), true);
+  envelopeVerdict<T>(
+    envelopeHeads.community,
+    (json, order) => BaseEntity.fromJson<T>(json, type, order),
+    ownRefusal('status'),
+    true,
+  );
 
 function mallSpec(method: string, address: string, body: unknown, connectTimeoutMs: number): SendSpec {
   return { method, address, body, connectTimeoutMs, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
@@ -101,7 +106,7 @@ export class HttpUtils {
       outcome,
       envelopeVerdict<EntityListData<N>>(
         envelopeHeads.list,
-        (json) => BaseListEntity.fromJson<EntityElement<N>>(json, options.type),
+        (json, order) => BaseListEntity.fromJson<EntityElement<N>>(json, options.type, order),
         ownRefusal('status'),
         false,
       ),
@@ -148,7 +153,7 @@ export class HttpUtils {
       outcome,
       envelopeVerdict(
         envelopeHeads.mall,
-        (json) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type),
+        (json, order) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type, order),
         refusal,
         false,
       ),
@@ -182,7 +187,7 @@ export class HttpUtils {
     );
     const read = envelopeVerdict(
       envelopeHeads.mall,
-      (json) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type),
+      (json, order) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type, order),
       ownRefusal('errorCode'),
       true,
     );

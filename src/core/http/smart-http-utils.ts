@@ -43,7 +43,7 @@ export class SmartHttpUtils {
       outcome,
       envelopeVerdict(
         envelopeHeads.community,
-        (json) => BaseEntity.fromJson<EntityData<N>>(json, options.type),
+        (json, order) => BaseEntity.fromJson<EntityData<N>>(json, options.type, order),
         ownRefusal('status'),
         false,
       ),

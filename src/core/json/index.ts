@@ -1,1 +1,2 @@
+export * from './key-order';
 export * from './read';
