@@ -240,6 +240,16 @@ describe('what is sent', () => {
     expect(body).toEqual({ id: 'a b', note: ' x ', sign: md5(`id=a%20b&note=%20x%20${secrets.signKeyOther}`) });
   });
 
+  it.each([
+    ['a longer name is not filled with a shorter one', '/post/:id2', { id: '5', id2: '7' }, '/api/post/7'],
+    ['an unknown name stays as it is', '/x/:idx', { id: '9' }, '/api/x/:idx'],
+    ['sign is not a placeholder value', '/s/:sign/:id', { id: '1' }, '/api/s/:sign/1'],
+    ['every occurrence of a name', '/:id/a/:id', { id: '3' }, '/api/3/a/3'],
+  ])('requestFuture fills whole path names: %s', async (_name, path, data, sent) => {
+    await HttpUtils.requestFuture(path, data);
+    expect(server.last().url).toBe(sent);
+  });
+
   it('requestFuture yields nothing after a transport failure', async () => {
     server.reply('/api/future-drop', drop);
     expect(await HttpUtils.requestFuture('/future-drop')).toBeUndefined();

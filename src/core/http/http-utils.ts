@@ -79,6 +79,15 @@ function mallSpec(method: string, address: string, body: unknown, connectTimeout
   return { method, address, body, connectTimeoutMs, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
 }
 
+const pathName = /:([A-Za-z0-9_]+)/g;
+
+/** Replaces each whole ":name" of the path by the URI-encoded text of that entry; `sign` and unknown names stay. */
+function fillPathNames(path: string, map: Record<string, unknown>): string {
+  return path.replace(pathName, (token, name: string) =>
+    name !== 'sign' && Object.hasOwn(map, name) ? encodeComponent(paramText(map[name])) : token,
+  );
+}
+
 /** The client of the community API and the mall back end. Every variant resolves after its one callback ran. */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers use the class-wide request variants
 export class HttpUtils {
@@ -114,15 +123,12 @@ export class HttpUtils {
     );
   }
 
-  /** A signed request whose future yields the reply's `data` entry; ":key" in the path takes the entry's value. */
+  /** A signed request whose future yields the reply's `data` entry; ":name" in the path takes that entry's value. */
   static async requestFuture(path: string, data?: Record<string, unknown>, method = 'POST'): Promise<unknown> {
     const map = data ?? {};
     delete map.sign;
     map.sign = getSign(map);
-    let address = path;
-    for (const [key, value] of Object.entries(map)) {
-      if (address.includes(key)) address = address.split(`:${key}`).join(encodeComponent(paramText(value)));
-    }
+    const address = fillPathNames(path, map);
     debugPrint('请求地址：【', method, '  ', address, '】');
     debugPrint('请求参数：', map);
     const outcome = await client().send(apiSpec(method, address, undefined, map));
