@@ -53,7 +53,21 @@ function judge<T>(outcome: SendOutcome, read: ReadReply<T>): Verdict<T> {
   }
 }
 
-function fail<T>(callbacks: Callbacks<T>, error: ErrorEntity): void {
+/**
+ * Prepares what a request sends; a map that cannot be prepared ends in
+ * `error` with -1 and "请求参数错误" (printed), and nothing is sent.
+ */
+export function prepareOrFail<P>(prepare: () => P, callbacks: Pick<Callbacks<unknown>, 'error'>): P | undefined {
+  try {
+    return prepare();
+  } catch (error) {
+    printError(error);
+    fail(callbacks, new ErrorEntity(CLIENT_FAILURE, FailureText.badParams));
+    return undefined;
+  }
+}
+
+function fail<T>(callbacks: Pick<Callbacks<T>, 'error'>, error: ErrorEntity): void {
   try {
     callbacks.error?.(error);
   } catch (thrown) {

@@ -217,14 +217,49 @@ describe('reply handling: exactly one callback with the right values', () => {
 });
 
 describe('what is sent', () => {
-  it('signs the body and leaves the texts and sign in the caller map', async () => {
-    const data: Record<string, unknown> = { p: 1, limit: '20 ' };
+  it('signs and sends a prepared copy, leaving the caller map as it was', async () => {
+    const data: Record<string, unknown> = { p: 1, limit: '20 ', gone: undefined };
     await HttpUtils.request(HttpMethod.POST, 'repairNew/list', { data });
-    const sign = md5(`limit=20&p=1${secrets.signKeyOther}`);
+    const sign = md5(`gone=null&limit=20&p=1${secrets.signKeyOther}`);
     expect(server.last().url).toBe('/api/repairNew/list');
-    expect(JSON.parse(server.last().body)).toEqual({ p: '1', limit: '20', sign });
-    expect(data).toEqual({ p: '1', limit: '20', sign });
+    expect(JSON.parse(server.last().body)).toEqual({ p: '1', limit: '20', gone: 'null', sign });
+    expect(data).toEqual({ p: 1, limit: '20 ', gone: undefined });
     expect(server.last().headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('sends a frozen map signed', async () => {
+    const calls = await outcomes((cb) =>
+      HttpUtils.request(HttpMethod.POST, '/frozen', { data: Object.freeze({ p: 1, sign: 'old' }), ...cb }),
+    );
+    expect(calls).toEqual([['success', undefined]]);
+    expect(JSON.parse(server.last().body)).toEqual({ p: '1', sign: md5(`p=1${secrets.signKeyOther}`) });
+  });
+
+  it('requestFuture signs and sends an absent value as null, leaving the caller map as it was', async () => {
+    server.reply('/api/future', json({ status: 0, data: 'ok' }));
+    const data = { a: undefined, b: ' x ' };
+    expect(await HttpUtils.requestFuture('/future', data)).toBe('ok');
+    expect(JSON.parse(server.last().body)).toEqual({
+      a: null,
+      b: ' x ',
+      sign: md5(`a=null&b=%20x%20${secrets.signKeyOther}`),
+    });
+    expect(data).toEqual({ a: undefined, b: ' x ' });
+  });
+
+  it('ends a map that cannot be sent in one error, sending nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const circular: Record<string, unknown> = { p: '1' };
+    circular.self = { circular };
+    const before = server.seen.length;
+    expect(await outcomes((cb) => HttpUtils.request(HttpMethod.POST, '/circular', { data: circular, ...cb }))).toEqual([
+      ['error', new ErrorEntity(-1, '请求参数错误')],
+    ]);
+    expect(
+      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/circular', { data: circular, ...cb })),
+    ).toEqual([['error', new ErrorEntity(-1, '请求参数错误')]]);
+    expect(await HttpUtils.requestFuture('/circular', circular)).toBeUndefined();
+    expect(server.seen.length).toBe(before);
   });
 
   it('sends only sign for a call without data, signed with the key alone', async () => {

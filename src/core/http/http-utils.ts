@@ -5,13 +5,13 @@ import { isAndroid } from '../platform';
 import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
 import { BaseEntity, BaseListEntity, envelopeHeads } from './base-entity';
-import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
+import { type Callbacks, deliver, envelopeVerdict, ownRefusal, prepareOrFail } from './deliver';
 import type { EntityData, EntityElement, EntityListData, EntityTypeOption } from './entity-types';
 import { ErrorEntity, MALL_REFUSAL } from './error-entity';
 import { HttpClient, type SendSpec } from './http-client';
 import { HttpMethod } from './http-method';
 import { bodyContent } from './reply';
-import { encodeComponent, getSign, paramText, prepareSignedParams } from './sign';
+import { encodeComponent, paramText, prepareFutureParams, prepareSignedParams } from './sign';
 import { API_CONNECT_TIMEOUT_MS, MALL_CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
 /**
@@ -96,7 +96,8 @@ export class HttpUtils {
     path: string,
     options: RequestOptions<N> = {},
   ): Promise<void> {
-    const data = prepareSignedParams(options.data ?? {});
+    const data = prepareOrFail(() => prepareSignedParams(options.data ?? {}), options);
+    if (data === undefined) return;
     debugPrint('请求参数：', data);
     const outcome = await client().send(apiSpec(method, path, options.params, data));
     deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
@@ -109,7 +110,8 @@ export class HttpUtils {
   ): Promise<void> {
     const given = options.data ?? {};
     debugPrint('请求参数：', given);
-    const data = prepareSignedParams(given);
+    const data = prepareOrFail(() => prepareSignedParams(given), options);
+    if (data === undefined) return;
     const outcome = await client().send(apiSpec(method, path, options.params, data));
     deliver(
       outcome,
@@ -125,9 +127,8 @@ export class HttpUtils {
 
   /** A signed request whose future yields the reply's `data` entry; ":name" in the path takes that entry's value. */
   static async requestFuture(path: string, data?: Record<string, unknown>, method = 'POST'): Promise<unknown> {
-    const map = data ?? {};
-    delete map.sign;
-    map.sign = getSign(map);
+    const map = prepareOrFail(() => prepareFutureParams(data ?? {}), {});
+    if (map === undefined) return undefined;
     const address = fillPathNames(path, map);
     debugPrint('请求地址：【', method, '  ', address, '】');
     debugPrint('请求参数：', map);
