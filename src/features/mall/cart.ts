@@ -26,7 +26,7 @@ export function addToCart(row: CartRow): Promise<void> {
     return Promise.resolve();
   }
   const call = mallApi.addToCart(phone, row.toCarJson());
-  return sendMall<unknown>(call, {
+  return sendMall(call, {
     success: (result) => {
       if (result === ADDED) toast('加入购物车成功');
     },
