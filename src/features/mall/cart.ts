@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import type { JsonMap } from '../../core/json';
-import { SCUserManger } from '../../core/user';
+import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
 import { mallApi, sendMall } from './api';
 
 /** The cart request's answer when the line was added. */
@@ -16,19 +16,20 @@ function toast(content: string): void {
 }
 
 /**
- * Puts one piece of the row into the user's mall cart. Nothing is sent until
- * the user profile (and with it the phone) has arrived.
+ * Puts one piece of the row into the user's mall cart once the profile (and
+ * with it the phone) is held; without one the tap asks for it again.
  */
-export function addToCart(row: CartRow): Promise<void> {
-  const phone = SCUserManger.instance().model?.phone;
-  if (!phone) {
-    toast('用户信息加载中，请稍后再试');
-    return Promise.resolve();
+export async function addToCart(row: CartRow): Promise<void> {
+  const profile = await whenProfile();
+  if (!profile.ok) {
+    toast(PROFILE_LOADING_MESSAGE);
+    return;
   }
-  const call = mallApi.addToCart(phone, row.toCarJson());
+  const call = mallApi.addToCart(profile.phone, row.toCarJson());
   return sendMall<unknown>(call, {
     success: (result) => {
       if (result === ADDED) toast('加入购物车成功');
+      else if (typeof result === 'string' && result !== '') toast(result);
     },
     error: (error) => toast(error.msg ?? '未知错误'),
   });
