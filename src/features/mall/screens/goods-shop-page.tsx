@@ -12,9 +12,9 @@ import {
   SkeletonListWidget,
   telLink,
 } from '../../../ui';
-import { addToCart } from '../cart';
 import type { GoodsListListBean, StoreInfo } from '../models/goods-model';
 import { GoodsShopViewModel } from '../view-models/goods-shop-view-model';
+import { addToCartWithToast } from './cart-toast';
 import { BackButton } from './mall-app-bar';
 import { SearchBox, useKeywordSearch } from './search-box';
 
@@ -126,7 +126,7 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
         alt="加入购物车"
         onClick={(event) => {
           event.stopPropagation();
-          void addToCart(goods);
+          void addToCartWithToast(goods);
         }}
         style={{ position: 'absolute', right: 15, bottom: 12, width: 28, height: 28 }}
       />
