@@ -1,6 +1,8 @@
 import { type EntityData, type EntityTypeOption, type ErrorEntity, HttpMethod, HttpUtils } from '../../core/http';
 import type { JsonMap } from '../../core/json';
+import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
 import type { GatewayQuery } from './gateway';
+import type { CartRow } from './models/cart-line';
 import { HousePropertyEntity } from './models/house-property-entity';
 import { ShoppingMallEntity } from './models/shopping-mall-entity';
 
@@ -67,4 +69,34 @@ export function sendMall<N = undefined>(
   callbacks: { success?: (data: EntityData<N>) => void; error?: (error: ErrorEntity) => void },
 ): Promise<void> {
   return HttpUtils.requestMallData<N>(HttpMethod.POST, call.path, { data: call.data, type: call.type, ...callbacks });
+}
+
+/** The cart request's answer when the line was added. */
+const ADDED = '成功';
+
+/** Whether the line went into the cart, and the text to show for it (none: show nothing). */
+export interface CartOutcome {
+  readonly added: boolean;
+  readonly message: string | undefined;
+}
+
+/**
+ * Puts one piece of the row into the user's mall cart once the profile (and
+ * with it the phone) is held; without one the call asks for it again. Every
+ * screen that adds to the cart calls this and shows the outcome's message.
+ */
+export async function addToCart(row: CartRow): Promise<CartOutcome> {
+  const profile = await whenProfile();
+  if (!profile.ok) return { added: false, message: PROFILE_LOADING_MESSAGE };
+  let outcome: CartOutcome = { added: false, message: undefined };
+  await sendMall<unknown>(mallApi.addToCart(profile.phone, row.toCarJson()), {
+    success: (result) => {
+      if (result === ADDED) outcome = { added: true, message: '加入购物车成功' };
+      else if (typeof result === 'string' && result !== '') outcome = { added: false, message: result };
+    },
+    error: (error) => {
+      outcome = { added: false, message: error.msg ?? '未知错误' };
+    },
+  });
+  return outcome;
 }

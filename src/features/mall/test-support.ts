@@ -14,7 +14,11 @@ export function startFakeBackEnd(): FakeServer {
   const fake = createFakeServer();
   beforeAll(async () => {
     const port = await fake.listen(0, '127.0.0.1');
-    configureSettings({ mallBase: `http://127.0.0.1:${port}/`, gatewayBase: `http://127.0.0.1:${port}` });
+    configureSettings({
+      apiBase: `http://127.0.0.1:${port}/api/`,
+      mallBase: `http://127.0.0.1:${port}/`,
+      gatewayBase: `http://127.0.0.1:${port}`,
+    });
     registerEntityTypes();
   });
   beforeEach(() => {
