@@ -150,20 +150,20 @@ describe('usePagedList', () => {
   });
 });
 
-describe('PagedListView', () => {
-  function Screen({ load, renderRow }: { load: PagedListOptions<Row>['load']; renderRow: (row: Row) => JSX.Element }) {
-    const list = usePagedList<Row>({ load, pageSize: 20 });
-    return (
-      <PagedListView
-        list={list}
-        rowKey={(row) => row.id}
-        renderRow={renderRow}
-        header={<p>积分 120</p>}
-        emptyText="空空如也"
-      />
-    );
-  }
+function Screen({ load, renderRow }: { load: PagedListOptions<Row>['load']; renderRow: (row: Row) => JSX.Element }) {
+  const list = usePagedList<Row>({ load, pageSize: 20 });
+  return (
+    <PagedListView
+      list={list}
+      rowKey={(row) => row.id}
+      renderRow={renderRow}
+      header={<p>积分 120</p>}
+      emptyText="空空如也"
+    />
+  );
+}
 
+describe('PagedListView', () => {
   it('shows the failure message, and a tap on it loads the first page', async () => {
     const loader = fakeLoader();
     render(<Screen load={loader.load} renderRow={(row) => <p>{row.id}</p>} />);
