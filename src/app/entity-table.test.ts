@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory } from '../core/http';
-import { UploadEntity, UploadModel } from '../core/upload';
+import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
 import { registerEntityTypes } from './entity-table';
 
@@ -12,6 +12,7 @@ describe('registerEntityTypes', () => {
     ['UploadEntity', UploadEntity],
     ['DictPostModel', DictPostModel],
     ['UploadModel', UploadModel],
+    ['PictureUpload', PictureUpload],
   ])('builds %s by name', (typeName, type) => {
     registerEntityTypes();
     expect(EntityFactory.generateOBJ({}, typeName)).toBeInstanceOf(type);
