@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
-import { UploadEntity, UploadModel } from '../core/upload';
+import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
@@ -18,6 +18,7 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   CategoryModel,
   CommodityModel,
   GoodsModel,
+  PictureUpload,
 };
 
 describe('registerEntityTypes', () => {

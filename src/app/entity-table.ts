@@ -1,6 +1,6 @@
 import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { type EntityBuilders, EntityFactory } from '../core/http';
-import { UploadEntity, UploadModel } from '../core/upload';
+import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
@@ -18,6 +18,7 @@ export const entityBuilders: EntityBuilders = {
   CategoryModel: CategoryModel.fromJson, // 17
   CommodityModel: CommodityModel.fromJson, // 18
   GoodsModel: GoodsModel.fromJson, // 20
+  PictureUpload: PictureUpload.fromJson,
 };
 
 /** Registers every entity type by name; called at start-up and by tests that decode typed answers. */

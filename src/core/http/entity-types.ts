@@ -1,6 +1,6 @@
 import type { DictPostModel, PublicDictEntity } from '../dict';
 import type { JsonMap, KeyOrder } from '../json';
-import type { UploadEntity, UploadModel } from '../upload';
+import type { PictureUpload, UploadEntity, UploadModel } from '../upload';
 import type { LoginEntity } from '../user';
 
 /**
@@ -17,6 +17,7 @@ export interface EntityTypes {
   UploadEntity: UploadEntity;
   DictPostModel: DictPostModel;
   UploadModel: UploadModel;
+  PictureUpload: PictureUpload;
 }
 
 export type EntityTypeName = keyof EntityTypes;
