@@ -304,7 +304,7 @@ describe('the payment notice "/__fake/pay"', () => {
     const first = await pay({ prepayId: prepared.value });
     expect([first.status, await first.json()]).toEqual([
       200,
-      { ok: true, order_id: '1001', kind: 'mall', state: '待发货' },
+      { ok: true, order_id: '1001', kind: 'mall', state: '待发货', phone: '13800138000' },
     ]);
     const second = await pay({ prepayId: prepared.value });
     expect([second.status, await second.json()]).toEqual([409, { ok: false, msg: '订单已支付，请勿重复支付' }]);
