@@ -24,12 +24,16 @@ const FORBIDDEN: Record<string, readonly string[]> = {
   feature: ['app'],
 };
 
+// Tests and their support may register the app's entity table.
+const isTestCode = (path: string) => /(\.test\.tsx?|test-support\.tsx?)$/.test(path);
+
 const isSharedPartOfFeature = (rest: string) => rest.startsWith('models/') || /^api(\.tsx?)?$/.test(rest);
 
 /** Why importing `target` from `source` (both relative to `src/`) breaks the rule, or undefined. */
 function ruleBroken(source: string, target: string): string | undefined {
   const from = placeOf(source);
   const to = placeOf(target);
+  if (to.layer === 'app' && isTestCode(source)) return undefined;
   if (FORBIDDEN[from.layer]?.includes(to.layer)) return `${from.layer} imports ${to.layer}`;
   if (from.layer === 'feature' && to.layer === 'feature' && from.name !== to.name && !isSharedPartOfFeature(to.rest))
     return `feature ${from.name} imports ${to.name}/${to.rest}`;

@@ -1,4 +1,4 @@
-import { CLIENT_FAILURE, ErrorEntity, HttpMethod, HttpUtils } from '../http';
+import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../http';
 import { compressPicture, type MinimumSize, type PictureCodec } from './picture-compress';
 import type { PictureUpload } from './picture-upload';
 import type { UploadModel } from './upload-model';
@@ -6,15 +6,18 @@ import type { UploadModel } from './upload-model';
 /** Sends one compressed picture under its file name; resolves with the answer or the failure. */
 export type PictureSender<T> = (picture: Blob, fileName: string) => Promise<T | ErrorEntity>;
 
+/** A success without a picture record is no upload. */
+const noAnswer = () => new ErrorEntity(CLIENT_FAILURE, FailureText.undecodable);
+
 /** The community API's "/upload", form part "file". */
 export const sendCommunityPicture: PictureSender<UploadModel> = (picture, fileName) =>
   new Promise((resolve) => {
     const data = new FormData();
     data.append('file', picture, fileName);
-    void HttpUtils.requestUploading<UploadModel>(HttpMethod.POST, '/upload', {
+    void HttpUtils.requestUploading(HttpMethod.POST, '/upload', {
       data,
       type: 'UploadModel',
-      success: resolve,
+      success: (answer) => resolve(answer ?? noAnswer()),
       error: resolve,
     });
   });
@@ -24,11 +27,11 @@ export const sendMallPicture: PictureSender<PictureUpload> = (picture, fileName)
   new Promise((resolve) => {
     const data = new FormData();
     data.append('FILES', picture, fileName);
-    void HttpUtils.requestUploadings<PictureUpload>(HttpMethod.POST, 'appapi.php', {
+    void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php', {
       data,
       params: { c: 'Appoint', a: 'up_img' },
       type: 'PictureUpload',
-      success: resolve,
+      success: (answer) => resolve(answer ?? noAnswer()),
       error: resolve,
     });
   });
