@@ -1,5 +1,7 @@
 import type { Endpoint } from '../types';
+import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
+import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { profileEndpoints } from './profile';
 import { repairCommentEndpoints } from './repair-comments';
@@ -12,4 +14,6 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...homeServiceEndpoints,
+  ...cashierEndpoints,
 ];

@@ -47,11 +47,36 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
+const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
+  lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
+const AfterSaleDetailPage = homeScreen('AfterSaleDetailPage');
+const AppointmentSchedule = homeScreen('AppointmentSchedule');
+const CommHomeDetailPage = homeScreen('CommHomeDetailPage');
+const CommHomePage = homeScreen('CommHomePage');
+const CouponPage = homeScreen('CouponPage');
+const DetailSafterPayment = homeScreen('DetailSafterPayment');
+const MakeAnAppointmentPage = homeScreen('MakeAnAppointmentPage');
+const OptionalSpecifications = homeScreen('OptionalSpecifications');
+const OrderPayment = homeScreen('OrderPayment');
+const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
   ['goodsListPage', withNothing(GoodsListPage)], // 32
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
+  ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 36
+  ['afterSaleDetailPage', withParams(AfterSaleDetailPage)], // 41
+  ['orderPayment', withParams(OrderPayment)], // 42
+  ['commHomePage', withNothing(CommHomePage)], // 43
+  ['makeAnAppointmentPage', withParams(MakeAnAppointmentPage)], // 44
+  ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
+  ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
+  ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
+  ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shop', withParams(Shop)], // 62
+  ['CouponPage', withParams(CouponPage)], // 65
 ];
