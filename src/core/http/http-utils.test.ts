@@ -71,6 +71,12 @@ describe('reply handling: exactly one callback with the right values', () => {
     ['HTTP 500 with a JSON body', json({ status: 500, msg: '服务器错误' }, 500), requestOf, failure(500, '服务器错误')],
     ['HTTP 502 with an HTML page', raw('<html>Bad Gateway</html>', 502), requestOf, failure(-1, '未知错误')],
     ['HTTP 500 with fields of other types', json({ status: '500' }, 500), requestOf, failure(-1, '未知错误')],
+    [
+      'HTTP 500 declared JSON that does not parse',
+      raw('{"status":', 500, 'application/json'),
+      requestOf,
+      failure(-1, '连接服务器失败'),
+    ],
     ['a malformed body', raw('{"status":0,', 200, 'application/json'), requestOf, failure(-1, '数据解析失败')],
     ['a body that is not JSON', raw('<html></html>', 200), requestOf, failure(-1, '数据解析失败')],
     ['an envelope of the wrong shape', json({ status: 0, msg: 5 }), requestOf, failure(-1, '数据解析失败')],
