@@ -361,6 +361,26 @@ describe('headers', () => {
 });
 
 describe('logs', () => {
+  it('print no request, reply or parameter body while body prints are off', async () => {
+    const lines: string[] = [];
+    vi.restoreAllMocks();
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
+    configureSettings({ printBodies: false });
+    try {
+      server.reply('/api/my/info', json({ status: 0, data: { name: '王小明', phone: '13800138000' } }));
+      server.reply('/api/refused', json({ status: 1, msg: 'no', data: { name: '王小明' } }, 500));
+      await HttpUtils.request(HttpMethod.POST, '/my/info', { data: { house: '3栋' } });
+      await HttpUtils.requestList(HttpMethod.POST, '/refused', { data: { house: '3栋' } });
+      await HttpUtils.requestFuture('/my/info', { house: '3栋' });
+      await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { data: { house: '3栋' } });
+    } finally {
+      configureSettings({ printBodies: true });
+    }
+    const printed = lines.join('\n');
+    expect(printed).toContain('/api/my/info');
+    for (const body of ['王小明', '13800138000', '3栋']) expect(printed).not.toContain(body);
+  });
+
   it('never print a token, device id, ticket or signing key', async () => {
     const lines: string[] = [];
     const capture = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));
