@@ -1,6 +1,12 @@
-import { type EntityData, type EntityTypeOption, type ErrorEntity, HttpMethod, HttpUtils } from '../../core/http';
+import {
+  type EntityData,
+  type EntityTypeOption,
+  type ErrorEntity,
+  type GatewayQuery,
+  HttpMethod,
+  HttpUtils,
+} from '../../core/http';
 import type { JsonMap } from '../../core/json';
-import type { GatewayQuery } from './gateway';
 import { HousePropertyEntity } from './models/house-property-entity';
 import { ShoppingMallEntity } from './models/shopping-mall-entity';
 
