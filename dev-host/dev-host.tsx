@@ -275,6 +275,11 @@ export function DevHost(): ReactElement {
           <p className="hint">
             启动路由: {launch.route ?? '（首页）'} {launch.route ? JSON.stringify(launch.params) : ''}
           </p>
+          <p className="hint">
+            <a href="/dev-host/kit.html" target="_blank" rel="noreferrer" data-testid="kit-link">
+              UI 组件一览 · UI kit
+            </a>
+          </p>
         </section>
         <RouteBox onOpen={(name, params) => toModule({ type: 'open', name, params, animated: true })} />
         <EventPanel onSend={sendEvent} />
