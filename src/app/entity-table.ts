@@ -3,6 +3,10 @@ import { EntityFactory } from '../core/http';
 import type { JsonMap } from '../core/json';
 import { UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CommunityActivityModel } from '../features/activities/models/community-activity-model';
+import { InfoModel } from '../features/activities/models/info-model';
+import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
+import { NoticeEntity } from '../features/activities/models/notice-entity';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
@@ -14,12 +18,17 @@ type EntityRow = readonly [typeName: string, build: (json: JsonMap) => unknown];
 const entityRows: EntityRow[] = [
   ['LoginEntity', LoginEntity.fromJson], // 1
   ['PublicDictEntity', PublicDictEntity.fromJson], // 4
+  ['NoticeEntity', NoticeEntity.fromJson], // 5
+  ['NoticeDetailsEntity', NoticeDetailsEntity.fromJson], // 6
   ['UploadEntity', UploadEntity.fromJson], // 7
   ['DictPostModel', DictPostModel.fromJson], // 13
   ['UploadModel', UploadModel.fromJson], // 15
   ['CategoryModel', CategoryModel.fromJson], // 17
   ['CommodityModel', CommodityModel.fromJson], // 18
   ['GoodsModel', GoodsModel.fromJson], // 20
+  // Rows of the community answers read by the activity and news screens.
+  ['CommunityActivityModel', CommunityActivityModel.fromJson],
+  ['InfoModel', InfoModel.fromJson],
 ];
 
 /** Registers every entity type by name; called at start-up and by tests that decode typed answers. */
