@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configureSettings } from '../../core/config';
+import { GATEWAY_PATH, gatewayBody, requestGateway } from '../../core/http';
 import { json, startLocalServer } from '../../core/http/testing/local-server';
 import { gatewayApi } from '../mall/api';
-import { GATEWAY_PATH, gatewayBody, requestGateway } from '../mall/gateway';
 import { activityGateway, communityApi } from './api';
 
 describe('gateway bodies', () => {

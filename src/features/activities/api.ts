@@ -1,10 +1,17 @@
-import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../../core/http';
-import type { GatewayQuery } from '../mall/gateway';
+import {
+  CLIENT_FAILURE,
+  type EntityData,
+  type EntityElement,
+  type EntityTypeOption,
+  ErrorEntity,
+  FailureText,
+  type GatewayQuery,
+  HttpMethod,
+  HttpUtils,
+} from '../../core/http';
 import { ActivityDetailModel } from './models/activity-detail-model';
 import { ActivityReponseModel } from './models/activity-reponse-model';
-import type { CommunityActivityModel } from './models/community-activity-model';
 import { CVHouseDetailEntity } from './models/cv-house-detail-entity';
-import type { InfoModel } from './models/info-model';
 
 // Requests of the activities, news and property screens: gateway queries and
 // community-API calls, each naming its body and what its answer is read into.
@@ -37,22 +44,19 @@ export const activityGateway = {
   },
 };
 
-/** Entity types of the community answers read here. */
-type CommunityType = 'CommunityActivityModel' | 'InfoModel';
-
-/** One community-API request: path, body and the entity type of its `data` (or of each row). */
-export interface CommunityCall {
+/** One community-API request: path, body and the registered entity type `N` of its `data` (or of each row). */
+export interface CommunityCall<N = undefined> {
   path: string;
   data: Record<string, unknown>;
-  type?: CommunityType;
+  type?: EntityTypeOption<N>;
 }
 
 export const communityApi = {
-  activities(): CommunityCall {
+  activities(): CommunityCall<'CommunityActivityModel'> {
     return { path: '/getActivity', data: {}, type: 'CommunityActivityModel' };
   },
 
-  activityDetail(activityId: unknown): CommunityCall {
+  activityDetail(activityId: unknown): CommunityCall<'CommunityActivityModel'> {
     return { path: '/activity/detail', data: { activity_id: activityId }, type: 'CommunityActivityModel' };
   },
 
@@ -61,7 +65,7 @@ export const communityApi = {
   },
 
   /** One page of news; without a page, the server's first. */
-  information(page?: number): CommunityCall {
+  information(page?: number): CommunityCall<'InfoModel'> {
     const data = page === undefined ? {} : { p: page, limit: String(INFO_PAGE_SIZE) };
     return { path: '/getInformation', data, type: 'InfoModel' };
   },
@@ -73,10 +77,10 @@ export type Answer<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity 
 /** Stands for a request whose client ran neither callback. */
 const noOutcome = (): Answer<never> => ({ ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) });
 
-/** Sends a call whose `data` is one record (or nothing read). */
-export async function ask<T>(call: CommunityCall): Promise<Answer<T | undefined>> {
-  let answer: Answer<T | undefined> | undefined;
-  await HttpUtils.request<T | undefined>(HttpMethod.POST, call.path, {
+/** Sends a call whose `data` is one record (absent when the reply had none). */
+export async function ask<N = undefined>(call: CommunityCall<N>): Promise<Answer<EntityData<N>>> {
+  let answer: Answer<EntityData<N>> | undefined;
+  await HttpUtils.request<N>(HttpMethod.POST, call.path, {
     data: call.data,
     type: call.type,
     success: (data) => {
@@ -90,9 +94,9 @@ export async function ask<T>(call: CommunityCall): Promise<Answer<T | undefined>
 }
 
 /** Sends a call whose `data` is a list of rows; a reply without a list gives no rows. */
-export async function askRows<T>(call: CommunityCall): Promise<Answer<T[]>> {
-  let answer: Answer<T[]> | undefined;
-  await HttpUtils.requestList<T>(HttpMethod.POST, call.path, {
+export async function askRows<N = undefined>(call: CommunityCall<N>): Promise<Answer<EntityElement<N>[]>> {
+  let answer: Answer<EntityElement<N>[]> | undefined;
+  await HttpUtils.requestList<N>(HttpMethod.POST, call.path, {
     data: call.data,
     type: call.type,
     success: (rows) => {
@@ -105,8 +109,7 @@ export async function askRows<T>(call: CommunityCall): Promise<Answer<T[]>> {
   return answer ?? noOutcome();
 }
 
-export const loadCommunityActivities = () => askRows<CommunityActivityModel>(communityApi.activities());
-export const loadCommunityActivity = (activityId: unknown) =>
-  ask<CommunityActivityModel>(communityApi.activityDetail(activityId));
-export const applyCommunityActivity = (activityId: unknown) => ask<unknown>(communityApi.applyActivity(activityId));
-export const loadInformation = (page?: number) => askRows<InfoModel>(communityApi.information(page));
+export const loadCommunityActivities = () => askRows(communityApi.activities());
+export const loadCommunityActivity = (activityId: unknown) => ask(communityApi.activityDetail(activityId));
+export const applyCommunityActivity = (activityId: unknown) => ask(communityApi.applyActivity(activityId));
+export const loadInformation = (page?: number) => askRows(communityApi.information(page));

@@ -33,7 +33,8 @@ class CommunityActivityFields extends jsonRecord(ACTIVITY_FIELDS, { omit: ['url'
  * number 0: the resident has not signed up yet and may.
  */
 export class CommunityActivityModel extends CommunityActivityFields {
+  // Builds without `this`, so that `CommunityActivityModel.fromJson` passed on as a function still works.
   static fromJson<R>(this: new (values?: Fields<typeof ACTIVITY_FIELDS>) => R, json: JsonMap): R {
-    return new this(CommunityActivityFields.fromJson({ ...json, applied: json.applied === 0 }));
+    return new CommunityActivityModel(CommunityActivityFields.fromJson({ ...json, applied: json.applied === 0 })) as R;
   }
 }

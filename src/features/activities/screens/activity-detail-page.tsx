@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
+import { requestGateway } from '../../../core/http';
 import { MultiStateWidget, MyDivider, PNetworkImage, SafeHtml, StateManager } from '../../../ui';
-import { requestGateway } from '../../mall/gateway';
 import { ownersOnlyExactly } from '../activity-texts';
 import { activityGateway } from '../api';
 import type { ResultDataBean } from '../models/activity-detail-model';

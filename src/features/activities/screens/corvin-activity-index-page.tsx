@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { requestGateway } from '../../../core/http';
 import { Error1Widget, PNetworkImage, PublicView } from '../../../ui';
-import { requestGateway } from '../../mall/gateway';
 import { dateLine, ownersOnlyInList } from '../activity-texts';
 import { activityGateway } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';

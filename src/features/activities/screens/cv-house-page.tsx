@@ -7,7 +7,6 @@ import { GatewayList } from './gateway-list';
 function houseCell(house: Rows, index: number) {
   return (
     <div
-      // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; a card is its place
       key={index}
       data-testid="house-card"
       onClick={() => openHouseDetail(house.houseId)}

@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type GatewayQuery, requestGateway } from '../../../core/http';
 import { Error1Widget, LoadingWidget } from '../../../ui';
-import { type GatewayQuery, requestGateway } from '../../mall/gateway';
 
 export interface GatewayListProps<R, T> {
   query: () => GatewayQuery<R>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
+import { requestGateway } from '../../../core/http';
 import { Error1Widget, LoadingWidget, PvBUtton } from '../../../ui';
-import { requestGateway } from '../../mall/gateway';
 import { dateLine, ownersOnlyExactly } from '../activity-texts';
 import { activityGateway, loadInformation } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';

@@ -7,7 +7,6 @@ import { GatewayList } from './gateway-list';
 function shoppHome(mall: ResultData, index: number) {
   return (
     <div
-      // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; a card is its place
       key={index}
       data-testid="mall-card"
       onClick={() => openShoppingMall(mall)}
