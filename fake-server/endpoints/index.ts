@@ -1,7 +1,9 @@
 import type { Endpoint } from '../types';
+import { activityEndpoints } from './activities';
 import { gatewayEndpoints } from './gateway';
 import { mallEndpoints } from './mall';
 import { profileEndpoints } from './profile';
+import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
 import { uploadEndpoints } from './uploads';
 
@@ -12,4 +14,6 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...activityEndpoints,
+  ...propertyEndpoints,
 ];

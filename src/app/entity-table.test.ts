@@ -3,6 +3,10 @@ import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CommunityActivityModel } from '../features/activities/models/community-activity-model';
+import { InfoModel } from '../features/activities/models/info-model';
+import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
+import { NoticeEntity } from '../features/activities/models/notice-entity';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
@@ -12,6 +16,8 @@ import { entityBuilders, registerEntityTypes } from './entity-table';
 const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) => EntityTypes[N] } = {
   LoginEntity,
   PublicDictEntity,
+  NoticeEntity,
+  NoticeDetailsEntity,
   UploadEntity,
   DictPostModel,
   UploadModel,
@@ -19,6 +25,8 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   CommodityModel,
   GoodsModel,
   PictureUpload,
+  CommunityActivityModel,
+  InfoModel,
 };
 
 describe('registerEntityTypes', () => {
