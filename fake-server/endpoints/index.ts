@@ -1,6 +1,8 @@
 import type { Endpoint } from '../types';
 import { gatewayEndpoints } from './gateway';
+import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
+import { mallOrderStatusEndpoints } from './mall-order-status';
 import { profileEndpoints } from './profile';
 import { repairCommentEndpoints } from './repair-comments';
 import { uploadEndpoints } from './uploads';
@@ -10,6 +12,8 @@ export const endpoints: Endpoint[] = [
   ...profileEndpoints,
   ...uploadEndpoints,
   ...mallEndpoints,
+  ...goodsEndpoints,
+  ...mallOrderStatusEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
 ];
