@@ -1,3 +1,4 @@
+import { fakeStore, preparePayment } from '../fake-server/store/store';
 import { expect, test } from './support/fixtures';
 
 // The module framed by the dev host: start-up handshake, host events into the
@@ -29,25 +30,29 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await expect(log).toContainText('{"type":"opened","name":"noSuchRoute","uniqueId":null}');
 
   // What the module's transport sends for a native:// route, posted from the module's frame.
-  await module.locator('body').evaluate(() => {
+  const store = fakeStore(fake.db);
+  const order = store.orders.find((candidate) => candidate.order_id === '1001');
+  const prepared = order && preparePayment(store, order, 'whole');
+  if (!prepared?.ok) throw new Error('seed order 1001 cannot be paid');
+  await module.locator('body').evaluate((_body, prepayId) => {
     const open = {
       type: 'open',
       requestId: 'e2e-1',
       name: 'native://payment',
-      params: { orderId: '88', type: '6', prepayId: 'wx-e2e' },
+      params: { orderId: '1001', type: '6', prepayId },
     };
     window.parent.postMessage(open, window.location.origin);
-  });
+  }, prepared.value);
   const standin = page.getByTestId('native-standin');
   await expect(standin).toBeVisible();
   await expect(page.getByTestId('native-standin-name')).toHaveText('native://payment');
-  await expect(page.getByTestId('native-standin-args')).toContainText('"prepayId": "wx-e2e"');
+  await expect(page.getByTestId('native-standin-args')).toContainText(`"prepayId": "${prepared.value}"`);
   await shot('native-standin');
 
   await page.getByTestId('payment-success').click();
   await expect(standin).toBeHidden();
   await expect(log).toContainText('{"type":"result","requestId":"e2e-1","result":{}}');
-  await expect(log).toContainText('"name":"paySuccessPage","params":{"order_Id":"88","type":"6"}');
+  await expect(log).toContainText('"name":"paySuccessPage","params":{"order_Id":"1001","type":"6"}');
   await expect(log).toContainText('{"type":"opened","name":"paySuccessPage"');
   await shot('after-payment');
 

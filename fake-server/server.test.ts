@@ -3,7 +3,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getSign } from '../src/core/http/sign';
 import { endpoints } from './endpoints/index';
 import { readDevIdentity } from './env';
 import { createFakeServer, type FakeServer } from './server';
@@ -57,6 +59,27 @@ describe('signature check of the community API', () => {
   ])('%s', (_case, params, text) => {
     expect(signatureText(params, 'K')).toBe(text);
     expect(computeSign(params, 'K')).toBe(createHash('md5').update(text, 'utf8').digest('hex').toUpperCase());
+  });
+
+  it.each([
+    ['the key alone', {}, 'K', 'A5F3C6A11B03839D46AF9FB43C97C188'],
+    ['two values', { p: '1', limit: '20' }, 'K', '50A67173D46FCCFEDD59798D8D9AD425'],
+    [
+      'Chinese, a space, "+", "/", "%" and a character beyond the basic plane',
+      { q: 'a+b/%😀', name: '张 三' },
+      'devIosSignKey',
+      '030E90AA55F52D248E0A4CE991C5F338',
+    ],
+  ])('known vector: %s', (_case, params, key, sign) => {
+    expect(computeSign(params, key)).toBe(sign);
+  });
+
+  it('agrees with the module on any map of texts, so a disagreement is a fault of one of them', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'binary' })), (params) => {
+        expect(getSign(params, 'K')).toBe(computeSign(params, 'K'));
+      }),
+    );
   });
 
   it('accepts the right sign of either platform and refuses any other', async () => {
@@ -304,7 +327,7 @@ describe('the payment notice "/__fake/pay"', () => {
     const first = await pay({ prepayId: prepared.value });
     expect([first.status, await first.json()]).toEqual([
       200,
-      { ok: true, order_id: '1001', kind: 'mall', state: '待发货' },
+      { ok: true, order_id: '1001', kind: 'mall', state: '待发货', phone: '13800138000' },
     ]);
     const second = await pay({ prepayId: prepared.value });
     expect([second.status, await second.json()]).toEqual([409, { ok: false, msg: '订单已支付，请勿重复支付' }]);

@@ -148,6 +148,8 @@ describe('module screens', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"noSuchPage"'));
     expect(pushed).not.toHaveBeenCalled();
     expect(host.sent.filter((message) => message.type === 'open')).toEqual([]);
+    // Only the dev host is told of it.
+    expect(host.sent.filter((message) => message.type === 'unregistered')).toEqual([]);
     expect(visibleLabels()).toEqual(['screen-home']);
   });
 

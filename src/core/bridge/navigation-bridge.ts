@@ -241,6 +241,7 @@ class Bridge {
     const builder = this.builders.get(name);
     if (!builder) {
       console.warn(`NavigationBridge: no screen is registered for route "${name}"`);
+      if (this.transport?.kind === 'dev-host') this.send({ type: 'unregistered', name });
       return undefined;
     }
     const uniqueId = this.nextUniqueId();

@@ -14,7 +14,9 @@ export type ModuleMessage =
   | { type: 'result'; requestId: RequestId; name: string; uniqueId: string; result: ParamMap }
   | { type: 'close'; name: string; uniqueId: string; result: ParamMap }
   | { type: 'closeContainer'; name: string; result: ParamMap }
-  | { type: 'event'; name: string; args: ParamMap };
+  | { type: 'event'; name: string; args: ParamMap }
+  /** Only to the dev host, which shows it: a route with no registered screen was asked for. */
+  | { type: 'unregistered'; name: string };
 
 /** Messages the host sends to the module. */
 export type HostMessage =

@@ -4,7 +4,7 @@ import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
 /** A reply body as received: decoded JSON, plain text, nothing, or JSON that does not decode. */
 export type ReplyBody =
   | { kind: 'empty' }
-  | { kind: 'json'; value: unknown }
+  | { kind: 'json'; value: unknown; text: string }
   | { kind: 'text'; text: string }
   | { kind: 'malformed'; text: string; error: unknown };
 
@@ -13,7 +13,7 @@ export function decodeBody(text: unknown, contentType: string | undefined): Repl
   if (typeof text !== 'string' || text.length === 0) return { kind: 'empty' };
   if (!/[/+]json\b/i.test(contentType ?? '')) return { kind: 'text', text };
   try {
-    return { kind: 'json', value: JSON.parse(text) };
+    return { kind: 'json', value: JSON.parse(text), text };
   } catch (error) {
     return { kind: 'malformed', text, error };
   }

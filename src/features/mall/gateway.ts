@@ -32,7 +32,7 @@ function failureOf(error: unknown): ErrorEntity {
       return createErrorEntity({
         kind: 'errorAnswer',
         httpStatus: error.response.status,
-        body: isJsonMap(data) ? { kind: 'json', value: data } : { kind: 'empty' },
+        body: isJsonMap(data) ? { kind: 'json', value: data, text: JSON.stringify(data) } : { kind: 'empty' },
       });
     }
   }

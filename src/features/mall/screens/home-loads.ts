@@ -39,7 +39,7 @@ export function useHomeLoads() {
       setStoreView(LOADING);
       loadStores();
     };
-    void sendMall<unknown>(mallApi.storeList(), {
+    void sendMall(mallApi.storeList(), {
       success: (result) => {
         const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
         if (run !== storeRun.current) return;
@@ -65,7 +65,7 @@ export function useHomeLoads() {
     const fail = (error: ErrorEntity) => {
       if (run === serviceRun.current) setServiceView(failedView(error, reload));
     };
-    void sendMall<unknown>(mallApi.homeCategories(), {
+    void sendMall(mallApi.homeCategories(), {
       success: (result) => {
         const first = Homeclassification.listFromAnswer(result)[0];
         if (run !== serviceRun.current) return;
@@ -73,7 +73,7 @@ export function useHomeLoads() {
           setServiceView(EMPTY);
           return;
         }
-        void sendMall<unknown>(mallApi.homeServices(first.cat_url), {
+        void sendMall(mallApi.homeServices(first.cat_url), {
           success: (answer) => {
             const list = Homeclasslist.listFromAnswer(answer);
             if (run !== serviceRun.current) return;

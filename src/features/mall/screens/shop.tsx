@@ -59,7 +59,7 @@ export function Shop(_props: PageProps) {
   const load = useCallback((keyword?: string) => {
     const run = ++latestRun.current;
     lastKeyword.current = keyword;
-    void sendMall<unknown>(mallApi.storeList(keyword), {
+    void sendMall(mallApi.storeList(keyword), {
       success: (result) => {
         const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
         if (run !== latestRun.current) return;
