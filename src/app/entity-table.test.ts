@@ -3,6 +3,9 @@ import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CartAnswer } from '../features/goods/models/cart-answer';
+import { DetailsMdel } from '../features/goods/models/details-mdel';
+import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
@@ -17,8 +20,11 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   UploadModel,
   CategoryModel,
   CommodityModel,
+  DetailsMdel,
   GoodsModel,
+  GoodsBuyingModel,
   PictureUpload,
+  CartAnswer,
 };
 
 describe('registerEntityTypes', () => {

@@ -11,12 +11,12 @@ export const CartChange = { add: 2, remove: 1 } as const;
 export type CartChangeType = (typeof CartChange)[keyof typeof CartChange];
 
 export const goodsApi = {
-  detail(goodsId: unknown, phone: string): MallCall {
+  detail(goodsId: unknown, phone: string): MallCall<'DetailsMdel'> {
     return { path: `${MALL}&a=detail`, data: { goods_id: goodsId, phone }, type: 'DetailsMdel' };
   },
 
   /** The preview of the order request: the route map as it came, less the bridge's own key. */
-  confirmOrder(form: JsonMap): MallCall {
+  confirmOrder(form: JsonMap): MallCall<'GoodsBuyingModel'> {
     return { path: `${MALL}&a=confirm_order`, data: form, type: 'GoodsBuyingModel' };
   },
 
@@ -24,8 +24,8 @@ export const goodsApi = {
     return { path: `${MALL}&a=save_order`, data: body };
   },
 
-  cart(phone: string): MallCall {
-    return { path: `${MALL}&a=cart`, data: { phone } };
+  cart(phone: string): MallCall<'CartAnswer'> {
+    return { path: `${MALL}&a=cart`, data: { phone }, type: 'CartAnswer' };
   },
 
   changeCart(phone: string, type: CartChangeType, line: JsonMap): MallCall {

@@ -1,11 +1,12 @@
 import './goods.css';
+import { Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { LogUtil } from '../../../core/log/log-util';
 import { assetImage, ImageLoaderWidget, LoadingWidget, MultiViewStatusWidget, ProviderWidget } from '../../../ui';
-import { addToCart } from '../../mall/cart';
+import { addToCart } from '../../mall/api';
 import type { NowGoods, NowStore } from '../models/details-mdel';
 import { addShoppingOf, buyNowOrder } from '../purchase';
 import { GoodsDetailsViewModel } from '../view-models/goods-details-view-model';
@@ -159,7 +160,8 @@ export function GoodsDetailsPage({ params }: PageProps) {
       return;
     }
     const line = addShoppingOf(goods, quantity.current);
-    void addToCart({ toCarJson: () => line.toJson() });
+    const outcome = await addToCart({ toCarJson: () => line.toJson() });
+    if (outcome.message !== undefined) Toast.show({ content: outcome.message, position: 'center' });
   };
 
   return (

@@ -1,9 +1,9 @@
 import { Toast } from 'antd-mobile';
+import { whenProfile } from '../../../core/user';
 import { ViewStateModel } from '../../../ui';
 import { sendMall } from '../../mall/api';
 import { goodsApi } from '../api';
 import type { DetailsMdel, GoodsCart, NowGoods, NowStore } from '../models/details-mdel';
-import { PROFILE_PENDING, phoneForRequest } from '../phone';
 
 /** The body of the detail request. */
 export interface DetailBody {
@@ -29,15 +29,15 @@ export class GoodsDetailsViewModel extends ViewStateModel<DetailBody> {
 
   async getNetworkData(data?: DetailBody): Promise<void> {
     const run = ++this.run;
-    const phone = await phoneForRequest();
+    const profile = await whenProfile();
     if (run !== this.run || this.isDisposed) return;
-    if (phone === undefined) {
+    if (!profile.ok) {
       this.setError();
-      toast(PROFILE_PENDING);
+      toast(profile.error.msg);
       return;
     }
-    this.phone = phone;
-    await sendMall<DetailsMdel | undefined>(goodsApi.detail(data?.goods_id, phone), {
+    this.phone = profile.phone;
+    await sendMall(goodsApi.detail(data?.goods_id, profile.phone), {
       success: (detail) => {
         if (run !== this.run || this.isDisposed) return;
         if (detail?.now_goods === undefined || detail.now_store === undefined) {
