@@ -53,8 +53,8 @@ export const routeSamples: Record<string, RouteSample> = {
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
   paySuccessPage: {
+    kind: 'static',
     params: { order_Id: '1002', type: '6' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="pay-success"]',
   },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
