@@ -16,6 +16,7 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
   await expect(log).toContainText('{"type":"ready"}');
   await expect(log).toContainText('"platform":"android"');
+  await expect(page.getByTestId('kit-link')).toHaveAttribute('href', '/dev-host/kit.html');
 
   // The module's "usertoken" listener stores the token and reloads the profile with it.
   await page.getByTestId('event-usertoken-token').fill('e2e-token-1');
@@ -28,6 +29,8 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await page.getByTestId('route-input').fill('noSuchRoute');
   await page.getByTestId('route-open').click();
   await expect(log).toContainText('{"type":"opened","name":"noSuchRoute","uniqueId":null}');
+  await expect(page.getByTestId('host-toast')).toHaveText('未注册的页面：noSuchRoute');
+  await expect(log).toContainText('{"type":"unregistered","name":"noSuchRoute"}');
 
   // What the module's transport sends for a native:// route, posted from the module's frame.
   const store = fakeStore(fake.db);

@@ -127,9 +127,14 @@ describe('routing', () => {
     const picture = await fetch(`${origin}/oss/goods/%E8%8B%B9%E6%9E%9C.jpg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await picture.text();
-    expect(svg).toContain('苹果.jpg');
+    expect(svg).toContain('>苹果</text>');
     expect(svg).toContain('preserveAspectRatio="none"');
-    expect(await (await fetch(`${origin}/oss/banner/%E0%A4%A.png`)).text()).toContain('%E0%A4%A.png');
+    expect(await (await fetch(`${origin}/oss/banner/%E0%A4%A.png`)).text()).toContain('>%E0%A4%A</text>');
+    // A seed picture shows the Chinese name of what it pictures.
+    const goods = await (await fetch(`${origin}/oss/mall/goods-102.png`)).text();
+    expect(goods).toContain('>红富士苹果 2.5kg</text>');
+    const cake = await (await fetch(`${origin}/oss/mall/goods-109.png`)).text();
+    expect(cake).toContain('>草莓奶油蛋糕 6寸</text>');
   });
 
   it('allows local dev origins with the module headers, and no other origin', async () => {

@@ -1,9 +1,13 @@
 import type { Endpoint } from '../types';
+import { activityEndpoints } from './activities';
 import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
+import { goodsEndpoints } from './goods';
 import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
+import { mallOrderStatusEndpoints } from './mall-order-status';
 import { profileEndpoints } from './profile';
+import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
 import { uploadEndpoints } from './uploads';
 
@@ -12,8 +16,12 @@ export const endpoints: Endpoint[] = [
   ...profileEndpoints,
   ...uploadEndpoints,
   ...mallEndpoints,
+  ...goodsEndpoints,
+  ...mallOrderStatusEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...activityEndpoints,
+  ...propertyEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
 ];

@@ -1,7 +1,9 @@
+import { seedPicture } from '../pictures';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
-// The store's first state: the demo resident with two addresses, a cart, coupons
+// The store's first state: the demo resident with two addresses, a cart (the
+// higher store id first, so its reply keeps an order that sorting would change), coupons
 // and one or more orders of every kind in their states.
 
 /** 2026-12-01 10:00:00 at UTC+8; the seed's times count from it. */
@@ -18,7 +20,14 @@ function paid(part: PaymentPart['part'], amount: string, at: number): PaymentPar
 }
 
 function line(goods_id: string, name: string, price: string, num: number, image: string): OrderLine {
-  return { goods_id, name, price, num, image, spec: '标准装' };
+  return {
+    goods_id,
+    name,
+    price,
+    num,
+    image: seedPicture(image, name, image.startsWith('service/') ? 'service' : 'goods'),
+    spec: '标准装',
+  };
 }
 
 export function seedAddresses(): DeliveryAddress[] {
@@ -264,7 +273,7 @@ export function seedOrders(): Order[] {
       note: '',
       house_id: 101,
       content: '厨房水龙头一直滴水，关不紧。',
-      pictures: ['repair/shuilongtou.png'],
+      pictures: [seedPicture('repair/shuilongtou.png', '厨房水龙头', 'photo')],
       fee: '0.00',
       worker_name: '王师傅',
       worker_phone: '13700137000',
@@ -320,8 +329,8 @@ export function seedStoreState(): FakeStoreState {
     addresses: seedAddresses(),
     carts: {
       [demoUserPhone]: [
-        { cart_id: '801', productId: '103', count: 1, line: { productId: '103', count: 1, storeId: '11' } },
         { cart_id: '802', productId: '106', count: 2, line: { productId: '106', count: 2, storeId: '12' } },
+        { cart_id: '801', productId: '103', count: 1, line: { productId: '103', count: 1, storeId: '11' } },
       ],
     },
     coupons: seedCoupons(),

@@ -85,14 +85,17 @@ const onUserUpdate: BridgeEventListener = () => {
   });
 };
 
-/** Hands a recognised sentence to the voice phrase matcher; the smart-home screens plug it in here. */
-function voiceReceived(_msg: string | undefined, _houseId: string | undefined): void {}
+/** The voice phrase matcher: gets the recognised sentence and the house id. */
+export type VoiceMatcher = (msg: string | undefined, houseId: string | undefined) => void;
 
-const onVoice: BridgeEventListener = (_name, args) => {
-  voiceReceived(readText(args, 'Context'), readText(args, 'HouseId'));
-};
+/** Stands in for the smart-home phrase matcher until that subsystem hands its own to the listener. */
+const voiceReceived: VoiceMatcher = () => {};
 
-export function registerVoiceListener(): void {
+/** Hands each "Voice" sentence and house id to `matcher`. */
+export function registerVoiceListener(matcher: VoiceMatcher = voiceReceived): void {
+  const onVoice: BridgeEventListener = (_name, args) => {
+    matcher(readText(args, 'Context'), readText(args, 'HouseId'));
+  };
   NavigationBridge.addEventListener('Voice', onVoice);
 }
 

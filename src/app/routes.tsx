@@ -47,6 +47,12 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const goodsScreens = () => import('../features/goods/screens/goods-screens');
+const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
+const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
+const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
+const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
+
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
 const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
   lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
@@ -65,7 +71,9 @@ const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
   ['goodsListPage', withNothing(GoodsListPage)], // 32
+  ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
+  ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 36
   ['afterSaleDetailPage', withParams(AfterSaleDetailPage)], // 41
   ['orderPayment', withParams(OrderPayment)], // 42
@@ -77,6 +85,8 @@ export const routeRows: RouteRow[] = [
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
   ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
+  ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['shop', withParams(Shop)], // 62
+  ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['CouponPage', withParams(CouponPage)], // 65
 ];

@@ -22,6 +22,8 @@ export interface Settings {
   mallTicket: string;
   /** Identifies the module to the smart-home service. */
   smartDeviceId: string;
+  /** Whether request, reply and parameter bodies and debug logs are printed (off in production builds). */
+  printBodies: boolean;
 }
 
 function env(name: string): string {
@@ -42,6 +44,7 @@ export const settings: Settings = {
   fallbackToken: env('VITE_FALLBACK_TOKEN'),
   mallTicket: env('VITE_MALL_TICKET'),
   smartDeviceId: env('VITE_SMART_DEVICE_ID'),
+  printBodies: env('VITE_PRINT_BODIES') === 'true',
 };
 
 /** Replaces some settings; tests point the clients at a local server with it. */

@@ -167,6 +167,51 @@ describe('module screens', () => {
   });
 });
 
+function Opener({ name, animated }: { name: string; animated: boolean }) {
+  return (
+    <button type="button" onClick={() => void NavigationBridge.open(name, {}, { animated })}>
+      open {name}
+    </button>
+  );
+}
+
+describe('one tap, one screen', () => {
+  it.each([
+    ['an animated screen', 'shop', true],
+    ['a screen', 'shop', false],
+    ['a host screen', 'native://payment', false],
+  ])('pushes %s once for five quick taps, and again after its transition', async (_kind, name, animated) => {
+    const host = await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('shop'));
+    NavigationBridge.registerPageBuilders(new Map([['list', () => <Opener name={name} animated={animated} />]]));
+    act(() => void NavigationBridge.open('list'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    vi.useFakeTimers();
+    try {
+      const button = screen.getByText(`open ${name}`);
+      for (let tap = 0; tap < 5; tap += 1) act(() => button.click());
+      const pushed = () => built.filter((page) => page.name === 'shop').length;
+      const asked = () => host.sent.filter((message) => message.type === 'open').length;
+      expect(pushed() + asked()).toBe(1);
+      act(() => vi.advanceTimersByTime(SLIDE_MS));
+      act(() => button.click());
+      expect(pushed() + asked()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a screen open another from its start-up while it is being pushed', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a', 'b'));
+    act(() => {
+      NavigationBridge.open('a', {}, { animated: true });
+      NavigationBridge.open('b', {}, { animated: true });
+    });
+    expect(visibleLabels()).toEqual(['screen-b']);
+  });
+});
+
 describe('closing and going back', () => {
   it('asks the host to close the container when the bottom screen closes', async () => {
     const host = await startWithHost();

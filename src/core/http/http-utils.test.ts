@@ -71,6 +71,12 @@ describe('reply handling: exactly one callback with the right values', () => {
     ['HTTP 500 with a JSON body', json({ status: 500, msg: '服务器错误' }, 500), requestOf, failure(500, '服务器错误')],
     ['HTTP 502 with an HTML page', raw('<html>Bad Gateway</html>', 502), requestOf, failure(-1, '未知错误')],
     ['HTTP 500 with fields of other types', json({ status: '500' }, 500), requestOf, failure(-1, '未知错误')],
+    [
+      'HTTP 500 declared JSON that does not parse',
+      raw('{"status":', 500, 'application/json'),
+      requestOf,
+      failure(-1, '连接服务器失败'),
+    ],
     ['a malformed body', raw('{"status":0,', 200, 'application/json'), requestOf, failure(-1, '数据解析失败')],
     ['a body that is not JSON', raw('<html></html>', 200), requestOf, failure(-1, '数据解析失败')],
     ['an envelope of the wrong shape', json({ status: 0, msg: 5 }), requestOf, failure(-1, '数据解析失败')],
@@ -355,6 +361,26 @@ describe('headers', () => {
 });
 
 describe('logs', () => {
+  it('print no request, reply or parameter body while body prints are off', async () => {
+    const lines: string[] = [];
+    vi.restoreAllMocks();
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
+    configureSettings({ printBodies: false });
+    try {
+      server.reply('/api/my/info', json({ status: 0, data: { name: '王小明', phone: '13800138000' } }));
+      server.reply('/api/refused', json({ status: 1, msg: 'no', data: { name: '王小明' } }, 500));
+      await HttpUtils.request(HttpMethod.POST, '/my/info', { data: { house: '3栋' } });
+      await HttpUtils.requestList(HttpMethod.POST, '/refused', { data: { house: '3栋' } });
+      await HttpUtils.requestFuture('/my/info', { house: '3栋' });
+      await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { data: { house: '3栋' } });
+    } finally {
+      configureSettings({ printBodies: true });
+    }
+    const printed = lines.join('\n');
+    expect(printed).toContain('/api/my/info');
+    for (const body of ['王小明', '13800138000', '3栋']) expect(printed).not.toContain(body);
+  });
+
   it('never print a token, device id, ticket or signing key', async () => {
     const lines: string[] = [];
     const capture = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));

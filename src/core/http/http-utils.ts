@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { isJsonMap } from '../json';
-import { addSecretValue, debugPrint } from '../log/mask';
+import { addSecretValue, debugBodyPrint, debugPrint } from '../log/mask';
 import { isAndroid } from '../platform';
 import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
@@ -106,7 +106,7 @@ export class HttpUtils {
   ): Promise<void> {
     const data = prepareOrFail(() => prepareSignedParams(options.data ?? {}), options);
     if (data === undefined) return;
-    debugPrint('请求参数：', data);
+    debugBodyPrint('请求参数：', data);
     const outcome = await client().send(apiSpec(method, path, options.params, data));
     deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
   }
@@ -117,7 +117,7 @@ export class HttpUtils {
     options: RequestOptions<N, EntityListData<N>> = {},
   ): Promise<void> {
     const given = options.data ?? {};
-    debugPrint('请求参数：', given);
+    debugBodyPrint('请求参数：', given);
     const data = prepareOrFail(() => prepareSignedParams(given), options);
     if (data === undefined) return;
     const outcome = await client().send(apiSpec(method, path, options.params, data));
@@ -139,14 +139,14 @@ export class HttpUtils {
     if (map === undefined) return undefined;
     const address = fillPathNames(path, map);
     debugPrint('请求地址：【', method, '  ', address, '】');
-    debugPrint('请求参数：', map);
+    debugBodyPrint('请求参数：', map);
     const outcome = await client().send(apiSpec(method, address, undefined, map));
     if (!outcome.ok) {
       debugPrint('请求出错：', outcome.failure.kind);
       return undefined;
     }
     const reply = bodyContent(outcome.body);
-    debugPrint('响应数据：', reply);
+    debugBodyPrint('响应数据：', reply);
     return isJsonMap(reply) ? (reply.data ?? undefined) : undefined;
   }
 

@@ -59,6 +59,8 @@ export function createErrorEntity(failure: HttpFailure): ErrorEntity {
 }
 
 function errorAnswerEntity(body: ReplyBody): ErrorEntity {
+  // A body declared JSON that does not decode fails like a broken connection.
+  if (body.kind === 'malformed') return new ErrorEntity(CLIENT_FAILURE, FailureText.noConnection);
   const unknown = new ErrorEntity(CLIENT_FAILURE, FailureText.unknown);
   if (body.kind !== 'json' || !isJsonMap(body.value)) return unknown;
   const status = body.value.status ?? undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { gatewayBody } from '../../core/http';
 import { gatewayApi, type MallCall, mallApi } from './api';
-import { gatewayBody } from './gateway';
 
 const line = { productId: '7', count: 1 };
 

@@ -1,7 +1,13 @@
-import { type EntityData, type EntityTypeOption, type ErrorEntity, HttpMethod, HttpUtils } from '../../core/http';
+import {
+  type EntityData,
+  type EntityTypeOption,
+  type ErrorEntity,
+  type GatewayQuery,
+  HttpMethod,
+  HttpUtils,
+} from '../../core/http';
 import type { JsonMap } from '../../core/json';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
-import type { GatewayQuery } from './gateway';
 import type { CartRow } from './models/cart-line';
 import { HousePropertyEntity } from './models/house-property-entity';
 import { ShoppingMallEntity } from './models/shopping-mall-entity';

@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import type { ErrorEntity } from '../../../core/http';
 import { asJsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
+import { debugBodyPrint } from '../../../core/log/mask';
 import { mallApi, sendMall } from '../api';
 import { Homeclassification } from '../models/homeclassification';
 import { Homeclasslist } from '../models/homeclasslist';
@@ -43,7 +44,7 @@ export function useHomeLoads() {
       success: (result) => {
         const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
         if (run !== storeRun.current) return;
-        console.log(result);
+        debugBodyPrint(result);
         LogUtil.d(`社区商户：${list.length}`);
         startTransition(() => {
           setStores(list);

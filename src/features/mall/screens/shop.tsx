@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import type { ErrorEntity } from '../../../core/http';
 import { asJsonMap } from '../../../core/json';
+import { debugBodyPrint } from '../../../core/log/mask';
 import { Error1Widget, LoadingWidget } from '../../../ui';
 import { mallApi, sendMall } from '../api';
 import { ShopList, type StoreList } from '../models/shop-list';
@@ -13,7 +14,7 @@ type ShopView = { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { 
 const NAME_HEIGHT = 26;
 
 function openStore(store: StoreList): void {
-  console.log(store.toJson());
+  debugBodyPrint(store.toJson());
   void NavigationBridge.open('goodsShopPage', { storeId: `${store.store_id ?? ''}` }, { animated: true });
 }
 
@@ -63,7 +64,7 @@ export function Shop(_props: PageProps) {
       success: (result) => {
         const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
         if (run !== latestRun.current) return;
-        console.log(result);
+        debugBodyPrint(result);
         setStores(list);
         setView({ kind: 'grid' });
       },
