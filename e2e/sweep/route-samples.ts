@@ -29,11 +29,31 @@ export interface StaticSample {
 export type RouteSample = LoadingSample | StaticSample;
 
 export const routeSamples: Record<string, RouteSample> = {
-  goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
-  goodsDetailsPage: {
-    params: { goodsId: '101' },
+  afterSaleDetailPage: {
+    params: { order_Id: '2001', phone: '13800138000', paymentPrice: '0.00', price: '150.00', type: '5' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="goods-bottom-bar"]',
+    content: '[data-testid="order-header-price"]',
+  },
+  appointmentSchedule: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="time-slot"]',
+  },
+  commHomeDetailPage: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="spec-chip"]',
+  },
+  commHomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="home-service-row"]' },
+  CouponPage: {
+    params: { title: '商家优惠券', order_id: '1001', coupon_type: 'mer', type: '6', differentiation: '1' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="coupon-card"]',
+  },
+  detailsAfterPayment: {
+    params: { order_Id: '2002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-header-price"]',
   },
   goodsBuyingPage: {
     params: {
@@ -46,12 +66,38 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-goods-row"]',
   },
+  goodsDetailsPage: {
+    params: { goodsId: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="goods-bottom-bar"]',
+  },
+  goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
   goodsShopPage: {
     params: { storeId: '11' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
   },
+  makeAnAppointmentPage: {
+    kind: 'static',
+    params: { id: '201', productId: '2011', list_pic: '', appointName: '日常保洁 3小时', appointPrice: '150.00' },
+    content: '[data-testid="booking-time"]',
+  },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  optionalSpecifications: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="specification-row"]',
+  },
+  orderPayment: {
+    params: { order_Id: '1001', phone: '13800138000', paymentPrice: '48.50', type: '6' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="amount-due"]',
+  },
+  paymentWithoutDeposit: {
+    params: { order_Id: '2002', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-header-price"]',
+  },
   paySuccessPage: {
     kind: 'static',
     params: { order_Id: '1002', type: '6' },
