@@ -1,6 +1,7 @@
 import type { Endpoint } from '../types';
 import { gatewayEndpoints } from './gateway';
 import { mallEndpoints } from './mall';
+import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { repairCommentEndpoints } from './repair-comments';
 import { uploadEndpoints } from './uploads';
@@ -10,6 +11,7 @@ export const endpoints: Endpoint[] = [
   ...profileEndpoints,
   ...uploadEndpoints,
   ...mallEndpoints,
+  ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
 ];
