@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MallCall } from '../mall/api';
-import { demoPhone, startFakeBackEnd } from '../mall/test-support';
+import { demoPhone, startFakeBackEnd } from './test-support';
 import { decodeMallOrderStatus, decodeOrderList, loadMall, loadWithPhone, ordersApi } from './api';
 
 describe('order requests', () => {
