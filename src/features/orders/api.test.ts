@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MallCall } from '../mall/api';
-import { demoPhone, startFakeBackEnd } from './test-support';
 import { decodeMallOrderStatus, decodeOrderList, loadMall, loadWithPhone, ordersApi } from './api';
+import { demoPhone, startFakeBackEnd } from './test-support';
 
 describe('order requests', () => {
   it.each<[string, MallCall, MallCall]>([
