@@ -48,7 +48,7 @@ describe('MyVell/system_order_list', () => {
   });
 });
 
-describe('Appoint/refundStatus and appoint_order', () => {
+describe('Appoint/refundStatus', () => {
   it.each([
     ['2004', undefined, undefined],
     ['2006', '0', '退款申请中'],
@@ -64,19 +64,8 @@ describe('Appoint/refundStatus and appoint_order', () => {
 
   it('refuses an unknown order or another resident', () => {
     expect(call('Appoint/refundStatus', { phone: demoUserPhone, order_id: '1001' })).toMatchObject({ errorCode: 1 });
-    expect(call('Appoint/appoint_order', { phone: '139', order_id: '2004' })).toMatchObject({
+    expect(call('Appoint/refundStatus', { phone: '139', order_id: '2004' })).toMatchObject({
       errorMsg: '订单不存在',
     });
-  });
-
-  it('answers the booked address after its prefix and the order time in text seconds', () => {
-    const nowOrder = fieldOf(
-      fieldOf(call('Appoint/appoint_order', { phone: demoUserPhone, order_id: '2004' }), 'result'),
-      'now_order',
-    );
-    expect(fieldOf(fieldOf(nowOrder, 'cue_field'), 'address')).toBe('服务位置：广东省深圳市南山区阳光花园3栋2单元802');
-    expect(fieldOf(nowOrder, 'order_time')).toMatch(/^\d+$/);
-    expect(fieldOf(nowOrder, 'payment_money')).toBe('50.00');
-    expect(fieldOf(nowOrder, 'appoint_price')).toBe('100.00');
   });
 });

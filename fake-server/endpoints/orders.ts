@@ -3,14 +3,11 @@ import type { AppointmentOrder, FakeStoreState, Order, OrderLine } from '../stor
 import { fakeStore, findOrder, payStatusText } from '../store/store';
 import { bodyText, type Endpoint, type FakeDb, type FakeRequest, fieldOf, mallOk, mallRefuse } from '../types';
 
-// The resident's order list of every kind, and the appointment order and its
-// refund state.
+// The resident's order list of every kind, and the refund state of an
+// appointment order.
 
 /** Orders per page of "system_order_list". */
 export const ORDERS_PAGE_SIZE = 5;
-
-/** The prefix of a booked address in `cue_field`, as the booking form sends it. */
-export const SERVICE_ADDRESS_PREFIX = '服务位置：';
 
 type ListedOrder = Exclude<Order, { kind: 'repair' }>;
 
@@ -116,39 +113,6 @@ function appointmentOf(request: FakeRequest, db: FakeDb) {
   return findOrder(fakeStore(db), 'appointment', bodyText(request, 'order_id'), bodyText(request, 'phone'));
 }
 
-function nowOrder(request: FakeRequest, order: AppointmentOrder): Record<string, unknown> {
-  const paidAll = payStatusText(order) === '已支付';
-  return {
-    order_id: order.order_id,
-    order_time: String(order.create_time),
-    cue_field: {
-      address: SERVICE_ADDRESS_PREFIX + order.address,
-      phone: order.contact_phone,
-      showName: order.contact_name,
-    },
-    list_pic: ossAddress(request, order.lines[0]?.image ?? ''),
-    order_name: order.order_name,
-    appoint_name: order.order_name,
-    appoint_price: order.appoint_price,
-    payment_money: order.payment_money,
-    paymentPrice: order.payment_money,
-    real_orderid: order.real_orderid,
-    serviceStatus: order.state,
-    appoint_pass: order.appoint_pass,
-    paid: paidAll ? '1' : '0',
-    product_detail: {
-      id: order.appoint_id,
-      mer_id: order.mer_id,
-      name: order.order_name,
-      price: order.appoint_price,
-      appoint_id: order.appoint_id,
-      use_time: '120',
-      payment_price: order.payment_money,
-      product_price: order.appoint_price,
-    },
-  };
-}
-
 /** The refund's state as the server words it. */
 const REFUND_STATUS_TEXTS = { '0': '退款申请中', '1': '退款成功', '2': '商家拒绝退款' } as const;
 
@@ -189,15 +153,6 @@ export const orderEndpoints: Endpoint[] = [
       const orders = ordersListed(fakeStore(db), bodyText(request, 'phone'), bodyText(request, 'status'));
       const start = (pageNumber(request) - 1) * ORDERS_PAGE_SIZE;
       return mallOk(orders.slice(start, start + ORDERS_PAGE_SIZE).map((order) => listRow(request, order)));
-    },
-  },
-  {
-    server: 'mall',
-    name: 'Appoint/appoint_order',
-    handle(request, db) {
-      const found = appointmentOf(request, db);
-      if (!found.ok) return mallRefuse(found.msg);
-      return mallOk({ now_order: nowOrder(request, found.value), real_orderid: found.value.real_orderid });
     },
   },
   {
