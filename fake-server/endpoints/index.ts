@@ -4,6 +4,7 @@ import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
@@ -16,6 +17,7 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...goodsEndpoints,
   ...mallOrderStatusEndpoints,
+  ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
   ...activityEndpoints,
