@@ -23,6 +23,7 @@ export function DevHost(): ReactElement {
   const [log, setLog] = useState<LogEntry[]>([]);
   const [standins, setStandins] = useState<NativeScreen[]>([]);
   const [containerClosed, setContainerClosed] = useState(false);
+  const [landscape, setLandscape] = useState(false);
   const nextLogId = useRef(1);
   const latest = useRef({ platform, token });
   latest.current = { platform, token };
@@ -57,6 +58,7 @@ export function DevHost(): ReactElement {
           if (request.kind === 'ready') {
             setStandins([]);
             setContainerClosed(false);
+            setLandscape(false);
             toModule({
               type: 'ready',
               platform: latest.current.platform,
@@ -72,6 +74,8 @@ export function DevHost(): ReactElement {
             ]);
           } else if (request.kind === 'close') {
             setContainerClosed(true);
+          } else if (request.kind === 'orientation') {
+            setLandscape(request.landscape);
           }
         },
       ),
@@ -109,7 +113,7 @@ export function DevHost(): ReactElement {
 
   return (
     <div className="dev-host">
-      <div className="phone">
+      <div className={landscape ? 'phone phone--landscape' : 'phone'} data-testid="phone">
         <div className="phone__screen">
           <iframe key={frameKey} ref={frame} src={MODULE_URL} title="module" data-testid="module-frame" />
           {topStandin && <NativeStandin screen={topStandin} onBack={answerTop} onPaid={paid} />}

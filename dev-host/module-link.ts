@@ -8,6 +8,7 @@ export type ModuleRequest =
   | { kind: 'ready' }
   | { kind: 'open'; requestId: string; name: string; params: ParamMap }
   | { kind: 'close' }
+  | { kind: 'orientation'; landscape: boolean }
   | { kind: 'other' };
 
 export function listenToModule(
@@ -37,6 +38,8 @@ export function readModuleRequest(raw: unknown): ModuleRequest {
         return { kind: 'ready' };
       case 'close':
         return { kind: 'close' };
+      case 'orientation':
+        return { kind: 'orientation', landscape: raw.landscape === true };
       case 'open': {
         const requestId = readText(raw, 'requestId');
         const name = readText(raw, 'name');

@@ -15,6 +15,23 @@ export interface RouteSample {
 }
 
 export const routeSamples: Record<string, RouteSample> = {
+  dateSwitchPage: {
+    params: { cycle: '1,3' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="weekday-row"]',
+  },
+  demoSmartHome: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="room-rail"]' },
+  setUpAirPage: {
+    params: { house_id: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="air-cell"]',
+  },
+  smartSet: {
+    params: { add: 1, house_id: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: 'input[placeholder="请输入标题"]',
+  },
+  voiceInteraction: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="voice-interaction"]' },
   goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
   goodsShopPage: {
     params: { storeId: '11' },

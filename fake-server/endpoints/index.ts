@@ -3,6 +3,7 @@ import { gatewayEndpoints } from './gateway';
 import { mallEndpoints } from './mall';
 import { profileEndpoints } from './profile';
 import { repairCommentEndpoints } from './repair-comments';
+import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -12,4 +13,5 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...smartEndpoints,
 ];

@@ -85,8 +85,20 @@ const onUserUpdate: BridgeEventListener = () => {
   });
 };
 
-/** Hands a recognised sentence to the voice phrase matcher; the smart-home screens plug it in here. */
-function voiceReceived(_msg: string | undefined, _houseId: string | undefined): void {}
+type VoiceMatcher = (msg: string | undefined, houseId: string | undefined) => void;
+let voiceMatcher: VoiceMatcher | undefined;
+
+/** Hands a recognised sentence to the phrase matcher of the smart-home chunk, loaded on first use. */
+function voiceReceived(msg: string | undefined, houseId: string | undefined): void {
+  if (voiceMatcher) {
+    voiceMatcher(msg, houseId);
+    return;
+  }
+  void import('../features/smart/smart-chunk').then(({ SmartUtils }) => {
+    voiceMatcher = SmartUtils.voiceReceived;
+    voiceMatcher(msg, houseId);
+  });
+}
 
 const onVoice: BridgeEventListener = (_name, args) => {
   voiceReceived(readText(args, 'Context'), readText(args, 'HouseId'));

@@ -22,6 +22,8 @@ export interface Settings {
   mallTicket: string;
   /** Identifies the module to the smart-home service. */
   smartDeviceId: string;
+  /** Smart-home gateway of each house: "houseId=gateway" pairs separated by ",". */
+  smartGateways: string;
 }
 
 function env(name: string): string {
@@ -42,6 +44,7 @@ export const settings: Settings = {
   fallbackToken: env('VITE_FALLBACK_TOKEN'),
   mallTicket: env('VITE_MALL_TICKET'),
   smartDeviceId: env('VITE_SMART_DEVICE_ID'),
+  smartGateways: env('VITE_SMART_GATEWAYS'),
 };
 
 /** Replaces some settings; tests point the clients at a local server with it. */

@@ -14,7 +14,8 @@ export type ModuleMessage =
   | { type: 'result'; requestId: RequestId; name: string; uniqueId: string; result: ParamMap }
   | { type: 'close'; name: string; uniqueId: string; result: ParamMap }
   | { type: 'closeContainer'; name: string; result: ParamMap }
-  | { type: 'event'; name: string; args: ParamMap };
+  | { type: 'event'; name: string; args: ParamMap }
+  | { type: 'orientation'; landscape: boolean };
 
 /** Messages the host sends to the module. */
 export type HostMessage =
