@@ -1,0 +1,46 @@
+// Component-test support: a fake back end per test file with the smart-home
+// types registered, and the bodies the fake received.
+import { cleanup } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
+import { createFakeServer, type FakeServer } from '../../../fake-server/server';
+import { registerEntityTypes } from '../../app/entity-table';
+import { configureSettings } from '../../core/config';
+
+/** Starts a fake back end for the file, reset before each test. */
+export function startFakeBackEnd(): FakeServer {
+  const fake = createFakeServer();
+  beforeAll(async () => {
+    const port = await fake.listen(0, '127.0.0.1');
+    const origin = `http://127.0.0.1:${port}`;
+    configureSettings({ apiBase: `${origin}/api/`, smartBase: `${origin}/smart/api/` });
+    registerEntityTypes();
+  });
+  beforeEach(() => fake.reset());
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+  afterAll(() => fake.close());
+  return fake;
+}
+
+/** The bodies the fake received for an endpoint key ("api:/smart/timing"), without their signature. */
+export function bodiesOf(fake: FakeServer, key: string): Record<string, unknown>[] {
+  return fake
+    .log()
+    .filter((entry) => entry.key === key)
+    .map((entry) => {
+      const { sign: _sign, ...body } = entry.body as Record<string, unknown>;
+      return body;
+    });
+}
+
+/** Watches the toasts' texts. */
+export function watchToasts(): { texts: () => unknown[]; spy: MockInstance } {
+  const spy = vi.spyOn(Toast, 'show');
+  return {
+    spy,
+    texts: () => spy.mock.calls.map(([options]) => (typeof options === 'string' ? options : options.content)),
+  };
+}
