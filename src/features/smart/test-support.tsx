@@ -1,11 +1,18 @@
 // Component-test support: a fake back end per test file with the smart-home
 // types registered, and the bodies the fake received.
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
 import { createFakeServer, type FakeServer } from '../../../fake-server/server';
 import { registerEntityTypes } from '../../app/entity-table';
+import { NavigationBridge, type PageBuilder, type ParamMap } from '../../core/bridge';
+import { type FakeHost, startWithHost } from '../../core/bridge/test-support';
 import { configureSettings } from '../../core/config';
+import { DateSwitchPage } from './screens/date-switch-page';
+import { DemoSmartHomePage } from './screens/demo-smart-home-page';
+import { SetUpAirPage } from './screens/set-up-air-page';
+import { SmartSettingPage } from './screens/smart-setting-page';
+import { VoiceInteraction } from './screens/voice-interaction';
 
 /** Starts a fake back end for the file, reset before each test. */
 export function startFakeBackEnd(): FakeServer {
@@ -43,4 +50,28 @@ export function watchToasts(): { texts: () => unknown[]; spy: MockInstance } {
     spy,
     texts: () => spy.mock.calls.map(([options]) => (typeof options === 'string' ? options : options.content)),
   };
+}
+
+/** Starts a bridge with a host and the smart-home routes, and opens `name` with `params`. */
+export async function openSmartRoute(name: string, params: ParamMap = {}): Promise<FakeHost> {
+  const host = await startWithHost({ type: 'ready' }, () =>
+    NavigationBridge.registerPageBuilders(
+      new Map<string, PageBuilder>([
+        ['setUpAirPage', (page, map, id) => <SetUpAirPage params={map} pageName={page} uniqueId={id} />],
+        ['smartSet', (page, map, id) => <SmartSettingPage params={map} pageName={page} uniqueId={id} />],
+        ['dateSwitchPage', (page, map, id) => <DateSwitchPage params={map} pageName={page} uniqueId={id} />],
+        ['voiceInteraction', () => <VoiceInteraction />],
+        ['demoSmartHome', () => <DemoSmartHomePage />],
+      ]),
+    ),
+  );
+  act(() => {
+    void NavigationBridge.open(name, params);
+  });
+  return host;
+}
+
+/** The host screens the module asked for, by name. */
+export function hostScreens(host: FakeHost): string[] {
+  return host.sent.flatMap((message) => (message.type === 'open' ? [message.name] : []));
 }
