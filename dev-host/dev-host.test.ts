@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { eventArgs, HOST_EVENTS } from './host-events';
 import { readLaunchOptions } from './launch-options';
 import { listenToModule, readModuleRequest } from './module-link';
+import { screenAfterPayment } from './payment';
 
 describe('launch options from the dev host address', () => {
   it.each([
@@ -46,27 +47,70 @@ describe('messages from the module frame', () => {
     ],
     [{ type: 'open', name: 'native://payment' }, { kind: 'other' }],
     [{ type: 'close', result: {} }, { kind: 'close' }],
+    [
+      { type: 'closeContainer', name: 'paySuccess', result: { id: '1212' } },
+      { kind: 'closeContainer', name: 'paySuccess', result: { id: '1212' } },
+    ],
+    [
+      { type: 'closeContainer', name: 'paySuccess' },
+      { kind: 'closeContainer', name: 'paySuccess', result: {} },
+    ],
+    [
+      { type: 'unregistered', name: 'cartPage' },
+      { kind: 'unregistered', name: 'cartPage' },
+    ],
     [{ type: 7 }, { kind: 'other' }],
     ['ready', { kind: 'other' }],
   ])('reads %j', (raw, expected) => {
     expect(readModuleRequest(raw)).toEqual(expected);
   });
 
-  it('takes messages only from the module frame on its own origin', () => {
+  it('takes messages only from the module frames on its own origin, naming the frame', () => {
     const frameWindow = {};
-    const frame = { contentWindow: frameWindow } as unknown as HTMLIFrameElement;
+    const otherFrameWindow = {};
+    const frames = new Map([
+      ['main', { contentWindow: frameWindow } as unknown as HTMLIFrameElement],
+      ['paySuccess', { contentWindow: otherFrameWindow } as unknown as HTMLIFrameElement],
+    ]);
     const receive = vi.fn();
-    const stop = listenToModule(window, () => frame, receive);
+    const stop = listenToModule(window, () => frames, receive);
     const post = (source: unknown, origin: string) => {
       const event = new MessageEvent('message', { data: { type: 'ready' }, origin });
       Object.defineProperty(event, 'source', { value: source });
       window.dispatchEvent(event);
     };
     post(frameWindow, window.location.origin);
+    post(otherFrameWindow, window.location.origin);
     post({}, window.location.origin);
     post(frameWindow, 'http://elsewhere.example');
     stop();
     post(frameWindow, window.location.origin);
-    expect(receive).toHaveBeenCalledTimes(1);
+    expect(receive.mock.calls.map(([, frame]) => frame)).toEqual(['main', 'paySuccess']);
+  });
+});
+
+describe('the screen the host opens after a payment', () => {
+  it.each([
+    ['a deposit', '4', 'ios', { name: 'detailsAfterPayment', params: { order_Id: '9' }, container: null }],
+    [
+      'a balance',
+      '5',
+      'ios',
+      { name: 'paymentWithoutDeposit', params: { order_Id: '9', phone: '138' }, container: null },
+    ],
+    [
+      'a mall order on Android',
+      '6',
+      'android',
+      { name: 'paySuccessPage', params: { order_Id: '9', type: '6' }, container: null },
+    ],
+    [
+      'a group order on iOS',
+      '8',
+      'ios',
+      { name: 'paySuccessPage', params: { order_Id: '9', type: '8' }, container: 'paySuccess' },
+    ],
+  ] as const)('%s (type %s, %s)', (_case, type, platform, expected) => {
+    expect(screenAfterPayment({ orderId: '9', type, prepayId: 'wx1' }, '138', platform)).toEqual(expected);
   });
 });

@@ -6,107 +6,192 @@ import { readLaunchOptions } from './launch-options';
 import { type LogEntry, MessageLog } from './message-log';
 import { listenToModule, postToModule, readModuleRequest } from './module-link';
 import { type NativeScreen, NativeStandin } from './native-standin';
+import { notifyPayment, screenAfterPayment } from './payment';
 import { RouteBox } from './route-box';
 
 const MODULE_URL = '/index.html';
+const TOAST_MS = 2500;
 const launch = readLaunchOptions(window.location.search);
+
+/** A WebView container of the host holding the module: the main one (id 0, no name) or a named one on top. */
+interface Container {
+  id: number;
+  name: string | null;
+  route?: string;
+  params: ParamMap;
+}
+
+const MAIN_CONTAINER = 0;
+const mainContainer: Container = { id: MAIN_CONTAINER, name: null, route: launch.route, params: launch.params };
+
+/** A host screen standing in for a native:// route, with the container whose module opened it. */
+interface Standin extends NativeScreen {
+  containerId: number;
+  problem?: string;
+}
 
 function clock(): string {
   return new Date().toLocaleTimeString('zh-CN', { hour12: false });
 }
 
 export function DevHost(): ReactElement {
-  const frame = useRef<HTMLIFrameElement>(null);
+  const frames = useRef(new Map<number, HTMLIFrameElement>());
   const [platform, setPlatform] = useState<Platform>(launch.platform);
   const [token, setToken] = useState('');
   const [frameKey, setFrameKey] = useState(0);
   const [log, setLog] = useState<LogEntry[]>([]);
-  const [standins, setStandins] = useState<NativeScreen[]>([]);
+  const [containers, setContainers] = useState<Container[]>([mainContainer]);
+  const [standins, setStandins] = useState<Standin[]>([]);
   const [containerClosed, setContainerClosed] = useState(false);
   const [landscape, setLandscape] = useState(false);
+  const [toast, setToast] = useState<{ id: number; text: string } | null>(null);
   const nextLogId = useRef(1);
-  const latest = useRef({ platform, token });
-  latest.current = { platform, token };
+  const nextContainerId = useRef(MAIN_CONTAINER + 1);
+  const latest = useRef({ platform, token, containers });
+  latest.current = { platform, token, containers };
 
-  const record = useCallback((direction: LogEntry['direction'], message: unknown) => {
-    const entry: LogEntry = { id: nextLogId.current++, direction, time: clock(), message };
+  const record = useCallback((direction: LogEntry['direction'], message: unknown, container?: string) => {
+    const entry: LogEntry = { id: nextLogId.current++, direction, time: clock(), message, container };
     setLog((entries) => [...entries, entry]);
   }, []);
 
+  const containerName = useCallback(
+    (id: number) => latest.current.containers.find((container) => container.id === id)?.name ?? undefined,
+    [],
+  );
+
   const toModule = useCallback(
-    (message: ParamMap) => {
-      record('to-module', message);
-      postToModule(frame.current, message);
+    (message: ParamMap, containerId = MAIN_CONTAINER) => {
+      record('to-module', message, containerName(containerId));
+      postToModule(frames.current.get(containerId), message);
     },
-    [record],
+    [record, containerName],
   );
 
   const sendEvent = useCallback((name: string, args: ParamMap) => toModule({ type: 'event', name, args }), [toModule]);
+
+  const showToast = useCallback((text: string) => setToast({ id: nextLogId.current, text }), []);
+
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => setToast(null), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
 
   useEffect(() => {
     if (launch.problem) record('note', `地址参数无效 (${launch.problem})，按无参数启动`);
   }, [record]);
 
+  const closeContainer = useCallback((id: number) => {
+    setContainers((list) => list.filter((container) => container.id !== id));
+    setStandins((screens) => screens.filter((screen) => screen.containerId !== id));
+  }, []);
+
   useEffect(
     () =>
       listenToModule(
         window,
-        () => frame.current,
-        (raw) => {
-          record('from-module', raw);
+        () => frames.current,
+        (raw, containerId) => {
+          const from = latest.current.containers.find((container) => container.id === containerId);
+          if (!from) return;
+          record('from-module', raw, from.name ?? undefined);
           const request = readModuleRequest(raw);
-          if (request.kind === 'ready') {
-            setStandins([]);
-            setContainerClosed(false);
-            setLandscape(false);
-            toModule({
-              type: 'ready',
-              platform: latest.current.platform,
-              route: launch.route,
-              params: launch.params,
-              preferences: { community_id: launch.communityId },
-            });
-            if (latest.current.token) sendEvent('usertoken', { token: latest.current.token });
-          } else if (request.kind === 'open') {
-            setStandins((screens) => [
-              ...screens,
-              { requestId: request.requestId, name: request.name, params: request.params },
-            ]);
-          } else if (request.kind === 'close') {
-            setContainerClosed(true);
-          } else if (request.kind === 'orientation') {
-            setLandscape(request.landscape);
+          switch (request.kind) {
+            case 'ready':
+              setStandins((screens) => screens.filter((screen) => screen.containerId !== containerId));
+              if (containerId === MAIN_CONTAINER) setContainerClosed(false);
+              setLandscape(false);
+              toModule(
+                {
+                  type: 'ready',
+                  platform: latest.current.platform,
+                  route: from.route,
+                  params: from.params,
+                  preferences: { community_id: launch.communityId },
+                },
+                containerId,
+              );
+              if (latest.current.token) {
+                toModule({ type: 'event', name: 'usertoken', args: { token: latest.current.token } }, containerId);
+              }
+              return;
+            case 'open':
+              setStandins((screens) => [
+                ...screens,
+                { requestId: request.requestId, name: request.name, params: request.params, containerId },
+              ]);
+              return;
+            case 'close':
+              if (containerId === MAIN_CONTAINER) setContainerClosed(true);
+              else closeContainer(containerId);
+              return;
+            case 'closeContainer': {
+              const target = latest.current.containers.find(
+                (container) => container.id !== MAIN_CONTAINER && container.name === request.name,
+              );
+              if (target) closeContainer(target.id);
+              record(
+                'note',
+                target
+                  ? `已关闭容器 ${request.name}，结果 ${JSON.stringify(request.result)}`
+                  : `closeContainer ${request.name}：没有打开的该容器，未关闭页面，结果 ${JSON.stringify(request.result)}`,
+              );
+              return;
+            }
+            case 'orientation':
+              setLandscape(request.landscape);
+              return;
+            case 'unregistered':
+              record('note', `未注册的页面：${request.name}`);
+              showToast(`未注册的页面：${request.name}`);
+              return;
+            default:
+              return;
           }
         },
       ),
-    [record, toModule, sendEvent],
+    [record, toModule, closeContainer, showToast],
   );
 
   const restart = (next: Platform = platform) => {
     setPlatform(next);
     setStandins([]);
+    setContainers([mainContainer]);
     setContainerClosed(false);
     record('note', `重启模块 (${next})`);
     setFrameKey((key) => key + 1);
   };
 
-  const answerTop = (): NativeScreen | undefined => {
-    const top = standins.at(-1);
-    if (!top) return undefined;
-    setStandins((screens) => screens.slice(0, -1));
-    toModule({ type: 'result', requestId: top.requestId, result: {} });
-    return top;
+  const answer = (screen: Standin) => {
+    setStandins((screens) => screens.filter((other) => other !== screen));
+    toModule({ type: 'result', requestId: screen.requestId, result: {} }, screen.containerId);
   };
 
-  const paid = () => {
-    const payment = answerTop();
-    if (!payment) return;
-    toModule({
-      type: 'open',
-      name: 'paySuccessPage',
-      params: { order_Id: payment.params.orderId, type: payment.params.type },
-      animated: true,
-    });
+  const paid = async (payment: Standin) => {
+    const notice = await notifyPayment(payment.params.prepayId);
+    if (!notice.ok) {
+      record('note', `支付通知被拒绝：${notice.msg}`);
+      setStandins((screens) =>
+        screens.map((screen) => (screen === payment ? { ...payment, problem: notice.msg } : screen)),
+      );
+      return;
+    }
+    answer(payment);
+    const next = screenAfterPayment(payment.params, notice.phone, latest.current.platform);
+    if (next.container === null) {
+      toModule({ type: 'open', name: next.name, params: next.params, animated: true }, payment.containerId);
+      return;
+    }
+    const containerName = next.container;
+    const container: Container = {
+      id: nextContainerId.current++,
+      name: containerName,
+      route: next.name,
+      params: next.params,
+    };
+    record('note', `在容器 ${containerName} 中打开 ${next.name} ${JSON.stringify(next.params)}`);
+    setContainers((list) => [...list.filter((other) => other.name !== containerName), container]);
   };
 
   const topStandin = standins.at(-1);
@@ -115,8 +200,39 @@ export function DevHost(): ReactElement {
     <div className="dev-host">
       <div className={landscape ? 'phone phone--landscape' : 'phone'} data-testid="phone">
         <div className="phone__screen">
-          <iframe key={frameKey} ref={frame} src={MODULE_URL} title="module" data-testid="module-frame" />
-          {topStandin && <NativeStandin screen={topStandin} onBack={answerTop} onPaid={paid} />}
+          <iframe
+            key={frameKey}
+            ref={frameRef(frames.current, MAIN_CONTAINER)}
+            src={MODULE_URL}
+            title="module"
+            data-testid="module-frame"
+          />
+          {containers
+            .filter((container) => container.id !== MAIN_CONTAINER)
+            .map((container) => (
+              <iframe
+                key={container.id}
+                ref={frameRef(frames.current, container.id)}
+                className="container-frame"
+                src={MODULE_URL}
+                title={`container ${container.name}`}
+                data-testid="container-frame"
+                data-container={container.name ?? ''}
+              />
+            ))}
+          {topStandin && (
+            <NativeStandin
+              screen={topStandin}
+              problem={topStandin.problem}
+              onBack={() => answer(topStandin)}
+              onPaid={() => void paid(topStandin)}
+            />
+          )}
+          {toast && (
+            <div key={toast.id} className="host-toast" data-testid="host-toast" role="status">
+              {toast.text}
+            </div>
+          )}
           {containerClosed && (
             <div className="closed" data-testid="container-closed">
               <p>模块已请求关闭容器</p>
@@ -164,6 +280,11 @@ export function DevHost(): ReactElement {
           <p className="hint">
             启动路由: {launch.route ?? '（首页）'} {launch.route ? JSON.stringify(launch.params) : ''}
           </p>
+          <p className="hint">
+            <a href="/dev-host/kit.html" target="_blank" rel="noreferrer" data-testid="kit-link">
+              UI 组件一览 · UI kit
+            </a>
+          </p>
         </section>
         <RouteBox onOpen={(name, params) => toModule({ type: 'open', name, params, animated: true })} />
         <EventPanel onSend={sendEvent} />
@@ -171,4 +292,12 @@ export function DevHost(): ReactElement {
       </div>
     </div>
   );
+}
+
+/** Keeps the frame of a container in the map while it is mounted. */
+function frameRef(map: Map<number, HTMLIFrameElement>, id: number): (frame: HTMLIFrameElement | null) => void {
+  return (frame) => {
+    if (frame) map.set(id, frame);
+    else map.delete(id);
+  };
 }

@@ -6,6 +6,8 @@ export interface LogEntry {
   direction: 'to-module' | 'from-module' | 'note';
   time: string;
   message: unknown;
+  /** The host container whose module sent or got it; absent for the main one. */
+  container?: string;
 }
 
 const arrows: Record<LogEntry['direction'], string> = {
@@ -35,9 +37,11 @@ export function MessageLog({ entries, onClear }: { entries: LogEntry[]; onClear:
             className={`log__entry log__entry--${entry.direction}`}
             data-testid="host-log-entry"
             data-direction={entry.direction}
+            data-container={entry.container ?? ''}
           >
             <span className="log__meta">
               {entry.time} {arrows[entry.direction]}
+              {entry.container && <span className="log__container">{`容器 ${entry.container}`}</span>}
             </span>
             <code className="log__body">{maskedText(entry.message)}</code>
           </li>

@@ -1,5 +1,6 @@
-// The dev host's side of the bridge: postMessage with the module's frame.
-// Only messages from that frame, on this origin, are taken.
+// The dev host's side of the bridge: postMessage with the module's frames
+// (the main container and any host container opened on top). Only messages
+// from one of those frames, on this origin, are taken.
 
 import type { ParamMap } from '../src/core/bridge';
 import { isJsonMap, readText } from '../src/core/json';
@@ -8,24 +9,32 @@ export type ModuleRequest =
   | { kind: 'ready' }
   | { kind: 'open'; requestId: string; name: string; params: ParamMap }
   | { kind: 'close' }
+  | { kind: 'closeContainer'; name: string; result: ParamMap }
+  | { kind: 'unregistered'; name: string }
   | { kind: 'orientation'; landscape: boolean }
   | { kind: 'other' };
 
-export function listenToModule(
+/** Calls `receive` with each message of a frame and the key the frame is listed under. */
+export function listenToModule<K>(
   win: Window,
-  frame: () => HTMLIFrameElement | null,
-  receive: (message: unknown) => void,
+  frames: () => ReadonlyMap<K, HTMLIFrameElement>,
+  receive: (message: unknown, frame: K) => void,
 ): () => void {
   const onMessage = (event: MessageEvent) => {
-    const source = frame()?.contentWindow;
-    if (!source || event.source !== source || event.origin !== win.location.origin) return;
-    receive(event.data);
+    if (event.origin !== win.location.origin) return;
+    for (const [key, frame] of frames()) {
+      const source = frame.contentWindow;
+      if (source && event.source === source) {
+        receive(event.data, key);
+        return;
+      }
+    }
   };
   win.addEventListener('message', onMessage);
   return () => win.removeEventListener('message', onMessage);
 }
 
-export function postToModule(frame: HTMLIFrameElement | null, message: ParamMap): void {
+export function postToModule(frame: HTMLIFrameElement | undefined, message: ParamMap): void {
   frame?.contentWindow?.postMessage(message, window.location.origin);
 }
 
@@ -46,6 +55,16 @@ export function readModuleRequest(raw: unknown): ModuleRequest {
         const params = raw.params;
         if (requestId === undefined || name === undefined) return { kind: 'other' };
         return { kind: 'open', requestId, name, params: isJsonMap(params) ? params : {} };
+      }
+      case 'closeContainer': {
+        const name = readText(raw, 'name');
+        const result = raw.result;
+        if (name === undefined) return { kind: 'other' };
+        return { kind: 'closeContainer', name, result: isJsonMap(result) ? result : {} };
+      }
+      case 'unregistered': {
+        const name = readText(raw, 'name');
+        return name === undefined ? { kind: 'other' } : { kind: 'unregistered', name };
       }
       default:
         return { kind: 'other' };

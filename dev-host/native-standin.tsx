@@ -9,12 +9,14 @@ export interface NativeScreen {
 
 interface Props {
   screen: NativeScreen;
+  /** Why the last payment did not go through. */
+  problem?: string;
   onBack: () => void;
   onPaid: () => void;
 }
 
 /** Plays a host screen the module opened under a native:// name. */
-export function NativeStandin({ screen, onBack, onPaid }: Props): ReactElement {
+export function NativeStandin({ screen, problem, onBack, onPaid }: Props): ReactElement {
   const isPayment = screen.name === 'native://payment';
   return (
     <div className="standin" data-testid="native-standin" data-name={screen.name}>
@@ -22,6 +24,11 @@ export function NativeStandin({ screen, onBack, onPaid }: Props): ReactElement {
       <div className="standin__body">
         <h2 data-testid="native-standin-name">{screen.name}</h2>
         <pre data-testid="native-standin-args">{JSON.stringify(screen.params, null, 2)}</pre>
+        {problem && (
+          <p className="problem" data-testid="native-standin-problem">
+            {problem}
+          </p>
+        )}
         <div className="standin__actions">
           {isPayment ? (
             <>

@@ -1,3 +1,4 @@
+import { fakeStore, preparePayment } from '../fake-server/store/store';
 import { expect, test } from './support/fixtures';
 
 // The module framed by the dev host: start-up handshake, host events into the
@@ -15,6 +16,7 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
   await expect(log).toContainText('{"type":"ready"}');
   await expect(log).toContainText('"platform":"android"');
+  await expect(page.getByTestId('kit-link')).toHaveAttribute('href', '/dev-host/kit.html');
 
   // The module's "usertoken" listener stores the token and reloads the profile with it.
   await page.getByTestId('event-usertoken-token').fill('e2e-token-1');
@@ -27,27 +29,33 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await page.getByTestId('route-input').fill('noSuchRoute');
   await page.getByTestId('route-open').click();
   await expect(log).toContainText('{"type":"opened","name":"noSuchRoute","uniqueId":null}');
+  await expect(page.getByTestId('host-toast')).toHaveText('未注册的页面：noSuchRoute');
+  await expect(log).toContainText('{"type":"unregistered","name":"noSuchRoute"}');
 
   // What the module's transport sends for a native:// route, posted from the module's frame.
-  await module.locator('body').evaluate(() => {
+  const store = fakeStore(fake.db);
+  const order = store.orders.find((candidate) => candidate.order_id === '1001');
+  const prepared = order && preparePayment(store, order, 'whole');
+  if (!prepared?.ok) throw new Error('seed order 1001 cannot be paid');
+  await module.locator('body').evaluate((_body, prepayId) => {
     const open = {
       type: 'open',
       requestId: 'e2e-1',
       name: 'native://payment',
-      params: { orderId: '88', type: '6', prepayId: 'wx-e2e' },
+      params: { orderId: '1001', type: '6', prepayId },
     };
     window.parent.postMessage(open, window.location.origin);
-  });
+  }, prepared.value);
   const standin = page.getByTestId('native-standin');
   await expect(standin).toBeVisible();
   await expect(page.getByTestId('native-standin-name')).toHaveText('native://payment');
-  await expect(page.getByTestId('native-standin-args')).toContainText('"prepayId": "wx-e2e"');
+  await expect(page.getByTestId('native-standin-args')).toContainText(`"prepayId": "${prepared.value}"`);
   await shot('native-standin');
 
   await page.getByTestId('payment-success').click();
   await expect(standin).toBeHidden();
   await expect(log).toContainText('{"type":"result","requestId":"e2e-1","result":{}}');
-  await expect(log).toContainText('"name":"paySuccessPage","params":{"order_Id":"88","type":"6"}');
+  await expect(log).toContainText('"name":"paySuccessPage","params":{"order_Id":"1001","type":"6"}');
   await expect(log).toContainText('{"type":"opened","name":"paySuccessPage"');
   await shot('after-payment');
 

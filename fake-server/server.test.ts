@@ -3,7 +3,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getSign } from '../src/core/http/sign';
 import { endpoints } from './endpoints/index';
 import { readDevIdentity } from './env';
 import { createFakeServer, type FakeServer } from './server';
@@ -59,6 +61,27 @@ describe('signature check of the community API', () => {
     expect(computeSign(params, 'K')).toBe(createHash('md5').update(text, 'utf8').digest('hex').toUpperCase());
   });
 
+  it.each([
+    ['the key alone', {}, 'K', 'A5F3C6A11B03839D46AF9FB43C97C188'],
+    ['two values', { p: '1', limit: '20' }, 'K', '50A67173D46FCCFEDD59798D8D9AD425'],
+    [
+      'Chinese, a space, "+", "/", "%" and a character beyond the basic plane',
+      { q: 'a+b/%😀', name: '张 三' },
+      'devIosSignKey',
+      '030E90AA55F52D248E0A4CE991C5F338',
+    ],
+  ])('known vector: %s', (_case, params, key, sign) => {
+    expect(computeSign(params, key)).toBe(sign);
+  });
+
+  it('agrees with the module on any map of texts, so a disagreement is a fault of one of them', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'binary' })), (params) => {
+        expect(getSign(params, 'K')).toBe(computeSign(params, 'K'));
+      }),
+    );
+  });
+
   it('accepts the right sign of either platform and refuses any other', async () => {
     const accepted = await post('/api/my/info', signed({ community_id: '1' }));
     expect(await accepted.json()).toMatchObject({ status: 0, data: { phone: '13800138000' } });
@@ -104,9 +127,14 @@ describe('routing', () => {
     const picture = await fetch(`${origin}/oss/goods/%E8%8B%B9%E6%9E%9C.jpg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await picture.text();
-    expect(svg).toContain('苹果.jpg');
+    expect(svg).toContain('>苹果</text>');
     expect(svg).toContain('preserveAspectRatio="none"');
-    expect(await (await fetch(`${origin}/oss/banner/%E0%A4%A.png`)).text()).toContain('%E0%A4%A.png');
+    expect(await (await fetch(`${origin}/oss/banner/%E0%A4%A.png`)).text()).toContain('>%E0%A4%A</text>');
+    // A seed picture shows the Chinese name of what it pictures.
+    const goods = await (await fetch(`${origin}/oss/mall/goods-102.png`)).text();
+    expect(goods).toContain('>红富士苹果 2.5kg</text>');
+    const cake = await (await fetch(`${origin}/oss/mall/goods-109.png`)).text();
+    expect(cake).toContain('>草莓奶油蛋糕 6寸</text>');
   });
 
   it('allows local dev origins with the module headers, and no other origin', async () => {
@@ -304,7 +332,7 @@ describe('the payment notice "/__fake/pay"', () => {
     const first = await pay({ prepayId: prepared.value });
     expect([first.status, await first.json()]).toEqual([
       200,
-      { ok: true, order_id: '1001', kind: 'mall', state: '待发货' },
+      { ok: true, order_id: '1001', kind: 'mall', state: '待发货', phone: '13800138000' },
     ]);
     const second = await pay({ prepayId: prepared.value });
     expect([second.status, await second.json()]).toEqual([409, { ok: false, msg: '订单已支付，请勿重复支付' }]);

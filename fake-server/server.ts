@@ -140,8 +140,8 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
       const outcome =
         typeof prepayId === 'string' && prepayId !== '' ? payPrepay(fakeStore(db), prepayId) : refuse('缺少 prepayId');
       if (outcome.ok) {
-        const { order_id, kind, state } = outcome.value;
-        sendJson(res, 200, { ok: true, order_id, kind, state });
+        const { order_id, kind, state, phone } = outcome.value;
+        sendJson(res, 200, { ok: true, order_id, kind, state, phone });
       } else sendJson(res, 409, { ok: false, msg: outcome.msg });
       return;
     }

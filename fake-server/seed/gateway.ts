@@ -1,5 +1,7 @@
 // Information-gateway seed: house projects and shopping centres.
 
+import { seedPicture } from '../pictures';
+
 export interface SeedHouse {
   houseId: string;
   houseName: string;
@@ -25,19 +27,25 @@ export const seedHouses: SeedHouse[] = [
   {
     houseId: 'H20240001',
     houseName: '锦绣江南花园',
-    listImgUrl: 'gateway/house-jinxiu.png',
-    nameLogoUrl: 'gateway/house-jinxiu-logo.png',
+    listImgUrl: seedPicture('gateway/house-jinxiu.png', '锦绣江南花园', 'building'),
+    nameLogoUrl: seedPicture('gateway/house-jinxiu-logo.png', '锦绣江南', 'building'),
     simpleRemark: '地铁口三房，南北通透',
     titleImgUrl: [
-      { rUrl: 'gateway/house-jinxiu-1.png', url: 'gateway/house-jinxiu-1.png' },
-      { rUrl: 'gateway/house-jinxiu-2.png', url: 'gateway/house-jinxiu-2.png' },
+      {
+        rUrl: seedPicture('gateway/house-jinxiu-1.png', '锦绣江南 外景', 'building'),
+        url: 'gateway/house-jinxiu-1.png',
+      },
+      {
+        rUrl: seedPicture('gateway/house-jinxiu-2.png', '锦绣江南 样板间', 'building'),
+        url: 'gateway/house-jinxiu-2.png',
+      },
     ],
   },
 ];
 
 export const seedShoppingMalls: SeedShoppingMall[] = [
   {
-    imgUrl: 'gateway/mall-wanxiang.png',
+    imgUrl: seedPicture('gateway/mall-wanxiang.png', '万象生活广场', 'store'),
     mallName: '万象生活广场',
     site: '南山区科技园路 88 号',
     phone: '0755-86668888',

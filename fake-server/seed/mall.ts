@@ -1,3 +1,4 @@
+import { seedPicture } from '../pictures';
 import { stateSlot } from '../types';
 
 // Mall seed: community stores, mall categories, goods and home services.
@@ -50,31 +51,38 @@ export const seedStores: SeedStore[] = [
   {
     store_id: '11',
     name: '绿源生鲜',
-    logo: 'mall/store-lvyuan.png',
+    logo: seedPicture('mall/store-lvyuan.png', '绿源生鲜', 'store'),
     phone: '0755-86001111',
     txt_info: '每日清晨从基地直采的新鲜蔬果，社区内两小时送达。',
-    pic_info: ['mall/lvyuan-1.png', 'mall/lvyuan-2.png', 'mall/lvyuan-3.png'],
+    pic_info: [
+      seedPicture('mall/lvyuan-1.png', '绿源生鲜', 'store'),
+      seedPicture('mall/lvyuan-2.png', '绿源生鲜', 'store'),
+      seedPicture('mall/lvyuan-3.png', '绿源生鲜', 'store'),
+    ],
   },
   {
     store_id: '12',
     name: '邻家便利店',
-    logo: 'mall/store-linjia.png',
+    logo: seedPicture('mall/store-linjia.png', '邻家便利店', 'store'),
     phone: '0755-86002222',
     txt_info: '二十四小时营业，日用百货、饮料零食一应俱全。',
-    pic_info: ['mall/linjia-1.png', 'mall/linjia-2.png'],
+    pic_info: [
+      seedPicture('mall/linjia-1.png', '邻家便利店', 'store'),
+      seedPicture('mall/linjia-2.png', '邻家便利店', 'store'),
+    ],
   },
   {
     store_id: '13',
     name: '老街面包坊',
-    logo: 'mall/store-laojie.png',
+    logo: seedPicture('mall/store-laojie.png', '老街面包坊', 'store'),
     phone: '0755-86003333',
     txt_info: '现烤面包与蛋糕，支持生日蛋糕预订。',
-    pic_info: ['mall/laojie-1.png'],
+    pic_info: [seedPicture('mall/laojie-1.png', '老街面包坊', 'store')],
   },
   {
     store_id: '14',
     name: '康宁药房',
-    logo: 'mall/store-kangning.png',
+    logo: seedPicture('mall/store-kangning.png', '康宁药房', 'store'),
     phone: '0755-86004444',
     txt_info: '',
     pic_info: [],
@@ -82,10 +90,10 @@ export const seedStores: SeedStore[] = [
 ];
 
 export const seedCategories: SeedCategory[] = [
-  { id: '1', name: '生鲜果蔬', image: 'mall/cat-fresh.png' },
-  { id: '2', name: '粮油副食', image: 'mall/cat-grain.png' },
-  { id: '3', name: '日用百货', image: 'mall/cat-daily.png' },
-  { id: '4', name: '烘焙甜点', image: 'mall/cat-bakery.png' },
+  { id: '1', name: '生鲜果蔬', image: seedPicture('mall/cat-fresh.png', '生鲜果蔬', 'category') },
+  { id: '2', name: '粮油副食', image: seedPicture('mall/cat-grain.png', '粮油副食', 'category') },
+  { id: '3', name: '日用百货', image: seedPicture('mall/cat-daily.png', '日用百货', 'category') },
+  { id: '4', name: '烘焙甜点', image: seedPicture('mall/cat-bakery.png', '烘焙甜点', 'category') },
 ];
 
 function goods(
@@ -106,7 +114,7 @@ function goods(
     price,
     old_price,
     stock_num: '100',
-    image: `mall/goods-${goods_id}.png`,
+    image: seedPicture(`mall/goods-${goods_id}.png`, name, 'goods'),
     des: `${name}，社区直供。`,
   };
 }
@@ -136,7 +144,7 @@ export const seedServices: SeedService[] = [
     appoint_name: '日常保洁 3小时',
     payment_money: '20.00',
     appoint_price: '150.00',
-    list_pic: 'service/baojie.png',
+    list_pic: seedPicture('service/baojie.png', '日常保洁', 'service'),
     mer_id: '31',
   },
   {
@@ -145,7 +153,7 @@ export const seedServices: SeedService[] = [
     appoint_name: '深度开荒保洁',
     payment_money: '50.00',
     appoint_price: '480.00',
-    list_pic: 'service/kaihuang.png',
+    list_pic: seedPicture('service/kaihuang.png', '深度开荒保洁', 'service'),
     mer_id: '31',
   },
   {
@@ -154,7 +162,7 @@ export const seedServices: SeedService[] = [
     appoint_name: '擦玻璃',
     payment_money: '10.00',
     appoint_price: '90.00',
-    list_pic: 'service/boli.png',
+    list_pic: seedPicture('service/boli.png', '擦玻璃', 'service'),
     mer_id: '32',
   },
   {
@@ -163,7 +171,7 @@ export const seedServices: SeedService[] = [
     appoint_name: '空调清洗',
     payment_money: '20.00',
     appoint_price: '120.00',
-    list_pic: 'service/kongtiao.png',
+    list_pic: seedPicture('service/kongtiao.png', '空调清洗', 'service'),
     mer_id: '33',
   },
 ];

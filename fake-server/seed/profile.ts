@@ -1,5 +1,7 @@
 // The signed-in demo resident, as "/my/info" answers it.
 
+import { seedPicture } from '../pictures';
+
 export const demoUserPhone = '13800138000';
 export const demoUserId = 10001;
 
@@ -47,7 +49,7 @@ export function seedProfile(): DemoProfile {
     nick: '晓明',
     token: 'demo-profile-token-0001',
     phone: demoUserPhone,
-    avatar: 'avatar/zhang-xiaoming.png',
+    avatar: seedPicture('avatar/zhang-xiaoming.png', '张晓明', 'person'),
     is_bind_wx: 1,
     is_open: 1,
     sex: 1,

@@ -1,3 +1,4 @@
+import { seedPicture } from '../pictures';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
@@ -18,7 +19,14 @@ function paid(part: PaymentPart['part'], amount: string, at: number): PaymentPar
 }
 
 function line(goods_id: string, name: string, price: string, num: number, image: string): OrderLine {
-  return { goods_id, name, price, num, image, spec: '标准装' };
+  return {
+    goods_id,
+    name,
+    price,
+    num,
+    image: seedPicture(image, name, image.startsWith('service/') ? 'service' : 'goods'),
+    spec: '标准装',
+  };
 }
 
 export function seedAddresses(): DeliveryAddress[] {
@@ -264,7 +272,7 @@ export function seedOrders(): Order[] {
       note: '',
       house_id: 101,
       content: '厨房水龙头一直滴水，关不紧。',
-      pictures: ['repair/shuilongtou.png'],
+      pictures: [seedPicture('repair/shuilongtou.png', '厨房水龙头', 'photo')],
       fee: '0.00',
       worker_name: '王师傅',
       worker_phone: '13700137000',

@@ -1,18 +1,41 @@
 import { describe, expect, it } from 'vitest';
 import { DictPostModel, PublicDictEntity } from '../core/dict';
-import { EntityFactory } from '../core/http';
-import { UploadEntity, UploadModel } from '../core/upload';
+import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
+import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
-import { registerEntityTypes } from './entity-table';
+import { CategoryModel } from '../features/mall/models/category-model';
+import { CommodityModel } from '../features/mall/models/commodity-model';
+import { GoodsModel } from '../features/mall/models/goods-model';
+import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
+import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
+import { entityBuilders, registerEntityTypes } from './entity-table';
+
+// Every registered name with the class it must build: a name without a row does not compile.
+const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) => EntityTypes[N] } = {
+  LoginEntity,
+  PublicDictEntity,
+  UploadEntity,
+  DictPostModel,
+  UploadModel,
+  CategoryModel,
+  CommodityModel,
+  GoodsModel,
+  DemoSmartModel,
+  Field1,
+  Field2,
+  Field3,
+  Field4,
+  Field5,
+  Field6,
+  PictureUpload,
+};
 
 describe('registerEntityTypes', () => {
-  it.each([
-    ['LoginEntity', LoginEntity],
-    ['PublicDictEntity', PublicDictEntity],
-    ['UploadEntity', UploadEntity],
-    ['DictPostModel', DictPostModel],
-    ['UploadModel', UploadModel],
-  ])('builds %s by name', (typeName, type) => {
+  it('has one row per registered name, in the table order', () => {
+    expect(Object.keys(entityBuilders)).toEqual(Object.keys(expectedTypes));
+  });
+
+  it.each(Object.entries(expectedTypes))('builds %s by name', (typeName, type) => {
     registerEntityTypes();
     expect(EntityFactory.generateOBJ({}, typeName)).toBeInstanceOf(type);
   });

@@ -31,6 +31,7 @@ async function profileRequests(count: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
+const voiceMatcher = vi.fn();
 const sendEvent = (name: string, args: Record<string, unknown> = {}) => host.deliver({ type: 'event', name, args });
 
 beforeAll(async () => {
@@ -38,7 +39,7 @@ beforeAll(async () => {
   configureSettings({ apiBase: `${server.origin}/api/`, mallTicket: 'ticket-from-settings-000000000000' });
   resetNavigationBridge();
   connectBridge({ kind: 'standalone', send: () => {}, listen: host.add });
-  registerVoiceListener();
+  registerVoiceListener(voiceMatcher);
   registerUserTokenListener();
   registerUserUpdateListener();
 });
@@ -141,9 +142,15 @@ describe('host events', () => {
     expect(SCUserManger.instance().model?.name).toBe('newer');
   });
 
-  it('"Voice" reads its sentence without a request', async () => {
-    sendEvent('Voice', { Context: '打开空调', HouseId: '3' });
+  it.each<[string, Record<string, unknown>, unknown[][]]>([
+    ['hands the sentence and house id to the matcher', { Context: '打开空调', HouseId: '3' }, [['打开空调', '3']]],
+    ['hands an absent house id on as absent', { Context: '关灯' }, [['关灯', undefined]]],
+    ['stops at a house id that is not text', { Context: '打开空调', HouseId: 3 }, []],
+  ])('"Voice" %s, without a request', async (_name, args, calls) => {
+    voiceMatcher.mockClear();
+    sendEvent('Voice', args);
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(voiceMatcher.mock.calls).toEqual(calls);
     expect(server.seen).toHaveLength(0);
   });
 });

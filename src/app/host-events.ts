@@ -85,26 +85,28 @@ const onUserUpdate: BridgeEventListener = () => {
   });
 };
 
-type VoiceMatcher = (msg: string | undefined, houseId: string | undefined) => void;
-let voiceMatcher: VoiceMatcher | undefined;
+/** The voice phrase matcher: gets the recognised sentence and the house id. */
+export type VoiceMatcher = (msg: string | undefined, houseId: string | undefined) => void;
 
-/** Hands a recognised sentence to the phrase matcher of the smart-home chunk, loaded on first use. */
-function voiceReceived(msg: string | undefined, houseId: string | undefined): void {
-  if (voiceMatcher) {
-    voiceMatcher(msg, houseId);
+let loadedMatcher: VoiceMatcher | undefined;
+
+/** The phrase matcher of the smart-home chunk: loaded on first use, then called at once. */
+const voiceReceived: VoiceMatcher = (msg, houseId) => {
+  if (loadedMatcher) {
+    loadedMatcher(msg, houseId);
     return;
   }
   void import('../features/smart/smart-chunk').then(({ SmartUtils }) => {
-    voiceMatcher = SmartUtils.voiceReceived;
-    voiceMatcher(msg, houseId);
+    loadedMatcher = SmartUtils.voiceReceived;
+    loadedMatcher(msg, houseId);
   });
-}
-
-const onVoice: BridgeEventListener = (_name, args) => {
-  voiceReceived(readText(args, 'Context'), readText(args, 'HouseId'));
 };
 
-export function registerVoiceListener(): void {
+/** Hands each "Voice" sentence and house id to `matcher`. */
+export function registerVoiceListener(matcher: VoiceMatcher = voiceReceived): void {
+  const onVoice: BridgeEventListener = (_name, args) => {
+    matcher(readText(args, 'Context'), readText(args, 'HouseId'));
+  };
   NavigationBridge.addEventListener('Voice', onVoice);
 }
 

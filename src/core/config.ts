@@ -24,6 +24,8 @@ export interface Settings {
   smartDeviceId: string;
   /** Smart-home gateway of each house: "houseId=gateway" pairs separated by ",". */
   smartGateways: string;
+  /** Whether request, reply and parameter bodies and debug logs are printed (off in production builds). */
+  printBodies: boolean;
 }
 
 function env(name: string): string {
@@ -45,6 +47,7 @@ export const settings: Settings = {
   mallTicket: env('VITE_MALL_TICKET'),
   smartDeviceId: env('VITE_SMART_DEVICE_ID'),
   smartGateways: env('VITE_SMART_GATEWAYS'),
+  printBodies: env('VITE_PRINT_BODIES') === 'true',
 };
 
 /** Replaces some settings; tests point the clients at a local server with it. */

@@ -25,6 +25,22 @@ export {
   type LineScalePulseOutIndicatorProps,
 } from './indicators/line-scale-pulse-out-indicator';
 export { type OverlayControls, showOverlay } from './overlay/show-overlay';
+export { PagedListView, type PagedListViewProps } from './paged-list/paged-list-view';
+export {
+  type EndsRule,
+  type PageLoader,
+  type PageResult,
+  pageEndsList,
+  pageResultOf,
+} from './paged-list/paging-rules';
+export { type PagedList, type PagedListOptions, type PagedListState, usePagedList } from './paged-list/use-paged-list';
+export { type PictureSource, pickFiles } from './photos/pick-files';
+export { type ChoosePicturesOptions, choosePictures } from './photos/picture-source-sheet';
+export {
+  type PictureUploadsHookOptions,
+  type UploadProgress,
+  usePictureUploads,
+} from './photos/use-picture-uploads';
 export { telLink } from './public-view/call-sheet';
 export type { CustomDialogOptions } from './public-view/custom-dialog';
 export { PicturePage, type PicturePageProps } from './public-view/picture-page';

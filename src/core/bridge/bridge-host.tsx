@@ -60,7 +60,7 @@ export function BridgeHost({ home, onRoutePushed }: BridgeHostProps): ReactEleme
   let topLive = entries.length - 1;
   while (topLive > 0 && entries[topLive].leaving) topLive -= 1;
   return (
-    <div className="bridge-stack">
+    <div className="bridge-stack" onClickCapture={(event) => bridge.noteTap(event.target)}>
       {entries.map((entry, index) => (
         <PageLayer key={entry.uniqueId} entry={entry} covered={index < topLive} />
       ))}

@@ -148,6 +148,8 @@ describe('module screens', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"noSuchPage"'));
     expect(pushed).not.toHaveBeenCalled();
     expect(host.sent.filter((message) => message.type === 'open')).toEqual([]);
+    // Only the dev host is told of it.
+    expect(host.sent.filter((message) => message.type === 'unregistered')).toEqual([]);
     expect(visibleLabels()).toEqual(['screen-home']);
   });
 
@@ -162,6 +164,51 @@ describe('module screens', () => {
     expect(page).toBeEmptyDOMElement();
     expect(errors.mock.calls.filter(([text]) => text === 'Error: broken screen')).toHaveLength(1);
     expect(screen.getByTestId('screen-home')).toBeInTheDocument();
+  });
+});
+
+function Opener({ name, animated }: { name: string; animated: boolean }) {
+  return (
+    <button type="button" onClick={() => void NavigationBridge.open(name, {}, { animated })}>
+      open {name}
+    </button>
+  );
+}
+
+describe('one tap, one screen', () => {
+  it.each([
+    ['an animated screen', 'shop', true],
+    ['a screen', 'shop', false],
+    ['a host screen', 'native://payment', false],
+  ])('pushes %s once for five quick taps, and again after its transition', async (_kind, name, animated) => {
+    const host = await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('shop'));
+    NavigationBridge.registerPageBuilders(new Map([['list', () => <Opener name={name} animated={animated} />]]));
+    act(() => void NavigationBridge.open('list'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    vi.useFakeTimers();
+    try {
+      const button = screen.getByText(`open ${name}`);
+      for (let tap = 0; tap < 5; tap += 1) act(() => button.click());
+      const pushed = () => built.filter((page) => page.name === 'shop').length;
+      const asked = () => host.sent.filter((message) => message.type === 'open').length;
+      expect(pushed() + asked()).toBe(1);
+      act(() => vi.advanceTimersByTime(SLIDE_MS));
+      act(() => button.click());
+      expect(pushed() + asked()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a screen open another from its start-up while it is being pushed', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a', 'b'));
+    act(() => {
+      NavigationBridge.open('a', {}, { animated: true });
+      NavigationBridge.open('b', {}, { animated: true });
+    });
+    expect(visibleLabels()).toEqual(['screen-b']);
   });
 });
 

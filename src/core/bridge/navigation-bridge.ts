@@ -61,6 +61,10 @@ class Bridge {
   private readySent = false;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private sequence = 0;
+  /** Screens whose last open is still being pushed; their next opens are ignored until it ends. */
+  private readonly pushingFrom = new Set<string>();
+  /** The screen of the tap being handled, while its handlers run. */
+  private tappedPage?: string;
 
   registerPageBuilders(map: Map<string, PageBuilder>): void {
     for (const [name, builder] of map) this.builders.set(name, builder);
@@ -68,10 +72,28 @@ class Bridge {
 
   open(name: string, urlParams?: ParamMap, exts?: OpenExts): Promise<ParamMap> {
     const params = urlParams ?? {};
-    if (name.startsWith(NATIVE_PREFIX)) return this.openNative(name, params);
+    // An open that no tap runs (a screen's start-up) comes from the top screen.
+    const opener = this.tappedPage ?? this.stack.live().at(-1)?.uniqueId;
+    if (opener !== undefined && this.pushingFrom.has(opener)) {
+      console.warn(`NavigationBridge: "${name}" ignored, the previous open of this screen is still being pushed`);
+      return Promise.resolve({});
+    }
+    const animated = exts?.animated === true;
+    if (name.startsWith(NATIVE_PREFIX)) {
+      this.markPushing(opener, SLIDE_MS);
+      return this.openNative(name, params);
+    }
     return new Promise((resolve) => {
-      if (this.pushRoute(name, params, exts?.animated === true, resolve) === undefined) resolve({});
+      if (this.pushRoute(name, params, animated, resolve) === undefined) resolve({});
+      else this.markPushing(opener, animated ? SLIDE_MS : 0);
     });
+  }
+
+  /** A host screen or an animated one slides in for SLIDE_MS; another is shown with the next render. */
+  private markPushing(opener: string | undefined, transitionMs: number): void {
+    if (opener === undefined) return;
+    this.pushingFrom.add(opener);
+    setTimeout(() => this.pushingFrom.delete(opener), transitionMs);
   }
 
   push(build: (uniqueId: string) => ReactElement, exts?: OpenExts): Promise<ParamMap> {
@@ -93,6 +115,16 @@ class Bridge {
     const live = this.stack.live();
     const entry = uniqueId === undefined ? live.at(-1) : live.find((page) => page.uniqueId === uniqueId);
     if (entry) this.closeEntry(entry, result ?? {}, true);
+  }
+
+  /** BridgeHost calls it as a tap starts down the page tree; the tap's handlers then open from that page. */
+  noteTap(target: EventTarget): void {
+    const layer = target instanceof Element ? target.closest('[data-page-id]') : null;
+    this.tappedPage = layer?.getAttribute('data-page-id') ?? undefined;
+    // Cleared in the next task: the tap's bubbling handlers run in this one, after microtasks.
+    setTimeout(() => {
+      this.tappedPage = undefined;
+    }, 0);
   }
 
   closeContainer(name: string, result?: ParamMap): void {
@@ -245,6 +277,7 @@ class Bridge {
     const builder = this.builders.get(name);
     if (!builder) {
       console.warn(`NavigationBridge: no screen is registered for route "${name}"`);
+      if (this.transport?.kind === 'dev-host') this.send({ type: 'unregistered', name });
       return undefined;
     }
     const uniqueId = this.nextUniqueId();

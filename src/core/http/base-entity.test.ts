@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../json';
+import { UploadModel } from '../upload';
 import { BaseEntity, BaseListEntity } from './base-entity';
 import { EntityFactory } from './entity-factory';
 
-class Probe {
-  constructor(readonly n: unknown) {}
-}
-EntityFactory.register('Probe', (json) => new Probe(json.n));
+EntityFactory.register('UploadModel', UploadModel.fromJson);
+const upload = (name: string) => UploadModel.fromJson({ name });
 
 describe('EntityFactory.generateOBJ', () => {
   it('builds a registered type by name', () => {
-    expect(EntityFactory.generateOBJ({ n: 2 }, 'Probe')).toEqual(new Probe(2));
+    expect(EntityFactory.generateOBJ({ name: 'a' }, 'UploadModel')).toEqual(upload('a'));
   });
 
   it.each([[{ a: 1 }], [[1, 2]], ['text'], [3]])('passes %j through unchanged when untyped or unknown', (json) => {
@@ -19,33 +18,34 @@ describe('EntityFactory.generateOBJ', () => {
   });
 
   it('answers absent for null and absent values without building', () => {
-    expect(EntityFactory.generateOBJ(null, 'Probe')).toBeUndefined();
-    expect(EntityFactory.generateOBJ(undefined, 'Probe')).toBeUndefined();
+    expect(EntityFactory.generateOBJ(null, 'UploadModel')).toBeUndefined();
+    expect(EntityFactory.generateOBJ(undefined, 'UploadModel')).toBeUndefined();
   });
 
   it('fails for a registered type given something other than an object', () => {
-    expect(() => EntityFactory.generateOBJ([1], 'Probe')).toThrow(JsonTypeError);
+    expect(() => EntityFactory.generateOBJ([1], 'UploadModel')).toThrow(JsonTypeError);
   });
 });
 
 describe('envelopes', () => {
   it('reads the community envelope, leaving null data absent', () => {
-    const envelope = BaseEntity.fromJson({ status: 0, msg: 'ok', data: null }, 'Probe');
+    const envelope = BaseEntity.fromJson({ status: 0, msg: 'ok', data: null }, 'UploadModel');
     expect(envelope).toEqual(new BaseEntity(0, 'ok', undefined));
   });
 
   it('reads the mall envelope with typed result', () => {
-    const envelope = BaseEntity.fromMallJson({ errorCode: 0, errorMsg: '成功', result: { n: 1 } }, 'Probe');
-    expect(envelope).toEqual(new BaseEntity(0, '成功', new Probe(1)));
+    const envelope = BaseEntity.fromMallJson({ errorCode: 0, errorMsg: '成功', result: { name: 'a' } }, 'UploadModel');
+    expect(envelope).toEqual(new BaseEntity(0, '成功', upload('a')));
   });
 
   it('reads a list envelope in order, an absent list staying absent', () => {
-    expect(BaseListEntity.fromJson({ status: 0, data: [{ n: 1 }, { n: 2 }, { n: 3 }] }, 'Probe').data).toEqual([
-      new Probe(1),
-      new Probe(2),
-      new Probe(3),
+    const list = [{ name: 'a' }, { name: 'b' }, { name: 'c' }];
+    expect(BaseListEntity.fromJson({ status: 0, data: list }, 'UploadModel').data).toEqual([
+      upload('a'),
+      upload('b'),
+      upload('c'),
     ]);
-    expect(BaseListEntity.fromJson({ status: 0 }, 'Probe').data).toBeUndefined();
+    expect(BaseListEntity.fromJson({ status: 0 }, 'UploadModel').data).toBeUndefined();
   });
 
   it.each([

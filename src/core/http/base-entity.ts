@@ -1,4 +1,4 @@
-import { asJsonMap, readAny, readAnyList, readInt, readText } from '../json';
+import { asJsonMap, type KeyOrder, readAny, readAnyList, readInt, readText } from '../json';
 import { EntityFactory } from './entity-factory';
 
 /** Status and message of an envelope, read before (and without) its payload. */
@@ -30,20 +30,26 @@ export class BaseEntity<T> {
     readonly data: T | undefined,
   ) {}
 
-  static fromJson<T>(json: unknown, typeName?: string): BaseEntity<T> {
-    return BaseEntity.read<T>(json, typeName, 'status', 'msg', 'data');
+  /** `order` is the key order of the reply text, handed on to the payload's builder. */
+  static fromJson<T>(json: unknown, typeName?: string, order?: KeyOrder): BaseEntity<T> {
+    return BaseEntity.read<T>(json, typeName, order, ['status', 'msg', 'data']);
   }
 
-  static fromMallJson<T>(json: unknown, typeName?: string): BaseEntity<T> {
-    return BaseEntity.read<T>(json, typeName, 'errorCode', 'errorMsg', 'result');
+  static fromMallJson<T>(json: unknown, typeName?: string, order?: KeyOrder): BaseEntity<T> {
+    return BaseEntity.read<T>(json, typeName, order, ['errorCode', 'errorMsg', 'result']);
   }
 
-  private static read<T>(json: unknown, typeName: string | undefined, status: string, msg: string, data: string) {
+  private static read<T>(
+    json: unknown,
+    typeName: string | undefined,
+    order: KeyOrder | undefined,
+    [status, msg, data]: readonly [string, string, string],
+  ) {
     const map = asJsonMap(json, 'reply');
     return new BaseEntity<T>(
       readAny(map, status),
       readText(map, msg),
-      EntityFactory.generateOBJ<T>(readAny(map, data), typeName),
+      EntityFactory.generateOBJ<T>(readAny(map, data), typeName, order?.at([data])),
     );
   }
 }
@@ -56,13 +62,13 @@ export class BaseListEntity<T> {
     readonly data: T[] | undefined,
   ) {}
 
-  static fromJson<T>(json: unknown, typeName?: string): BaseListEntity<T> {
+  static fromJson<T>(json: unknown, typeName?: string, order?: KeyOrder): BaseListEntity<T> {
     const map = asJsonMap(json, 'reply');
     const items = readAnyList(map, 'data');
     return new BaseListEntity<T>(
       readInt(map, 'status'),
       readText(map, 'msg'),
-      items?.map((item) => EntityFactory.generateOBJ<T>(item, typeName) as T),
+      items?.map((item, index) => EntityFactory.generateOBJ<T>(item, typeName, order?.at(['data', index])) as T),
     );
   }
 }

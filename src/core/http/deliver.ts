@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../json';
+import { JsonTypeError, KeyOrder } from '../json';
 import { debugPrint, printError } from '../log/mask';
 import type { EnvelopeHead } from './base-entity';
 import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
@@ -7,6 +7,9 @@ import { createErrorEntity } from './reply';
 
 /** What an envelope says: success with its data, or a refusal. */
 export type Verdict<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
+
+/** Reads a decoded reply; `order` holds the reply text for a decoder that asks for its key order. */
+export type ReadReply<T> = (json: unknown, order: KeyOrder) => Verdict<T>;
 
 export interface Callbacks<T> {
   success?: (data: T) => void;
@@ -20,7 +23,7 @@ const undecodable = () => new ErrorEntity(CLIENT_FAILURE, FailureText.undecodabl
  * with an `ErrorEntity`. A reply that does not decode, or a `success` that
  * throws, ends in `error` with "数据解析失败" and is printed once.
  */
-export function deliver<T>(outcome: SendOutcome, read: (json: unknown) => Verdict<T>, callbacks: Callbacks<T>): void {
+export function deliver<T>(outcome: SendOutcome, read: ReadReply<T>, callbacks: Callbacks<T>): void {
   const verdict = judge(outcome, read);
   if (!verdict.ok) {
     fail(callbacks, verdict.error);
@@ -34,7 +37,7 @@ export function deliver<T>(outcome: SendOutcome, read: (json: unknown) => Verdic
   }
 }
 
-function judge<T>(outcome: SendOutcome, read: (json: unknown) => Verdict<T>): Verdict<T> {
+function judge<T>(outcome: SendOutcome, read: ReadReply<T>): Verdict<T> {
   if (!outcome.ok) return { ok: false, error: createErrorEntity(outcome.failure) };
   const body = outcome.body;
   if (body.kind === 'empty') return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
@@ -43,14 +46,28 @@ function judge<T>(outcome: SendOutcome, read: (json: unknown) => Verdict<T>): Ve
     return { ok: false, error: undecodable() };
   }
   try {
-    return read(body.value);
+    return read(body.value, new KeyOrder(body.text));
   } catch (error) {
     printError(error);
     return { ok: false, error: undecodable() };
   }
 }
 
-function fail<T>(callbacks: Callbacks<T>, error: ErrorEntity): void {
+/**
+ * Prepares what a request sends; a map that cannot be prepared ends in
+ * `error` with -1 and "请求参数错误" (printed), and nothing is sent.
+ */
+export function prepareOrFail<P>(prepare: () => P, callbacks: Pick<Callbacks<unknown>, 'error'>): P | undefined {
+  try {
+    return prepare();
+  } catch (error) {
+    printError(error);
+    fail(callbacks, new ErrorEntity(CLIENT_FAILURE, FailureText.badParams));
+    return undefined;
+  }
+}
+
+function fail<T>(callbacks: Pick<Callbacks<T>, 'error'>, error: ErrorEntity): void {
   try {
     callbacks.error?.(error);
   } catch (thrown) {
@@ -86,13 +103,13 @@ export const ownRefusal =
  */
 export function envelopeVerdict<T>(
   readHead: (json: unknown) => EnvelopeHead,
-  decode: (json: unknown) => { data: T | undefined },
+  decode: (json: unknown, order: KeyOrder) => { data: T | undefined },
   refusal: RefusalEntity,
   printRefused: boolean,
-): (json: unknown) => Verdict<T> {
-  return (json) => {
+): ReadReply<T> {
+  return (json, order) => {
     const head = readHead(json);
-    if (isZero(head.status)) return { ok: true, data: decode(json).data as T };
+    if (isZero(head.status)) return { ok: true, data: decode(json, order).data as T };
     if (printRefused) debugPrint('请求被拒绝：', { status: head.status, msg: head.msg });
     return { ok: false, error: refusal(head.status, head.msg) };
   };

@@ -15,6 +15,7 @@ export const FailureText = {
   unknown: '未知错误',
   noConnection: '连接服务器失败',
   undecodable: '数据解析失败',
+  badParams: '请求参数错误',
 } as const;
 
 /** Status of the failures the client detects itself. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { debugPrint, maskSecrets } from '../log/mask';
+import { debugBodyPrint, debugPrint, maskSecrets } from '../log/mask';
 import { isConfiguredServer } from './address';
 import { bodyContent, decodeBody, type HttpFailure, type ReplyBody } from './reply';
 
@@ -152,16 +152,16 @@ function logRequest(request: InternalAxiosRequestConfig): void {
   debugPrint('responseType: ', request.responseType);
   debugPrint('maxRedirects: ', request.maxRedirects ?? 'default');
   debugPrint('connectTimeout: ', request.connectTimeoutMs, ' receiveTimeout: ', request.receiveTimeoutMs);
-  debugPrint('headers: ', maskSecrets(request.headers.toJSON()));
-  debugPrint('data: ', maskSecrets(request.data));
+  debugBodyPrint('headers: ', maskSecrets(request.headers.toJSON()));
+  debugBodyPrint('data: ', maskSecrets(request.data));
 }
 
 function logResponse(response: AxiosResponse): void {
   debugPrint('*** Response ***');
   debugPrint('uri: ', response.config.url);
   debugPrint('statusCode: ', response.status);
-  debugPrint('headers: ', maskSecrets({ ...response.headers }));
-  debugPrint('Response Text: ', bodyContent(replyBody(response)));
+  debugBodyPrint('headers: ', maskSecrets({ ...response.headers }));
+  debugBodyPrint('Response Text: ', bodyContent(replyBody(response)));
 }
 
 function logFailure(error: unknown): void {
@@ -175,6 +175,6 @@ function logFailure(error: unknown): void {
   debugPrint('uri: ', failure.config?.url);
   if (failure.response) {
     debugPrint('statusCode: ', failure.response.status);
-    debugPrint('Response Text: ', bodyContent(replyBody(failure.response)));
+    debugBodyPrint('Response Text: ', bodyContent(replyBody(failure.response)));
   }
 }

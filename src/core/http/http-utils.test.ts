@@ -71,6 +71,12 @@ describe('reply handling: exactly one callback with the right values', () => {
     ['HTTP 500 with a JSON body', json({ status: 500, msg: '服务器错误' }, 500), requestOf, failure(500, '服务器错误')],
     ['HTTP 502 with an HTML page', raw('<html>Bad Gateway</html>', 502), requestOf, failure(-1, '未知错误')],
     ['HTTP 500 with fields of other types', json({ status: '500' }, 500), requestOf, failure(-1, '未知错误')],
+    [
+      'HTTP 500 declared JSON that does not parse',
+      raw('{"status":', 500, 'application/json'),
+      requestOf,
+      failure(-1, '连接服务器失败'),
+    ],
     ['a malformed body', raw('{"status":0,', 200, 'application/json'), requestOf, failure(-1, '数据解析失败')],
     ['a body that is not JSON', raw('<html></html>', 200), requestOf, failure(-1, '数据解析失败')],
     ['an envelope of the wrong shape', json({ status: 0, msg: 5 }), requestOf, failure(-1, '数据解析失败')],
@@ -145,23 +151,62 @@ describe('reply handling: exactly one callback with the right values', () => {
   });
 
   it('builds typed data through the factory, and lists element by element', async () => {
-    EntityFactory.register('Probe', (map) => ({ probe: map.n }));
-    server.reply('/api/typed', json({ status: 0, data: { n: 1 } }));
-    server.reply('/api/list', json({ status: 0, data: [{ n: 1 }, { n: 2 }] }));
-    expect(await outcomes((cb) => HttpUtils.request(HttpMethod.POST, '/typed', { type: 'Probe', ...cb }))).toEqual([
-      ['success', { probe: 1 }],
-    ]);
-    expect(await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/list', { type: 'Probe', ...cb }))).toEqual([
-      ['success', [{ probe: 1 }, { probe: 2 }]],
-    ]);
+    server.reply('/api/typed', json({ status: 0, data: { name: 'a' } }));
+    server.reply('/api/list', json({ status: 0, data: [{ name: 'a' }, { name: 'b' }] }));
+    const upload = (name: string) => UploadModel.fromJson({ name });
+    expect(
+      await outcomes((cb) => HttpUtils.request(HttpMethod.POST, '/typed', { type: 'UploadModel', ...cb })),
+    ).toEqual([['success', upload('a')]]);
+    expect(
+      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/list', { type: 'UploadModel', ...cb })),
+    ).toEqual([['success', [upload('a'), upload('b')]]]);
+  });
+
+  it('gives success the entity of the named type; an unregistered name does not compile', async () => {
+    server.reply('/api/typed', json({ status: 0, data: { name: 'a', size: 3 } }));
+    const sizes: Array<number | undefined> = [];
+    await HttpUtils.request(HttpMethod.POST, '/typed', {
+      type: 'UploadModel',
+      success: (model) => sizes.push(model?.size),
+    });
+    expect(sizes).toEqual([3]);
+    // @ts-expect-error a misspelt entity type name
+    await HttpUtils.request(HttpMethod.POST, '/typed', { type: 'UploadModle' });
+    // @ts-expect-error a misspelt entity type name
+    await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { type: 'GoodModel' });
+  });
+
+  it('hands a builder the reply text for the key order of its objects', async () => {
+    const keyed = '{"12":{},"11":{},"a":{},"3":{}}';
+    server.reply('/api/keyed', raw(`{"status":0,"data":{"stores":${keyed}}}`, 200, 'application/json'));
+    server.reply(
+      '/api/keyed-list',
+      raw(`{"status":0,"data":[{"stores":{"9":1,"1":1}},{"stores":${keyed}}]}`, 200, 'application/json'),
+    );
+    server.reply('/appapi.php', raw(`{"errorCode":0,"result":{"stores":${keyed}}}`, 200, 'application/json'));
+    EntityFactory.register('UploadModel', (_json, order) =>
+      UploadModel.fromJson({ name: order.keysAt(['stores'])?.join() }),
+    );
+    try {
+      const names: unknown[] = [];
+      const success = (model: UploadModel | undefined) => names.push(model?.name);
+      await HttpUtils.request(HttpMethod.POST, '/keyed', { type: 'UploadModel', success });
+      await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { type: 'UploadModel', success });
+      await HttpUtils.requestList(HttpMethod.POST, '/keyed-list', {
+        type: 'UploadModel',
+        success: (list) => names.push(list?.map((model) => model.name)),
+      });
+      expect(names).toEqual(['12,11,a,3', '12,11,a,3', ['9,1', '12,11,a,3']]);
+    } finally {
+      EntityFactory.register('UploadModel', UploadModel.fromJson);
+    }
   });
 
   it('reports a list that does not fit its type as a decoding failure', async () => {
-    server.reply('/api/badlist', json({ status: 0, data: [{ n: 1 }, 7] }));
-    EntityFactory.register('Probe', (map) => ({ probe: map.n }));
+    server.reply('/api/badlist', json({ status: 0, data: [{ name: 'a' }, 7] }));
     vi.spyOn(console, 'error').mockImplementationOnce(() => {});
     expect(
-      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/badlist', { type: 'Probe', ...cb })),
+      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/badlist', { type: 'UploadModel', ...cb })),
     ).toEqual([['error', new ErrorEntity(-1, '数据解析失败')]]);
   });
 
@@ -178,14 +223,49 @@ describe('reply handling: exactly one callback with the right values', () => {
 });
 
 describe('what is sent', () => {
-  it('signs the body and leaves the texts and sign in the caller map', async () => {
-    const data: Record<string, unknown> = { p: 1, limit: '20 ' };
+  it('signs and sends a prepared copy, leaving the caller map as it was', async () => {
+    const data: Record<string, unknown> = { p: 1, limit: '20 ', gone: undefined };
     await HttpUtils.request(HttpMethod.POST, 'repairNew/list', { data });
-    const sign = md5(`limit=20&p=1${secrets.signKeyOther}`);
+    const sign = md5(`gone=null&limit=20&p=1${secrets.signKeyOther}`);
     expect(server.last().url).toBe('/api/repairNew/list');
-    expect(JSON.parse(server.last().body)).toEqual({ p: '1', limit: '20', sign });
-    expect(data).toEqual({ p: '1', limit: '20', sign });
+    expect(JSON.parse(server.last().body)).toEqual({ p: '1', limit: '20', gone: 'null', sign });
+    expect(data).toEqual({ p: 1, limit: '20 ', gone: undefined });
     expect(server.last().headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('sends a frozen map signed', async () => {
+    const calls = await outcomes((cb) =>
+      HttpUtils.request(HttpMethod.POST, '/frozen', { data: Object.freeze({ p: 1, sign: 'old' }), ...cb }),
+    );
+    expect(calls).toEqual([['success', undefined]]);
+    expect(JSON.parse(server.last().body)).toEqual({ p: '1', sign: md5(`p=1${secrets.signKeyOther}`) });
+  });
+
+  it('requestFuture signs and sends an absent value as null, leaving the caller map as it was', async () => {
+    server.reply('/api/future', json({ status: 0, data: 'ok' }));
+    const data = { a: undefined, b: ' x ' };
+    expect(await HttpUtils.requestFuture('/future', data)).toBe('ok');
+    expect(JSON.parse(server.last().body)).toEqual({
+      a: null,
+      b: ' x ',
+      sign: md5(`a=null&b=%20x%20${secrets.signKeyOther}`),
+    });
+    expect(data).toEqual({ a: undefined, b: ' x ' });
+  });
+
+  it('ends a map that cannot be sent in one error, sending nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const circular: Record<string, unknown> = { p: '1' };
+    circular.self = { circular };
+    const before = server.seen.length;
+    expect(await outcomes((cb) => HttpUtils.request(HttpMethod.POST, '/circular', { data: circular, ...cb }))).toEqual([
+      ['error', new ErrorEntity(-1, '请求参数错误')],
+    ]);
+    expect(
+      await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/circular', { data: circular, ...cb })),
+    ).toEqual([['error', new ErrorEntity(-1, '请求参数错误')]]);
+    expect(await HttpUtils.requestFuture('/circular', circular)).toBeUndefined();
+    expect(server.seen.length).toBe(before);
   });
 
   it('sends only sign for a call without data, signed with the key alone', async () => {
@@ -199,6 +279,16 @@ describe('what is sent', () => {
     expect(result).toEqual({ liked: true });
     const body = JSON.parse(server.last().body);
     expect(body).toEqual({ id: 'a b', note: ' x ', sign: md5(`id=a%20b&note=%20x%20${secrets.signKeyOther}`) });
+  });
+
+  it.each([
+    ['a longer name is not filled with a shorter one', '/post/:id2', { id: '5', id2: '7' }, '/api/post/7'],
+    ['an unknown name stays as it is', '/x/:idx', { id: '9' }, '/api/x/:idx'],
+    ['sign is not a placeholder value', '/s/:sign/:id', { id: '1' }, '/api/s/:sign/1'],
+    ['every occurrence of a name', '/:id/a/:id', { id: '3' }, '/api/3/a/3'],
+  ])('requestFuture fills whole path names: %s', async (_name, path, data, sent) => {
+    await HttpUtils.requestFuture(path, data);
+    expect(server.last().url).toBe(sent);
   });
 
   it('requestFuture yields nothing after a transport failure', async () => {
@@ -271,6 +361,26 @@ describe('headers', () => {
 });
 
 describe('logs', () => {
+  it('print no request, reply or parameter body while body prints are off', async () => {
+    const lines: string[] = [];
+    vi.restoreAllMocks();
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
+    configureSettings({ printBodies: false });
+    try {
+      server.reply('/api/my/info', json({ status: 0, data: { name: '王小明', phone: '13800138000' } }));
+      server.reply('/api/refused', json({ status: 1, msg: 'no', data: { name: '王小明' } }, 500));
+      await HttpUtils.request(HttpMethod.POST, '/my/info', { data: { house: '3栋' } });
+      await HttpUtils.requestList(HttpMethod.POST, '/refused', { data: { house: '3栋' } });
+      await HttpUtils.requestFuture('/my/info', { house: '3栋' });
+      await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b', { data: { house: '3栋' } });
+    } finally {
+      configureSettings({ printBodies: true });
+    }
+    const printed = lines.join('\n');
+    expect(printed).toContain('/api/my/info');
+    for (const body of ['王小明', '13800138000', '3栋']) expect(printed).not.toContain(body);
+  });
+
   it('never print a token, device id, ticket or signing key', async () => {
     const lines: string[] = [];
     const capture = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));

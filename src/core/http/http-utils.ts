@@ -1,35 +1,41 @@
 import { settings } from '../config';
 import { isJsonMap } from '../json';
-import { addSecretValue, debugPrint } from '../log/mask';
+import { addSecretValue, debugBodyPrint, debugPrint } from '../log/mask';
 import { isAndroid } from '../platform';
 import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
 import { BaseEntity, BaseListEntity, envelopeHeads } from './base-entity';
-import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
+import { type Callbacks, deliver, envelopeVerdict, ownRefusal, prepareOrFail } from './deliver';
+import type { EntityData, EntityElement, EntityListData, EntityTypeOption } from './entity-types';
 import { ErrorEntity, MALL_REFUSAL } from './error-entity';
 import { HttpClient, type SendSpec } from './http-client';
 import { HttpMethod } from './http-method';
 import { bodyContent } from './reply';
-import { encodeComponent, getSign, paramText, prepareSignedParams } from './sign';
+import { encodeComponent, paramText, prepareFutureParams, prepareSignedParams } from './sign';
 import { API_CONNECT_TIMEOUT_MS, MALL_CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
-export interface RequestOptions<T> extends Callbacks<T> {
+/**
+ * Options of a signed community request. `N` is the entity type name given
+ * as `type`: a registered name gives `success` that entity, no name the JSON
+ * as it came; a name that is not registered does not compile.
+ */
+export interface RequestOptions<N = undefined, D = EntityData<N>> extends Callbacks<D> {
   data?: Record<string, unknown>;
   params?: Record<string, unknown>;
-  /** Entity type name looked up in EntityFactory ("GoodsModel"); absent = untyped. */
-  type?: string;
+  /** Entity type name registered in EntityFactory ("GoodsModel"); absent = untyped. */
+  type?: EntityTypeOption<N>;
 }
 
-export interface MallRequestOptions<T> extends Callbacks<T> {
+export interface MallRequestOptions<N = undefined> extends Callbacks<EntityData<N>> {
   data?: unknown;
   params?: Record<string, unknown>;
-  type?: string;
+  type?: EntityTypeOption<N>;
 }
 
-export interface UploadOptions<T> extends Callbacks<T> {
+export interface UploadOptions<N = undefined> extends Callbacks<EntityData<N>> {
   data: FormData;
   params?: Record<string, unknown>;
-  type?: string;
+  type?: EntityTypeOption<N>;
 }
 
 function deviceId(): string {
@@ -62,36 +68,56 @@ function apiSpec(method: string, path: string, params: Record<string, unknown> |
 }
 
 const communityVerdict = <T>(type: string | undefined) =>
-  envelopeVerdict<T>(envelopeHeads.community, (json) => BaseEntity.fromJson<T>(json, type), ownRefusal('status'), true);
+  envelopeVerdict<T>(
+    envelopeHeads.community,
+    (json, order) => BaseEntity.fromJson<T>(json, type, order),
+    ownRefusal('status'),
+    true,
+  );
 
 function mallSpec(method: string, address: string, body: unknown, connectTimeoutMs: number): SendSpec {
   return { method, address, body, connectTimeoutMs, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
 }
 
+const pathName = /:([A-Za-z0-9_]+)/g;
+
+/** Replaces each whole ":name" of the path by the URI-encoded text of that entry; `sign` and unknown names stay. */
+function fillPathNames(path: string, map: Record<string, unknown>): string {
+  return path.replace(pathName, (token, name: string) =>
+    name !== 'sign' && Object.hasOwn(map, name) ? encodeComponent(paramText(map[name])) : token,
+  );
+}
+
 /** The client of the community API and the mall back end. Every variant resolves after its one callback ran. */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers use the class-wide request variants
 export class HttpUtils {
-  static async request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions<T> = {}): Promise<void> {
-    const data = prepareSignedParams(options.data ?? {});
-    debugPrint('请求参数：', data);
-    const outcome = await client().send(apiSpec(method, path, options.params, data));
-    deliver(outcome, communityVerdict<T>(options.type), options);
-  }
-
-  static async requestList<T = unknown>(
+  static async request<N = undefined>(
     method: HttpMethod,
     path: string,
-    options: RequestOptions<T[]> = {},
+    options: RequestOptions<N> = {},
+  ): Promise<void> {
+    const data = prepareOrFail(() => prepareSignedParams(options.data ?? {}), options);
+    if (data === undefined) return;
+    debugBodyPrint('请求参数：', data);
+    const outcome = await client().send(apiSpec(method, path, options.params, data));
+    deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
+  }
+
+  static async requestList<N = undefined>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions<N, EntityListData<N>> = {},
   ): Promise<void> {
     const given = options.data ?? {};
-    debugPrint('请求参数：', given);
-    const data = prepareSignedParams(given);
+    debugBodyPrint('请求参数：', given);
+    const data = prepareOrFail(() => prepareSignedParams(given), options);
+    if (data === undefined) return;
     const outcome = await client().send(apiSpec(method, path, options.params, data));
     deliver(
       outcome,
-      envelopeVerdict<T[]>(
+      envelopeVerdict<EntityListData<N>>(
         envelopeHeads.list,
-        (json) => BaseListEntity.fromJson<T>(json, options.type),
+        (json, order) => BaseListEntity.fromJson<EntityElement<N>>(json, options.type, order),
         ownRefusal('status'),
         false,
       ),
@@ -99,31 +125,27 @@ export class HttpUtils {
     );
   }
 
-  /** A signed request whose future yields the reply's `data` entry; ":key" in the path takes the entry's value. */
+  /** A signed request whose future yields the reply's `data` entry; ":name" in the path takes that entry's value. */
   static async requestFuture(path: string, data?: Record<string, unknown>, method = 'POST'): Promise<unknown> {
-    const map = data ?? {};
-    delete map.sign;
-    map.sign = getSign(map);
-    let address = path;
-    for (const [key, value] of Object.entries(map)) {
-      if (address.includes(key)) address = address.split(`:${key}`).join(encodeComponent(paramText(value)));
-    }
+    const map = prepareOrFail(() => prepareFutureParams(data ?? {}), {});
+    if (map === undefined) return undefined;
+    const address = fillPathNames(path, map);
     debugPrint('请求地址：【', method, '  ', address, '】');
-    debugPrint('请求参数：', map);
+    debugBodyPrint('请求参数：', map);
     const outcome = await client().send(apiSpec(method, address, undefined, map));
     if (!outcome.ok) {
       debugPrint('请求出错：', outcome.failure.kind);
       return undefined;
     }
     const reply = bodyContent(outcome.body);
-    debugPrint('响应数据：', reply);
+    debugBodyPrint('响应数据：', reply);
     return isJsonMap(reply) ? (reply.data ?? undefined) : undefined;
   }
 
-  static async requestMallData<T = unknown>(
+  static async requestMallData<N = undefined>(
     _method: HttpMethod,
     path: string,
-    options: MallRequestOptions<T> = {},
+    options: MallRequestOptions<N> = {},
   ): Promise<void> {
     const outcome = await client().send(
       mallSpec(
@@ -136,26 +158,31 @@ export class HttpUtils {
     const refusal = (_status: unknown, msg: string | undefined) => new ErrorEntity(MALL_REFUSAL, msg);
     deliver(
       outcome,
-      envelopeVerdict<T>(envelopeHeads.mall, (json) => BaseEntity.fromMallJson<T>(json, options.type), refusal, false),
+      envelopeVerdict(
+        envelopeHeads.mall,
+        (json, order) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type, order),
+        refusal,
+        false,
+      ),
       options,
     );
   }
 
   /** Multipart upload to the community API (unsigned). */
-  static async requestUploading<T = unknown>(
+  static async requestUploading<N = undefined>(
     method: HttpMethod,
     path: string,
-    options: UploadOptions<T>,
+    options: UploadOptions<N>,
   ): Promise<void> {
     const outcome = await client().send(apiSpec(method, path, options.params, options.data));
-    deliver(outcome, communityVerdict<T>(options.type), options);
+    deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
   }
 
   /** Multipart upload to the mall back end: its base followed by the path. */
-  static async requestUploadings<T = unknown>(
+  static async requestUploadings<N = undefined>(
     method: HttpMethod,
     path: string,
-    options: UploadOptions<T>,
+    options: UploadOptions<N>,
   ): Promise<void> {
     const outcome = await client().send(
       mallSpec(
@@ -165,9 +192,9 @@ export class HttpUtils {
         API_CONNECT_TIMEOUT_MS,
       ),
     );
-    const read = envelopeVerdict<T>(
+    const read = envelopeVerdict(
       envelopeHeads.mall,
-      (json) => BaseEntity.fromMallJson<T>(json, options.type),
+      (json, order) => BaseEntity.fromMallJson<EntityData<N>>(json, options.type, order),
       ownRefusal('errorCode'),
       true,
     );

@@ -1,6 +1,24 @@
 export { BaseEntity, BaseListEntity } from './base-entity';
 export { EntityFactory } from './entity-factory';
+export type {
+  EntityBuilder,
+  EntityBuilders,
+  EntityData,
+  EntityElement,
+  EntityListData,
+  EntityTypeName,
+  EntityTypeOption,
+  EntityTypes,
+} from './entity-types';
 export { CLIENT_FAILURE, ErrorEntity, FailureText, MALL_REFUSAL } from './error-entity';
+export {
+  GATEWAY_PATH,
+  GATEWAY_TIMEOUT_MS,
+  type GatewayOutcome,
+  type GatewayQuery,
+  gatewayBody,
+  requestGateway,
+} from './gateway-client';
 export { HttpMethod } from './http-method';
 export { HttpUtils, type MallRequestOptions, type RequestOptions, type UploadOptions } from './http-utils';
 export { createErrorEntity, type HttpFailure } from './reply';

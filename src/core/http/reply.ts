@@ -4,7 +4,7 @@ import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
 /** A reply body as received: decoded JSON, plain text, nothing, or JSON that does not decode. */
 export type ReplyBody =
   | { kind: 'empty' }
-  | { kind: 'json'; value: unknown }
+  | { kind: 'json'; value: unknown; text: string }
   | { kind: 'text'; text: string }
   | { kind: 'malformed'; text: string; error: unknown };
 
@@ -13,7 +13,7 @@ export function decodeBody(text: unknown, contentType: string | undefined): Repl
   if (typeof text !== 'string' || text.length === 0) return { kind: 'empty' };
   if (!/[/+]json\b/i.test(contentType ?? '')) return { kind: 'text', text };
   try {
-    return { kind: 'json', value: JSON.parse(text) };
+    return { kind: 'json', value: JSON.parse(text), text };
   } catch (error) {
     return { kind: 'malformed', text, error };
   }
@@ -59,6 +59,8 @@ export function createErrorEntity(failure: HttpFailure): ErrorEntity {
 }
 
 function errorAnswerEntity(body: ReplyBody): ErrorEntity {
+  // A body declared JSON that does not decode fails like a broken connection.
+  if (body.kind === 'malformed') return new ErrorEntity(CLIENT_FAILURE, FailureText.noConnection);
   const unknown = new ErrorEntity(CLIENT_FAILURE, FailureText.unknown);
   if (body.kind !== 'json' || !isJsonMap(body.value)) return unknown;
   const status = body.value.status ?? undefined;

@@ -40,17 +40,17 @@ describe('prepareSignedParams', () => {
     setPlatform('ios');
   });
 
-  it('turns every value into trimmed text in the caller map and replaces sign', () => {
+  it('turns every value into trimmed text in a copy and replaces sign', () => {
     configureSettings({ signKeyOther: key });
     const map: Record<string, unknown> = { p: 1, limit: ' 20 ', on: true, gone: null, sign: 'forged' };
-    prepareSignedParams(map);
-    expect(map).toEqual({
+    expect(prepareSignedParams(map)).toEqual({
       p: '1',
       limit: '20',
       on: 'true',
       gone: 'null',
       sign: md5(`gone=null&limit=20&on=true&p=1${key}`),
     });
+    expect(map).toEqual({ p: 1, limit: ' 20 ', on: true, gone: null, sign: 'forged' });
   });
 
   it('signs with the key of the running platform', () => {

@@ -42,12 +42,26 @@ function compareCodeUnits(a: string, b: string): number {
 }
 
 /**
- * Prepares the body of a signed request in the caller's map itself: every
- * value becomes its trimmed text form and `sign` is set to the new signature.
+ * The body of `request` and `requestList`: a copy of the caller's map (left
+ * as it was) whose values are their trimmed text forms ("null" for an absent
+ * one), with `sign` set to the new signature. Throws for a value that has no
+ * text form (a circular one).
  */
 export function prepareSignedParams(map: Record<string, unknown>): Record<string, unknown> {
-  delete map.sign;
-  for (const name of Object.keys(map)) map[name] = paramText(map[name]).trim();
-  map.sign = getSign(map);
-  return map;
+  const prepared: Record<string, unknown> = {};
+  for (const name of Object.keys(map)) if (name !== 'sign') prepared[name] = paramText(map[name]).trim();
+  prepared.sign = getSign(prepared);
+  return prepared;
+}
+
+/**
+ * The body of `requestFuture`: a copy of the caller's map with its values as
+ * they are, an absent one as null (so the body carries what was signed), and
+ * `sign`. Throws for a value that has no text form (a circular one).
+ */
+export function prepareFutureParams(map: Record<string, unknown>): Record<string, unknown> {
+  const prepared: Record<string, unknown> = {};
+  for (const name of Object.keys(map)) if (name !== 'sign') prepared[name] = map[name] ?? null;
+  prepared.sign = getSign(prepared);
+  return prepared;
 }

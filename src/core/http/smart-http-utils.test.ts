@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureSettings } from '../config';
 import { SpUtil } from '../storage/sp-util';
+import { UploadModel } from '../upload';
 import { EntityFactory } from './entity-factory';
 import { ErrorEntity } from './error-entity';
 import { HttpMethod } from './http-method';
@@ -28,14 +29,14 @@ describe('SmartHttpUtils', () => {
   });
 
   it('builds typed data, passes untyped data through, and reports refusals', async () => {
-    EntityFactory.register('SmartProbe', (map) => ({ probe: map.a }));
-    server.reply('/smart/api/smart', json({ status: 0, data: { a: 1 } }));
+    EntityFactory.register('UploadModel', UploadModel.fromJson);
+    server.reply('/smart/api/smart', json({ status: 0, data: { size: 1 } }));
     const seen: unknown[] = [];
     const record = { success: (data: unknown) => seen.push(data), error: (e: ErrorEntity) => seen.push(e) };
-    await SmartHttpUtils.requestDemoSmart(HttpMethod.POST, 'smart', { type: 'SmartProbe', ...record });
+    await SmartHttpUtils.requestDemoSmart(HttpMethod.POST, 'smart', { type: 'UploadModel', ...record });
     await SmartHttpUtils.requestDemoSmart(HttpMethod.POST, 'smart', record);
     server.reply('/smart/api/smart', json({ status: 2, msg: '设备离线' }));
     await SmartHttpUtils.requestDemoSmart(HttpMethod.POST, 'smart', record);
-    expect(seen).toEqual([{ probe: 1 }, { a: 1 }, new ErrorEntity(2, '设备离线')]);
+    expect(seen).toEqual([UploadModel.fromJson({ size: 1 }), { size: 1 }, new ErrorEntity(2, '设备离线')]);
   });
 });

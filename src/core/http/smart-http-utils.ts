@@ -2,15 +2,16 @@ import { settings } from '../config';
 import { resolveAddress, withQuery } from './address';
 import { BaseEntity, envelopeHeads } from './base-entity';
 import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
+import type { EntityData, EntityTypeOption } from './entity-types';
 import { HttpClient } from './http-client';
 import type { HttpMethod } from './http-method';
 import { RECEIVE_TIMEOUT_MS, SMART_CONNECT_TIMEOUT_MS } from './timeouts';
 
-export interface SmartRequestOptions<T> extends Callbacks<T> {
+export interface SmartRequestOptions<N = undefined> extends Callbacks<EntityData<N>> {
   data?: Record<string, unknown>;
   params?: Record<string, unknown>;
-  /** Entity type name looked up in EntityFactory ("DemoSmartModel"); absent = untyped. */
-  type?: string;
+  /** Entity type name registered in EntityFactory ("DemoSmartModel"); absent = untyped. */
+  type?: EntityTypeOption<N>;
 }
 
 let shared: HttpClient | undefined;
@@ -26,10 +27,10 @@ function client(): HttpClient {
 /** The client of the smart-home service: unsigned, no token. Resolves after its one callback ran. */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers use the class-wide request
 export class SmartHttpUtils {
-  static async requestDemoSmart<T = unknown>(
+  static async requestDemoSmart<N = undefined>(
     method: HttpMethod,
     path: string,
-    options: SmartRequestOptions<T> = {},
+    options: SmartRequestOptions<N> = {},
   ): Promise<void> {
     const outcome = await client().send({
       method,
@@ -40,9 +41,9 @@ export class SmartHttpUtils {
     });
     deliver(
       outcome,
-      envelopeVerdict<T>(
+      envelopeVerdict(
         envelopeHeads.community,
-        (json) => BaseEntity.fromJson<T>(json, options.type),
+        (json, order) => BaseEntity.fromJson<EntityData<N>>(json, options.type, order),
         ownRefusal('status'),
         false,
       ),

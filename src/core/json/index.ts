@@ -1,2 +1,3 @@
+export * from './key-order';
 export * from './read';
 export * from './record';

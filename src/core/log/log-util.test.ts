@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configureSettings } from '../config';
 import { LogUtil } from './log-util';
 import { maskSecrets } from './mask';
 
@@ -33,6 +34,16 @@ describe('LogUtil', () => {
     expect(body.join('')).toBe(text);
   });
 
+  it('d writes nothing while the debug prints are off', () => {
+    configureSettings({ printBodies: false });
+    try {
+      expect(linesOf(() => LogUtil.d('住户'))).toEqual([]);
+      expect(linesOf(() => LogUtil.v('住户'))).toHaveLength(5);
+    } finally {
+      configureSettings({ printBodies: true });
+    }
+  });
+
   it('masks credentials of a logged object', () => {
     const [, , line] = linesOf(() => LogUtil.v({ phone: '1', token: 't-1', deep: [{ ticket: 'k', salt_value: 's' }] }));
     expect(line).toBe('{"phone":"1","token":"***","deep":[{"ticket":"***","salt_value":"***"}]}');
@@ -50,6 +61,12 @@ describe('maskSecrets', () => {
     ['salt'],
     ['client_secret'],
     ['AuthToken'],
+    ['access_token'],
+    ['userToken'],
+    ['jsapi_ticket'],
+    ['session_key'],
+    ['wx_session_key_v2'],
+    ['auth_code'],
   ])('masks %s at any depth', (key) => {
     expect(maskSecrets({ a: { b: [{ [key]: 'v' }] }, [key]: 'v' })).toEqual({
       a: { b: [{ [key]: '***' }] },
@@ -58,8 +75,14 @@ describe('maskSecrets', () => {
   });
 
   it('keeps other fields and leaves the input untouched', () => {
-    const input = { phone: '138', nested: { token: 'x' } };
-    expect(maskSecrets(input)).toEqual({ phone: '138', nested: { token: '***' } });
+    const input = {
+      phone: '138',
+      ticket_deliver_type: '1',
+      ticket_expire_type: '2',
+      tokens: 3,
+      nested: { token: 'x' },
+    };
+    expect(maskSecrets(input)).toEqual({ ...input, nested: { token: '***' } });
     expect(input.nested.token).toBe('x');
   });
 });

@@ -1,6 +1,8 @@
+import { settings } from '../config';
 import { maskedText } from './mask';
 
-const isDebug = true;
+/** The debug switch: the setting for body prints (on in development and tests, off in production). */
+const isDebug = () => settings.printBodies;
 const separator = '=';
 const split = separator.repeat(9);
 const title = 'Qz-Log';
@@ -19,7 +21,7 @@ export const LogUtil = {
   },
 
   d(obj: unknown): void {
-    if (isDebug) log(maskedText(obj));
+    if (isDebug()) log(maskedText(obj));
   },
 
   segmentationLog(text: string): void {

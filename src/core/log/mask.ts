@@ -1,16 +1,22 @@
-import { secretSettingValues } from '../config';
+import { secretSettingValues, settings } from '../config';
 
 // Masking of credentials in everything the module prints.
 
 const MASK = '***';
 
 const exactNames = new Set(['token', 'device-id', 'ticket']);
-const namePieces = ['pwd', 'pass', 'salt', 'secret', 'authtoken'];
+const namePieces = ['pwd', 'pass', 'salt', 'secret', 'authtoken', 'session_key', 'auth_code'];
+// Goods fields such as `ticket_deliver_type` stay readable: only a name ending in "_ticket" is one.
+const nameEnds = ['token', '_ticket'];
 
 /** Whether a field or header of this name holds a credential. */
 function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
-  return exactNames.has(lower) || namePieces.some((piece) => lower.includes(piece));
+  return (
+    exactNames.has(lower) ||
+    namePieces.some((piece) => lower.includes(piece)) ||
+    nameEnds.some((end) => lower.endsWith(end))
+  );
 }
 
 const extraSecrets = new Set<string>();
@@ -77,6 +83,11 @@ export function maskedText(value: unknown): string {
 /** The debug print of the module: one console line, secrets masked. */
 export function debugPrint(...parts: unknown[]): void {
   console.log(parts.map(maskedText).join(''));
+}
+
+/** Prints a request, reply or parameter body, only while the setting for body prints is on. */
+export function debugBodyPrint(...parts: unknown[]): void {
+  if (settings.printBodies) debugPrint(...parts);
 }
 
 /** Prints an error that ends here (a failed decoding, a throwing callback). */

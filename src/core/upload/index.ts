@@ -1,2 +1,19 @@
+export {
+  canvasCodec,
+  compressedSize,
+  compressPicture,
+  type DecodedPicture,
+  type MinimumSize,
+  type PictureCodec,
+} from './picture-compress';
 export { PictureUpload, Url } from './picture-upload';
+export {
+  type AttemptOutcome,
+  type PictureSender,
+  PictureUploads,
+  type PictureUploadsOptions,
+  sendCommunityPicture,
+  sendMallPicture,
+  UNREADABLE_PICTURE,
+} from './picture-uploads';
 export { UploadEntity, UploadModel } from './upload-model';

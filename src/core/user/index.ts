@@ -2,3 +2,4 @@ export { Houses } from './houses';
 export { LoginEntity } from './login-entity';
 export { SCUserManger } from './sc-user-manger';
 export { UserModel } from './user-model';
+export { PROFILE_LOADING_MESSAGE, type ProfileOutcome, whenProfile } from './when-profile';

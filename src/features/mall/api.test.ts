@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { gatewayBody } from '../../core/http';
 import { gatewayApi, type MallCall, mallApi } from './api';
-import { gatewayBody } from './gateway';
 
 const line = { productId: '7', count: 1 };
 
 describe('mall requests', () => {
-  it.each<[string, MallCall, MallCall]>([
+  it.each<[string, MallCall<unknown>, MallCall<unknown>]>([
     ['stores', mallApi.storeList(), { path: 'appapi.php?c=MallVell&a=store_list', data: undefined }],
     [
       'stores by a keyword of spaces',

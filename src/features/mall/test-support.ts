@@ -3,12 +3,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createFakeServer, type FakeServer } from '../../../fake-server/server';
+import { registerEntityTypes } from '../../app/entity-table';
 import { configureSettings } from '../../core/config';
-import { EntityFactory } from '../../core/http';
 import { SCUserManger, UserModel } from '../../core/user';
-import { CategoryModel } from './models/category-model';
-import { CommodityModel } from './models/commodity-model';
-import { GoodsModel } from './models/goods-model';
 
 export const demoPhone = '13800138000';
 
@@ -17,10 +14,12 @@ export function startFakeBackEnd(): FakeServer {
   const fake = createFakeServer();
   beforeAll(async () => {
     const port = await fake.listen(0, '127.0.0.1');
-    configureSettings({ mallBase: `http://127.0.0.1:${port}/`, gatewayBase: `http://127.0.0.1:${port}` });
-    EntityFactory.register('CategoryModel', CategoryModel.fromJson);
-    EntityFactory.register('CommodityModel', CommodityModel.fromJson);
-    EntityFactory.register('GoodsModel', GoodsModel.fromJson);
+    configureSettings({
+      apiBase: `http://127.0.0.1:${port}/api/`,
+      mallBase: `http://127.0.0.1:${port}/`,
+      gatewayBase: `http://127.0.0.1:${port}`,
+    });
+    registerEntityTypes();
   });
   beforeEach(() => {
     fake.reset();

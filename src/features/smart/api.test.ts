@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoSmartApi, type SmartCall, timerApi } from './api';
 
 describe('smart-home requests', () => {
-  it.each<[string, SmartCall, SmartCall]>([
+  it.each<[string, SmartCall<unknown>, SmartCall<unknown>]>([
     ['timers of a house', timerApi.timers('101'), { path: '/smart/timing', data: { house_id: '101' } }],
     ['switch on', timerApi.enable(3, true), { path: '/smart/timing/enable', data: { id: 3, enable: true } }],
     ['switch off', timerApi.enable(3, false), { path: '/smart/timing/enable', data: { id: 3, enable: false } }],

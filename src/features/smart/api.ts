@@ -1,12 +1,19 @@
-import { type ErrorEntity, HttpMethod, HttpUtils, SmartHttpUtils } from '../../core/http';
+import {
+  type EntityData,
+  type EntityTypeOption,
+  type ErrorEntity,
+  HttpMethod,
+  HttpUtils,
+  SmartHttpUtils,
+} from '../../core/http';
 
 // Requests of the air-conditioner timers (community API) and the demo home (smart-home service).
 
-/** One request: its path, body and the entity type of its `data` (absent = untyped). */
-export interface SmartCall {
+/** One request: its path, body and the registered entity type `N` of its `data` (absent = untyped). */
+export interface SmartCall<N = undefined> {
   path: string;
   data: Record<string, unknown>;
-  type?: string;
+  type?: EntityTypeOption<N>;
 }
 
 /** The demo home's gateway; every panel request names it. */
@@ -32,7 +39,7 @@ export const timerApi = {
 };
 
 export const demoSmartApi = {
-  home(gateway = DEMO_GATEWAY): SmartCall {
+  home(gateway = DEMO_GATEWAY): SmartCall<'DemoSmartModel'> {
     return { path: 'smart', data: { gateway }, type: 'DemoSmartModel' };
   },
 
@@ -42,16 +49,16 @@ export const demoSmartApi = {
   },
 };
 
-type Callbacks<T> = { success?: (data: T) => void; error?: (error: ErrorEntity) => void };
+type Callbacks<N> = { success?: (data: EntityData<N>) => void; error?: (error: ErrorEntity) => void };
 
 /** Sends a community-API call (signed, values as text); exactly one callback runs. */
-export function sendTimer<T = unknown>(call: SmartCall, callbacks: Callbacks<T>): Promise<void> {
-  return HttpUtils.request<T>(HttpMethod.POST, call.path, { data: call.data, type: call.type, ...callbacks });
+export function sendTimer(call: SmartCall, callbacks: Callbacks<undefined>): Promise<void> {
+  return HttpUtils.request(HttpMethod.POST, call.path, { data: call.data, ...callbacks });
 }
 
 /** Sends a smart-home call; exactly one callback runs. */
-export function sendSmart<T = unknown>(call: SmartCall, callbacks: Callbacks<T>): Promise<void> {
-  return SmartHttpUtils.requestDemoSmart<T>(HttpMethod.POST, call.path, {
+export function sendSmart<N = undefined>(call: SmartCall<N>, callbacks: Callbacks<N>): Promise<void> {
+  return SmartHttpUtils.requestDemoSmart<N>(HttpMethod.POST, call.path, {
     data: call.data,
     type: call.type,
     ...callbacks,

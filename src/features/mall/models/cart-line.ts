@@ -1,5 +1,10 @@
 import type { JsonMap } from '../../../core/json';
 
+/** A goods row that can write its cart line. */
+export interface CartRow {
+  toCarJson(): JsonMap;
+}
+
 /** The fields of a goods row that its cart line carries. */
 export interface CartLineSource {
   readonly store_id?: unknown;

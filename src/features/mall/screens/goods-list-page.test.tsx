@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
 import { NavigationBridge } from '../../../core/bridge';
+import { HttpUtils } from '../../../core/http';
 import { SCUserManger } from '../../../core/user';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { GoodsListPage } from './goods-list-page';
@@ -119,11 +120,25 @@ describe('adding to the cart', () => {
     await screen.findByText('库存不足');
   });
 
-  it('sends nothing before the user profile has arrived', async () => {
+  it('asks for the profile again after a failed one; the next tap adds once it has arrived', async () => {
     SCUserManger.instance().model = undefined;
+    fake.setScenario('api:/my/info', 'http502', { times: 1 });
     await renderCatalogue();
     fireEvent.click(screen.getAllByTestId('goods-cart')[0]);
     await screen.findByText('用户信息加载中，请稍后再试');
     expect(bodiesOf(fake, cartKey)).toEqual([]);
+    fireEvent.click(screen.getAllByTestId('goods-cart')[0]);
+    await screen.findByText('加入购物车成功');
+    expect(bodiesOf(fake, 'api:/my/info')).toHaveLength(2);
+    expect(bodiesOf(fake, cartKey)).toEqual([expect.objectContaining({ phone: demoPhone })]);
+  });
+
+  it('shows the text of a success whose result is not "成功"', async () => {
+    await renderCatalogue();
+    vi.spyOn(HttpUtils, 'requestMallData').mockImplementation(async (_method, _path, options) => {
+      options?.success?.('已达限购数量');
+    });
+    fireEvent.click(screen.getAllByTestId('goods-cart')[0]);
+    await screen.findByText('已达限购数量');
   });
 });

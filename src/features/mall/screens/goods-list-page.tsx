@@ -9,9 +9,9 @@ import {
   ProviderWidget,
   ViewState,
 } from '../../../ui';
-import { addToCart } from '../cart';
 import type { GoodsList } from '../models/commodity-model';
 import { GoodsListViewModel } from '../view-models/goods-list-view-model';
+import { addToCartWithToast } from './cart-toast';
 import { MallAppBar } from './mall-app-bar';
 import { SearchBox, useKeywordSearch } from './search-box';
 
@@ -48,7 +48,7 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
           alt="加入购物车"
           onClick={(event) => {
             event.stopPropagation();
-            void addToCart(goods);
+            void addToCartWithToast(goods);
           }}
           style={{ width: 24, height: 24 }}
         />

@@ -40,6 +40,7 @@ describe('GoodsShopPage', () => {
     expect(screen.getByText('店铺简介')).toBeInTheDocument();
     expect(screen.queryByTestId('store-carousel')).toBeNull();
     expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+    expect(screen.queryByTestId('call-store')).toBeNull();
     // No picture without an address: a browser draws that as a broken image.
     expect([...container.querySelectorAll('img')].filter((img) => !img.getAttribute('src'))).toEqual([]);
   });
@@ -71,6 +72,7 @@ describe('GoodsShopPage', () => {
   it('clears the keyword with an empty store id when the parameter is absent', async () => {
     renderStore({});
     await screen.findByText('店铺不存在');
+    expect(screen.queryByTestId('call-store')).toBeNull();
     searchFor('菜');
     // The two loads travel on their own connections: wait for the first, so the log keeps their order.
     await waitFor(() => expect(bodiesOf(fake, goodsKey)).toHaveLength(2));

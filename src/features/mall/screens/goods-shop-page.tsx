@@ -12,9 +12,9 @@ import {
   SkeletonListWidget,
   telLink,
 } from '../../../ui';
-import { addToCart } from '../cart';
 import type { GoodsListListBean, StoreInfo } from '../models/goods-model';
 import { GoodsShopViewModel } from '../view-models/goods-shop-view-model';
+import { addToCartWithToast } from './cart-toast';
 import { BackButton } from './mall-app-bar';
 import { SearchBox, useKeywordSearch } from './search-box';
 
@@ -23,16 +23,9 @@ const CAROUSEL_TURN_MS = 3000;
 /** The goods keep at least this height; below it the whole screen scrolls. */
 const GOODS_AREA_MIN_HEIGHT = 240;
 
-function callStore(store: StoreInfo): void {
-  const phone = `${store.phone ?? ''}`;
-  if (telLink(phone) === undefined) {
-    console.error(`Could not launch tel:${phone}`);
-    return;
-  }
-  void PublicView.call(phone);
-}
-
 function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[] }) {
+  // Without a dialable phone there is nothing to call: no icon.
+  const phone = store.phone ?? '';
   return (
     <>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
@@ -44,13 +37,15 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
         <span style={{ ...GFontStyles.font16_TextStyle1, flex: 1, marginLeft: 10, fontWeight: 600 }}>
           {store.name ?? ''}
         </span>
-        <img
-          data-testid="call-store"
-          src={assetImage('Telephone.png')}
-          alt="联系店铺"
-          onClick={() => callStore(store)}
-          style={{ width: 28, height: 28 }}
-        />
+        {telLink(phone) !== undefined && (
+          <img
+            data-testid="call-store"
+            src={assetImage('Telephone.png')}
+            alt="联系店铺"
+            onClick={() => void PublicView.call(phone)}
+            style={{ width: 28, height: 28 }}
+          />
+        )}
       </div>
       {pictures.length > 0 && (
         <Swiper
@@ -126,7 +121,7 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
         alt="加入购物车"
         onClick={(event) => {
           event.stopPropagation();
-          void addToCart(goods);
+          void addToCartWithToast(goods);
         }}
         style={{ position: 'absolute', right: 15, bottom: 12, width: 28, height: 28 }}
       />

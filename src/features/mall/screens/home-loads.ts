@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import type { ErrorEntity } from '../../../core/http';
 import { asJsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
+import { debugBodyPrint } from '../../../core/log/mask';
 import { mallApi, sendMall } from '../api';
 import { Homeclassification } from '../models/homeclassification';
 import { Homeclasslist } from '../models/homeclasslist';
@@ -39,11 +40,11 @@ export function useHomeLoads() {
       setStoreView(LOADING);
       loadStores();
     };
-    void sendMall<unknown>(mallApi.storeList(), {
+    void sendMall(mallApi.storeList(), {
       success: (result) => {
         const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
         if (run !== storeRun.current) return;
-        console.log(result);
+        debugBodyPrint(result);
         LogUtil.d(`社区商户：${list.length}`);
         startTransition(() => {
           setStores(list);
@@ -65,7 +66,7 @@ export function useHomeLoads() {
     const fail = (error: ErrorEntity) => {
       if (run === serviceRun.current) setServiceView(failedView(error, reload));
     };
-    void sendMall<unknown>(mallApi.homeCategories(), {
+    void sendMall(mallApi.homeCategories(), {
       success: (result) => {
         const first = Homeclassification.listFromAnswer(result)[0];
         if (run !== serviceRun.current) return;
@@ -73,7 +74,7 @@ export function useHomeLoads() {
           setServiceView(EMPTY);
           return;
         }
-        void sendMall<unknown>(mallApi.homeServices(first.cat_url), {
+        void sendMall(mallApi.homeServices(first.cat_url), {
           success: (answer) => {
             const list = Homeclasslist.listFromAnswer(answer);
             if (run !== serviceRun.current) return;

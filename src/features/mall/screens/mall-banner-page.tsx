@@ -2,11 +2,11 @@ import { PageIndicator, Swiper } from 'antd-mobile';
 import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { NavigationBridge } from '../../../core/bridge';
+import { requestGateway } from '../../../core/http';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
 import { Error1Widget } from '../../../ui/state/error1-widget';
 import { LoadingWidget } from '../../../ui/state/loading-widget';
 import { gatewayApi } from '../api';
-import { requestGateway } from '../gateway';
 
 const BANNER_HEIGHT = 150;
 

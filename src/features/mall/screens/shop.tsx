@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import type { ErrorEntity } from '../../../core/http';
 import { asJsonMap } from '../../../core/json';
+import { debugBodyPrint } from '../../../core/log/mask';
 import { Error1Widget, LoadingWidget } from '../../../ui';
 import { mallApi, sendMall } from '../api';
 import { ShopList, type StoreList } from '../models/shop-list';
@@ -13,7 +14,7 @@ type ShopView = { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { 
 const NAME_HEIGHT = 26;
 
 function openStore(store: StoreList): void {
-  console.log(store.toJson());
+  debugBodyPrint(store.toJson());
   void NavigationBridge.open('goodsShopPage', { storeId: `${store.store_id ?? ''}` }, { animated: true });
 }
 
@@ -59,11 +60,11 @@ export function Shop(_props: PageProps) {
   const load = useCallback((keyword?: string) => {
     const run = ++latestRun.current;
     lastKeyword.current = keyword;
-    void sendMall<unknown>(mallApi.storeList(keyword), {
+    void sendMall(mallApi.storeList(keyword), {
       success: (result) => {
         const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
         if (run !== latestRun.current) return;
-        console.log(result);
+        debugBodyPrint(result);
         setStores(list);
         setView({ kind: 'grid' });
       },

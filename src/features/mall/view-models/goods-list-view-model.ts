@@ -2,8 +2,8 @@ import { Toast } from 'antd-mobile';
 import type { ErrorEntity } from '../../../core/http';
 import { ViewStateModel } from '../../../ui';
 import { mallApi, sendMall } from '../api';
-import type { CategoryList, CategoryModel } from '../models/category-model';
-import type { CommodityModel, GoodsList } from '../models/commodity-model';
+import type { CategoryList } from '../models/category-model';
+import type { GoodsList } from '../models/commodity-model';
 
 /** The goods filter of the catalogue: a keyword or a category; none means all goods. */
 export type GoodsFilter = { key: string } | { cat_fid: string | undefined };
@@ -26,7 +26,7 @@ export class GoodsListViewModel extends ViewStateModel<GoodsFilter> {
 
   getMallTabs(data?: GoodsFilter): void {
     const run = ++this.tabsRun;
-    void sendMall<CategoryModel | undefined>(mallApi.mallCategories(), {
+    void sendMall(mallApi.mallCategories(), {
       success: (model) => {
         if (run !== this.tabsRun || this.isDisposed) return;
         this.categoryList = model?.category_list ?? [];
@@ -43,7 +43,7 @@ export class GoodsListViewModel extends ViewStateModel<GoodsFilter> {
   /** Loads the goods without showing the loading view; only the latest request's answer is shown. */
   getMallGoodsList(data?: GoodsFilter): void {
     const run = ++this.goodsRun;
-    void sendMall<CommodityModel | undefined>(mallApi.goodsList(data), {
+    void sendMall(mallApi.goodsList(data), {
       success: (model) => {
         if (run !== this.goodsRun || this.isDisposed) return;
         this.goodsData = model?.goods_list ?? [];

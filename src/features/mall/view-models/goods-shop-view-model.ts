@@ -22,7 +22,7 @@ export class GoodsShopViewModel extends ViewStateModel<StoreGoodsBody> {
   getNetworkData(data?: StoreGoodsBody): void {
     this.lastBody = data;
     const run = ++this.run;
-    void sendMall<GoodsModel | undefined>(mallApi.storeGoods(data ?? { store_id: '' }), {
+    void sendMall(mallApi.storeGoods(data ?? { store_id: '' }), {
       success: (model) => {
         if (run !== this.run || this.isDisposed) return;
         this.goodsModel = model;

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { ViewStateModel } from '../../../ui';
 import { DEMO_GATEWAY, demoSmartApi, sendSmart } from '../api';
 import { Demo143Model } from '../models/demo-143-model';
-import type { DemoSmartModel, ListBean } from '../models/demo-smart-model';
+import type { ListBean } from '../models/demo-smart-model';
 
 /** The body of a load: the gateway whose home is shown. */
 export interface DemoSmartBody {
@@ -45,7 +45,7 @@ export class DemoSmartViewModel extends ViewStateModel<DemoSmartBody> {
 
   getNetworkData(data: DemoSmartBody = { gateway: DEMO_GATEWAY }): Promise<void> {
     const run = ++this.run;
-    return sendSmart<DemoSmartModel | undefined>(demoSmartApi.home(data.gateway), {
+    return sendSmart(demoSmartApi.home(data.gateway), {
       success: (model) => {
         if (run !== this.run || this.isDisposed) return;
         this.sitting = model?.sitting;

@@ -1,0 +1,86 @@
+import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../http';
+import { compressPicture, type MinimumSize, type PictureCodec } from './picture-compress';
+import type { PictureUpload } from './picture-upload';
+import type { UploadModel } from './upload-model';
+
+/** Sends one compressed picture under its file name; resolves with the answer or the failure. */
+export type PictureSender<T> = (picture: Blob, fileName: string) => Promise<T | ErrorEntity>;
+
+/** A success without a picture record is no upload. */
+const noAnswer = () => new ErrorEntity(CLIENT_FAILURE, FailureText.undecodable);
+
+/** The community API's "/upload", form part "file". */
+export const sendCommunityPicture: PictureSender<UploadModel> = (picture, fileName) =>
+  new Promise((resolve) => {
+    const data = new FormData();
+    data.append('file', picture, fileName);
+    void HttpUtils.requestUploading(HttpMethod.POST, '/upload', {
+      data,
+      type: 'UploadModel',
+      success: (answer) => resolve(answer ?? noAnswer()),
+      error: resolve,
+    });
+  });
+
+/** The mall back end's picture action, form part "FILES". */
+export const sendMallPicture: PictureSender<PictureUpload> = (picture, fileName) =>
+  new Promise((resolve) => {
+    const data = new FormData();
+    data.append('FILES', picture, fileName);
+    void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php', {
+      data,
+      params: { c: 'Appoint', a: 'up_img' },
+      type: 'PictureUpload',
+      success: (answer) => resolve(answer ?? noAnswer()),
+      error: resolve,
+    });
+  });
+
+export type AttemptOutcome<T> =
+  | { kind: 'uploaded'; answers: T[] }
+  | { kind: 'failed'; error: ErrorEntity }
+  /** A newer attempt started (or the owner closed): the answers of this one are ignored. */
+  | { kind: 'superseded' };
+
+export interface PictureUploadsOptions<T> extends MinimumSize {
+  send: PictureSender<T>;
+  codec?: PictureCodec;
+}
+
+/** Failure of a chosen file that is not a readable picture. */
+export const UNREADABLE_PICTURE = '图片无法读取，请重新选择';
+
+/**
+ * Compresses and uploads the pictures of one choice, one after the other. Each call of
+ * `upload` is a new attempt; an older attempt still running ends as `superseded`.
+ */
+export class PictureUploads<T> {
+  private attempt = 0;
+
+  constructor(private readonly options: PictureUploadsOptions<T>) {}
+
+  async upload(files: readonly Blob[], onProgress?: (done: number, total: number) => void): Promise<AttemptOutcome<T>> {
+    this.attempt += 1;
+    const mine = this.attempt;
+    const current = () => mine === this.attempt;
+    const batch = `${Date.now()}_${mine}`;
+    const answers: T[] = [];
+    onProgress?.(0, files.length);
+    for (const [index, file] of files.entries()) {
+      const picture = await compressPicture(file, this.options, this.options.codec);
+      if (!current()) return { kind: 'superseded' };
+      if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
+      const answer = await this.options.send(picture, `${batch}_${index}.png`);
+      if (!current()) return { kind: 'superseded' };
+      if (answer instanceof ErrorEntity) return { kind: 'failed', error: answer };
+      answers.push(answer);
+      onProgress?.(index + 1, files.length);
+    }
+    return { kind: 'uploaded', answers };
+  }
+
+  /** Ignores whatever the running attempt still answers (its screen closed, or the choice was dropped). */
+  cancel(): void {
+    this.attempt += 1;
+  }
+}

@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorEntity } from '../../core/http';
+import { PagedListView } from './paged-list-view';
+import { type EndsRule, type PageResult, pageEndsList, pageResultOf } from './paging-rules';
+import { type PagedListOptions, usePagedList } from './use-paged-list';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+interface Row {
+  id: string;
+}
+
+const rows = (tag: string, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: `${tag}${i + 1}` }));
+
+/** A loader whose every call waits until the test answers it. */
+function fakeLoader() {
+  const calls: { page: number; params: Record<string, number>; answer: (r: PageResult<Row>) => Promise<void> }[] = [];
+  const load = vi.fn(
+    (page: number, params: Record<string, number>) =>
+      new Promise<PageResult<Row>>((resolve) => {
+        calls.push({ page, params, answer: (r) => act(async () => resolve(r)) });
+      }),
+  );
+  return { load, calls, last: () => calls[calls.length - 1] };
+}
+
+function pagedList(options: Partial<PagedListOptions<Row>> = {}) {
+  const loader = fakeLoader();
+  const hook = renderHook(() => usePagedList<Row>({ load: loader.load, pageSize: 20, ...options }));
+  const ids = () => {
+    const state = hook.result.current.state;
+    return state.kind === 'rows' ? state.rows.map((r) => r.id) : state.kind;
+  };
+  return { ...loader, hook, list: () => hook.result.current, ids };
+}
+
+describe('paging rules', () => {
+  it.each<[EndsRule, number, number, boolean]>([
+    ['shorter', 20, 20, false],
+    ['shorter', 20, 21, false],
+    ['shorter', 20, 19, true],
+    ['shorter', 20, 0, true],
+    ['notExactly', 20, 20, false],
+    ['notExactly', 20, 21, true],
+    ['notExactly', 6, 5, true],
+    ['notExactly', 10, 0, true],
+  ])('%s, size %i: a page of %i rows ends the list: %s', (rule, size, count, ends) => {
+    expect(pageEndsList(count, size, rule)).toBe(ends);
+  });
+
+  it('turns a list request into its rows or its failure, also when it throws', async () => {
+    const failure = new ErrorEntity(1, '系统繁忙');
+    await expect(pageResultOf<Row>(async ({ success }) => success(rows('a', 2)))).resolves.toHaveLength(2);
+    await expect(pageResultOf<Row>(async ({ error }) => error(failure))).resolves.toBe(failure);
+    await expect(pageResultOf<Row>(() => Promise.reject(new Error('x')))).resolves.toMatchObject({ msg: '未知错误' });
+  });
+});
+
+describe('usePagedList', () => {
+  it('sends the page under its key from the first page number, and raises it only when a page arrived', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+    const list = pagedList({ pageKey: 'page', firstPage: 1, pageSize: 6 });
+    await list.last().answer(rows('a', 6));
+    let more: Promise<void> = Promise.resolve();
+    act(() => {
+      more = list.list().loadMore();
+      more.catch(() => {});
+    });
+    await list.last().answer(new ErrorEntity(-1, '响应超时'));
+    await expect(more).rejects.toThrow('响应超时');
+    expect(toast).toHaveBeenCalledWith({ content: '响应超时' });
+    expect(list.ids()).toHaveLength(6);
+
+    act(() => void list.list().loadMore());
+    await list.last().answer(rows('b', 6));
+    act(() => void list.list().loadMore());
+    expect(list.calls.map((c) => [c.page, c.params])).toEqual([
+      [1, { page: 1 }],
+      [2, { page: 2 }],
+      [2, { page: 2 }],
+      [3, { page: 3 }],
+    ]);
+  });
+
+  it('drops a stalled load-more overtaken by a refresh, and pages on from the new first page', async () => {
+    const list = pagedList();
+    await list.last().answer(rows('a', 20));
+    act(() => void list.list().loadMore());
+    const stalled = list.last();
+    act(() => void list.list().refresh());
+    await list.last().answer(rows('b', 20));
+    await stalled.answer(rows('old', 20));
+    expect(list.ids()).toEqual(rows('b', 20).map((r) => r.id));
+
+    act(() => void list.list().loadMore());
+    expect(list.last().page).toBe(2);
+    await list.last().answer(rows('c', 3));
+    expect(list.ids()).toHaveLength(23);
+    expect(list.list().state).toMatchObject({ hasMore: false });
+  });
+
+  it('lets only the latest of two first-page loads land', async () => {
+    const list = pagedList();
+    const first = list.last();
+    act(() => list.list().reload());
+    const second = list.last();
+    await second.answer(rows('new', 2));
+    await first.answer(rows('old', 20));
+    expect(list.ids()).toEqual(['new1', 'new2']);
+    expect(list.list().state).toMatchObject({ hasMore: false });
+  });
+
+  it('ends the list on a short page until the next pull-down', async () => {
+    const list = pagedList({ ends: 'notExactly', pageSize: 20 });
+    await list.last().answer(rows('a', 21));
+    await act(() => list.list().loadMore());
+    expect(list.calls).toHaveLength(1);
+    act(() => void list.list().refresh());
+    await list.last().answer(rows('b', 20));
+    act(() => void list.list().loadMore());
+    expect(list.last().page).toBe(2);
+  });
+
+  it('keeps the rows and toasts when a refresh fails; a failed first page is an error state', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+    const list = pagedList();
+    await list.last().answer(new ErrorEntity(-1, '连接服务器失败'));
+    expect(list.list().state).toEqual({ kind: 'error', error: new ErrorEntity(-1, '连接服务器失败') });
+    expect(toast).not.toHaveBeenCalled();
+    act(() => list.list().reload());
+    expect(list.ids()).toBe('loading');
+    await list.last().answer(rows('a', 3));
+    act(() => void list.list().refresh());
+    await list.last().answer(new ErrorEntity(500, undefined));
+    expect(list.ids()).toEqual(['a1', 'a2', 'a3']);
+    expect(toast).toHaveBeenCalledWith({ content: '未知错误' });
+  });
+
+  it('replaces and removes rows in place', async () => {
+    const list = pagedList();
+    await list.last().answer(rows('a', 3));
+    act(() => list.list().replaceRow((r) => r.id === 'a2', { id: 'x' }));
+    act(() => list.list().removeRow((r) => r.id === 'a1'));
+    expect(list.ids()).toEqual(['x', 'a3']);
+  });
+});
+
+function Screen({ load, renderRow }: { load: PagedListOptions<Row>['load']; renderRow: (row: Row) => JSX.Element }) {
+  const list = usePagedList<Row>({ load, pageSize: 20 });
+  return (
+    <PagedListView
+      list={list}
+      rowKey={(row) => row.id}
+      renderRow={renderRow}
+      header={<p>积分 120</p>}
+      emptyText="空空如也"
+    />
+  );
+}
+
+describe('PagedListView', () => {
+  it('shows the failure message, and a tap on it loads the first page', async () => {
+    const loader = fakeLoader();
+    render(<Screen load={loader.load} renderRow={(row) => <p>{row.id}</p>} />);
+    await loader.last().answer(new ErrorEntity(1, '系统繁忙'));
+    expect(screen.getByText('积分 120')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('系统繁忙'));
+    expect(screen.getByTestId('loading-widget')).toBeInTheDocument();
+    await loader.last().answer(rows('a', 2));
+    expect(screen.getByText('a2')).toBeInTheDocument();
+    expect(loader.calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  it('shows the empty view with its text for an empty first page', async () => {
+    const loader = fakeLoader();
+    render(<Screen load={loader.load} renderRow={(row) => <p>{row.id}</p>} />);
+    await loader.last().answer([]);
+    expect(screen.getByText('空空如也')).toBeInTheDocument();
+  });
+
+  it('renders only the new rows when a page is appended', async () => {
+    const loader = fakeLoader();
+    const renderRow = vi.fn((row: Row) => <p>{row.id}</p>);
+    const view = render(<Screen load={loader.load} renderRow={renderRow} />);
+    await loader.last().answer(rows('a', 20));
+    expect(renderRow).toHaveBeenCalledTimes(20);
+    view.rerender(<Screen load={loader.load} renderRow={(row) => renderRow(row)} />);
+    expect(renderRow).toHaveBeenCalledTimes(20);
+  });
+});
