@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { assetImage, FadingCircle, MultiViewStatusWidget, ProviderWidget } from '../../../ui';
 import { DEMO_GATEWAY } from '../api';
@@ -160,10 +160,17 @@ export function DemoSmartHomePage() {
   const [selectedTab, setSelectedTab] = useState(1);
   const [model] = useState(() => new DemoSmartViewModel());
 
-  useEffect(() => {
-    NavigationBridge.setLandscape(true);
-    return () => NavigationBridge.setLandscape(false);
+  const landscape = useRef(false);
+  const restrictToLandscape = useCallback((on: boolean) => {
+    if (landscape.current === on) return;
+    landscape.current = on;
+    NavigationBridge.setLandscape(on);
   }, []);
+
+  useEffect(() => {
+    restrictToLandscape(true);
+    return () => restrictToLandscape(false);
+  }, [restrictToLandscape]);
 
   const onRail = (position: number) => {
     if (position === 0) {
@@ -171,6 +178,8 @@ export function DemoSmartHomePage() {
       return;
     }
     if (position === 5) {
+      // The panel may be the container's last screen, which the host closes without unmounting it.
+      restrictToLandscape(false);
       NavigationBridge.close(uniqueId);
       return;
     }
