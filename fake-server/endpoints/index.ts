@@ -1,7 +1,11 @@
 import type { Endpoint } from '../types';
+import { activityEndpoints } from './activities';
 import { gatewayEndpoints } from './gateway';
+import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
+import { mallOrderStatusEndpoints } from './mall-order-status';
 import { profileEndpoints } from './profile';
+import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
 import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
@@ -11,7 +15,11 @@ export const endpoints: Endpoint[] = [
   ...profileEndpoints,
   ...uploadEndpoints,
   ...mallEndpoints,
+  ...goodsEndpoints,
+  ...mallOrderStatusEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
   ...smartEndpoints,
+  ...activityEndpoints,
+  ...propertyEndpoints,
 ];

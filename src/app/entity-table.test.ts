@@ -3,6 +3,13 @@ import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CommunityActivityModel } from '../features/activities/models/community-activity-model';
+import { InfoModel } from '../features/activities/models/info-model';
+import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
+import { NoticeEntity } from '../features/activities/models/notice-entity';
+import { CartAnswer } from '../features/goods/models/cart-answer';
+import { DetailsMdel } from '../features/goods/models/details-mdel';
+import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
@@ -14,12 +21,16 @@ import { entityBuilders, registerEntityTypes } from './entity-table';
 const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) => EntityTypes[N] } = {
   LoginEntity,
   PublicDictEntity,
+  NoticeEntity,
+  NoticeDetailsEntity,
   UploadEntity,
   DictPostModel,
   UploadModel,
   CategoryModel,
   CommodityModel,
+  DetailsMdel,
   GoodsModel,
+  GoodsBuyingModel,
   DemoSmartModel,
   Field1,
   Field2,
@@ -28,6 +39,9 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   Field5,
   Field6,
   PictureUpload,
+  CommunityActivityModel,
+  InfoModel,
+  CartAnswer,
 };
 
 describe('registerEntityTypes', () => {

@@ -53,6 +53,11 @@ const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chu
 const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
 const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
 const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
+const goodsScreens = () => import('../features/goods/screens/goods-screens');
+const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
+const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
+const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
+const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
 
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
@@ -63,7 +68,11 @@ export const routeRows: RouteRow[] = [
   ['voiceInteraction', withNothing(VoiceInteraction)], // 30
   ['demoSmartHome', withNothing(DemoSmartHomePage)], // 31
   ['goodsListPage', withNothing(GoodsListPage)], // 32
+  ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
+  ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['shop', withParams(Shop)], // 62
+  ['paySuccessPage', withParams(PaySuccessPage)], // 63
 ];

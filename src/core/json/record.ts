@@ -147,6 +147,8 @@ export function jsonRecord<S extends FieldTable>(table: S, rules: WriteRules<S> 
   const whenPresent = writtenOnlyWhenPresent(table, rules);
 
   class JsonRecord {
+    static readonly table: S = table;
+
     constructor(values: Fields<S> = {}) {
       Object.assign(this, values);
     }
@@ -172,6 +174,7 @@ export function jsonRecord<S extends FieldTable>(table: S, rules: WriteRules<S> 
     }
   }
   return JsonRecord as unknown as {
+    readonly table: S;
     new (values?: Fields<S>): Fields<S> & Writable;
     fromJson<R>(this: new (values?: Fields<S>) => R, json: JsonMap): R;
   };
