@@ -122,11 +122,18 @@ export function SetUpAirPage({ params }: PageProps) {
     void NavigationBridge.open('smartSet', { add: 1, house_id: houseId }, { animated: true }).then(() => load());
   };
 
+  // One editor at a time: a second tap on a row while one is open pushes nothing.
+  const editing = useRef(false);
   const edit = (timer: AirModel) => {
+    if (editing.current) return;
+    editing.current = true;
     const editorParams = { ...timer.toJson(), house_id: houseId, add: 0 };
     void NavigationBridge.push((id) => <SmartSettingPage params={editorParams} pageName="" uniqueId={id} />, {
       animated: true,
-    }).then(() => load());
+    }).then(() => {
+      editing.current = false;
+      return load();
+    });
   };
 
   return (

@@ -144,12 +144,16 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
     });
   };
 
+  const choosing = useRef(false);
   const chooseCycle = async () => {
+    if (choosing.current) return;
+    choosing.current = true;
     const cycle = timer.current?.cycle ?? '-1';
     const result: ParamMap = await NavigationBridge.push(
       (id) => <DateSwitchPage params={{ cycle }} pageName="" uniqueId={id} />,
       { animated: true },
     );
+    choosing.current = false;
     if (typeof result.title !== 'string' || typeof result.value !== 'string') return;
     const value = result.value;
     requestParams.current.cycle = value;

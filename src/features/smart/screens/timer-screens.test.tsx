@@ -120,11 +120,13 @@ describe('SmartSettingPage', () => {
     expect(within(topPage()).getByText('删除')).toBeVisible();
   });
 
-  it('deletes: the editor alone closes and the list reloads without the timer', async () => {
+  it('opens one editor for a double tap; a delete closes the editor alone and the list reloads', async () => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.click(rowOf('儿童房午休'));
+    fireEvent.click(rowOf('儿童房午休'));
     await waitFor(() => expect(within(topPage()).getByText('删除')).toBeVisible());
+    expect(document.querySelectorAll('.bridge-page')).toHaveLength(3);
     fireEvent.click(within(topPage()).getByText('删除'));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(bodiesOf(fake, 'api:/smart/timing/remove')).toEqual([{ id: '3' }]);
