@@ -109,8 +109,10 @@ function ChoiceRow({ label, text, hint, onTap }: { label: string; text?: string;
 /** Creates a timer (`add` is the number 1) or edits and deletes the timer its parameters hold. */
 export function SmartSettingPage({ params, uniqueId }: PageProps) {
   const adding = params.add === 1;
-  const [prepared] = useState(() => (adding ? undefined : prepareEditing(AirModel.fromJson(params))));
-  const timer = useRef(prepared && AirModel.fromJson(params));
+  const [edited] = useState(() => (adding ? undefined : AirModel.fromJson(params)));
+  const [prepared] = useState(() => edited && prepareEditing(edited));
+  // The timer being edited; its `cycle` follows the chooser, so the chooser reopens with it.
+  const timer = useRef(edited);
   const requestParams = useRef<Record<string, unknown>>(prepared?.params ?? {});
   const [title, setTitle] = useState(prepared?.title ?? '');
   const [texts, setTexts] = useState<RowTexts>(prepared?.texts ?? {});
