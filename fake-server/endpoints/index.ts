@@ -8,6 +8,7 @@ import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -20,6 +21,7 @@ export const endpoints: Endpoint[] = [
   ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
 ];

@@ -47,6 +47,12 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const smartChunk = () => import('../features/smart/smart-chunk');
+const DateSwitchPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DateSwitchPage })));
+const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SmartSettingPage })));
+const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
+const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
+const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
 const goodsScreens = () => import('../features/goods/screens/goods-screens');
 const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
 const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
@@ -60,6 +66,11 @@ const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: 
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
+  ['dateSwitchPage', withParams(DateSwitchPage)], // 27
+  ['smartSet', withParams(SmartSettingPage)], // 28
+  ['setUpAirPage', withParams(SetUpAirPage)], // 29
+  ['voiceInteraction', withNothing(VoiceInteraction)], // 30
+  ['demoSmartHome', withNothing(DemoSmartHomePage)], // 31
   ['goodsListPage', withNothing(GoodsListPage)], // 32
   ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
