@@ -104,6 +104,48 @@ const banner: Painter = (x, _y, w) => {
   return [Math.round(180 + 40 * t), Math.round(220 + 20 * t), Math.round(215 + 20 * t), 255];
 };
 
+// Facility icons of the house-project detail: simple shapes in one colour each.
+const teal: Rgba = [0, 131, 123, 255];
+
+const traffic: Painter = (x, y, w, h) => {
+  const body = x > w * 0.25 && x < w * 0.75 && y > h * 0.15 && y < h * 0.75;
+  const window = x > w * 0.32 && x < w * 0.68 && y > h * 0.25 && y < h * 0.45;
+  const lamp = inCircle(x, y, w * 0.36, h * 0.62, w * 0.05) || inCircle(x, y, w * 0.64, h * 0.62, w * 0.05);
+  const rails = y > h * 0.8 && y < h * 0.86 && x > w * 0.2 && x < w * 0.8;
+  if (window || lamp) return clear;
+  return body || rails ? teal : clear;
+};
+
+const study: Painter = (x, y, w, h) => {
+  const inPage = y > h * 0.25 && y < h * 0.75 && Math.abs(x - w / 2) < w * 0.32;
+  const spine = Math.abs(x - w / 2) < 1.5;
+  return inPage && !spine ? [66, 133, 244, 255] : clear;
+};
+
+const supermarket: Painter = (x, y, w, h) => {
+  const basket = y > h * 0.3 && y < h * 0.6 && x > w * 0.25 + (y - h * 0.3) * 0.3 && x < w * 0.8;
+  const wheels = inCircle(x, y, w * 0.38, h * 0.75, w * 0.06) || inCircle(x, y, w * 0.7, h * 0.75, w * 0.06);
+  const handle = y > h * 0.22 && y < h * 0.3 && x > w * 0.12 && x < w * 0.3;
+  return basket || wheels || handle ? [255, 152, 0, 255] : clear;
+};
+
+const medical: Painter = (x, y, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  if (!inCircle(x, y, cx, cy, Math.min(w, h) * 0.4)) return clear;
+  const cross =
+    (Math.abs(x - cx) < w * 0.08 && Math.abs(y - cy) < h * 0.25) ||
+    (Math.abs(y - cy) < h * 0.08 && Math.abs(x - cx) < w * 0.25);
+  return cross ? [255, 255, 255, 255] : [244, 67, 54, 255];
+};
+
+const environment: Painter = (x, y, w, h) => {
+  const crown = inCircle(x, y, w / 2, h * 0.4, Math.min(w, h) * 0.28);
+  const trunk = Math.abs(x - w / 2) < w * 0.05 && y > h * 0.55 && y < h * 0.85;
+  if (crown) return [76, 175, 80, 255];
+  return trunk ? [121, 85, 72, 255] : clear;
+};
+
 // A small shop front with an awning: the store action of the goods detail.
 const storeFront: Painter = (x, y, w, h) => {
   const u = x / w;
@@ -134,6 +176,12 @@ const pictures: [string, number, number, Painter][] = [
   ['kongyemian.png', 155, 160, empty],
   ['success.png', 120, 120, success],
   ['bannerx.png', 240, 120, banner],
+  ['imagex.png', 120, 90, missing],
+  ['traffic.png', 48, 48, traffic],
+  ['study.png', 48, 48, study],
+  ['supermarket.png', 48, 48, supermarket],
+  ['medical.png', 48, 48, medical],
+  ['environment.png', 48, 48, environment],
   ['dp.png', 34, 34, storeFront],
   ['kf.png', 34, 34, headset],
   ['paySuccess.png', 240, 240, success],

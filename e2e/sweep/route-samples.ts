@@ -52,7 +52,11 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="store-goods-row"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
-  paySuccessPage: { kind: 'static', params: { order_Id: '1002', type: '6' }, content: '[data-testid="pay-success"]' },
+  paySuccessPage: {
+    kind: 'static',
+    params: { order_Id: '1002', type: '6' },
+    content: '[data-testid="pay-success"]',
+  },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
 };

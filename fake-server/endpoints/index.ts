@@ -1,9 +1,11 @@
 import type { Endpoint } from '../types';
+import { activityEndpoints } from './activities';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
 import { profileEndpoints } from './profile';
+import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
 import { uploadEndpoints } from './uploads';
 
@@ -16,4 +18,6 @@ export const endpoints: Endpoint[] = [
   ...mallOrderStatusEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...activityEndpoints,
+  ...propertyEndpoints,
 ];

@@ -3,6 +3,10 @@ import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CommunityActivityModel } from '../features/activities/models/community-activity-model';
+import { InfoModel } from '../features/activities/models/info-model';
+import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
+import { NoticeEntity } from '../features/activities/models/notice-entity';
 import { CartAnswer } from '../features/goods/models/cart-answer';
 import { DetailsMdel } from '../features/goods/models/details-mdel';
 import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
@@ -15,6 +19,8 @@ import { entityBuilders, registerEntityTypes } from './entity-table';
 const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) => EntityTypes[N] } = {
   LoginEntity,
   PublicDictEntity,
+  NoticeEntity,
+  NoticeDetailsEntity,
   UploadEntity,
   DictPostModel,
   UploadModel,
@@ -24,6 +30,8 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   GoodsModel,
   GoodsBuyingModel,
   PictureUpload,
+  CommunityActivityModel,
+  InfoModel,
   CartAnswer,
 };
 

@@ -2,6 +2,10 @@ import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { type EntityBuilders, EntityFactory } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CommunityActivityModel } from '../features/activities/models/community-activity-model';
+import { InfoModel } from '../features/activities/models/info-model';
+import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
+import { NoticeEntity } from '../features/activities/models/notice-entity';
 import { CartAnswer } from '../features/goods/models/cart-answer';
 import { DetailsMdel } from '../features/goods/models/details-mdel';
 import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
@@ -15,6 +19,8 @@ import { GoodsModel } from '../features/mall/models/goods-model';
 export const entityBuilders: EntityBuilders = {
   LoginEntity: LoginEntity.fromJson, // 1
   PublicDictEntity: PublicDictEntity.fromJson, // 4
+  NoticeEntity: NoticeEntity.fromJson, // 5
+  NoticeDetailsEntity: NoticeDetailsEntity.fromJson, // 6
   UploadEntity: UploadEntity.fromJson, // 7
   DictPostModel: DictPostModel.fromJson, // 13
   UploadModel: UploadModel.fromJson, // 15
@@ -24,6 +30,8 @@ export const entityBuilders: EntityBuilders = {
   GoodsModel: GoodsModel.fromJson, // 20
   GoodsBuyingModel: GoodsBuyingModel.fromJson, // 21
   PictureUpload: PictureUpload.fromJson,
+  CommunityActivityModel: CommunityActivityModel.fromJson,
+  InfoModel: InfoModel.fromJson,
   // The cart's answer, decoded in the order of its reply text.
   CartAnswer: CartAnswer.fromJson,
 };
