@@ -78,11 +78,26 @@ describe('DetailsMdel', () => {
   });
 
   it('masks the store’s credential fields in a printed record and keeps goods fields readable', () => {
-    const store = NowStore.fromJson({ wifi_password: 'w', alipay_sub_authtoken: 'a', name: '绿源' }).toJson();
-    const masked = maskSecrets(store) as Record<string, unknown>;
-    expect(masked).toMatchObject({ wifi_password: '***', alipay_sub_authtoken: '***', name: '绿源' });
-    const goods = maskSecrets(NowGoods.fromJson({ ticket_num: '3' }).toJson()) as Record<string, unknown>;
-    expect(goods.ticket_num).toBe('3');
+    const secrets = {
+      wifi_password: 'w',
+      alipay_sub_authtoken: 'a',
+      alipay_auth_code: 'c',
+      meituan_token: 'm',
+      wifi_account: 'guest',
+      name: '绿源',
+    };
+    for (const store of [NowStore.fromJson(secrets), GoodsBuyingStore.fromJson(secrets)]) {
+      expect(maskSecrets(store.toJson())).toMatchObject({
+        wifi_password: '***',
+        alipay_sub_authtoken: '***',
+        alipay_auth_code: '***',
+        meituan_token: '***',
+        wifi_account: 'guest',
+        name: '绿源',
+      });
+    }
+    const goods = maskSecrets(NowGoods.fromJson({ ticket_num: '3', ticket_deliver_type: '1' }).toJson());
+    expect(goods).toMatchObject({ ticket_num: '3', ticket_deliver_type: '1' });
   });
 });
 
