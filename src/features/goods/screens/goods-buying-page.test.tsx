@@ -142,8 +142,10 @@ describe('GoodsBuyingPage', () => {
     renderPage(buyNow);
     await screen.findByText('广东省南山区阳光花园3栋2单元802张晓明13800138000');
     submit();
-    expect(await screen.findByText('库存不足')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: '确定订单' })).toBeEnabled());
+    // The message outlives the overlay it follows.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByText('库存不足')).toBeVisible();
     submit();
     await waitFor(() => expect(bodiesOf(fake, saveKey)).toHaveLength(2));
   });

@@ -126,10 +126,12 @@ export function GoodsBuyingPage({ params }: PageProps) {
     setBusy(true);
     const overlay = Toast.show({ icon: 'loading', content: '正在提交请稍后...', duration: 0, maskClickable: false });
     let cashier: JsonMap | undefined;
+    // Shown once the overlay is gone: the overlay and a toast share one place.
+    let message: string | undefined;
     try {
       const profile = await whenProfile();
       if (!profile.ok) {
-        centred(PROFILE_LOADING_MESSAGE);
+        message = PROFILE_LOADING_MESSAGE;
         return;
       }
       await SpUtil.getInstance();
@@ -140,12 +142,15 @@ export function GoodsBuyingPage({ params }: PageProps) {
           LogUtil.d(`order_id: ${orderId}`);
           cashier = cashierParams(orderId, profile.phone, subtotal, cartIds);
         },
-        error: (error) => centred(error.msg ?? '未知错误'),
+        error: (error) => {
+          message = error.msg ?? '未知错误';
+        },
       });
     } finally {
       overlay.close();
       busyNow.current = false;
       setBusy(false);
+      if (message !== undefined) centred(message);
     }
     if (cashier === undefined) return;
     created.current = cashier;
