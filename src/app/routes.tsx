@@ -47,19 +47,36 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const smartChunk = () => import('../features/smart/smart-chunk');
+const DateSwitchPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DateSwitchPage })));
+const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SmartSettingPage })));
+const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
+const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
+const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
 const goodsScreens = () => import('../features/goods/screens/goods-screens');
 const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
 const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
 const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
 const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
 
+const orderScreens = () => import('../features/orders/screens/order-screens');
+const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
+const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
+  ['dateSwitchPage', withParams(DateSwitchPage)], // 27
+  ['smartSet', withParams(SmartSettingPage)], // 28
+  ['setUpAirPage', withParams(SetUpAirPage)], // 29
+  ['voiceInteraction', withNothing(VoiceInteraction)], // 30
+  ['demoSmartHome', withNothing(DemoSmartHomePage)], // 31
   ['goodsListPage', withNothing(GoodsListPage)], // 32
   ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
+  ['orderPage', withParams(OrderPage)], // 39
+  ['myOrderListPage', withParams(MyOrderListPage)], // 40
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['shop', withParams(Shop)], // 62
