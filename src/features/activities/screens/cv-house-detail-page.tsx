@@ -2,9 +2,8 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { requestGateway } from '../../../core/http';
 import { assetImage, Error1Widget, LoadingWidget, PNetworkImage, PublicView, telLink } from '../../../ui';
-import { activityGateway } from '../api';
+import { activityGateway, askGateway } from '../api';
 import { distanceMetres, kilometresText, showsFacility } from '../house-distances';
 import type { ResultDataBean, SceneryImgUrlListBean } from '../models/cv-house-detail-entity';
 import { AppBar } from './app-bar';
@@ -170,7 +169,7 @@ export function CVHouseDetailPage({ params }: PageProps) {
 
   const loadData = useCallback(async () => {
     const mine = ++run.current;
-    const outcome = await requestGateway(activityGateway.houseDetail(id));
+    const outcome = await askGateway(activityGateway.houseDetail(id));
     if (mine !== run.current) return;
     const detail = outcome.ok ? outcome.reply.body?.resultData : undefined;
     setHouse(detail);
