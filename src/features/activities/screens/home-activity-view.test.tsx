@@ -20,7 +20,7 @@ function renderBlock() {
   });
   const queries = holdGatewayQueries();
   render(<HomeActivityView />);
-  return { queries, indexUpdate: () => act(() => listeners.indexUpdate({})) };
+  return { queries, indexUpdate: () => act(() => listeners.indexUpdate('indexUpdate', {})) };
 }
 
 const slotBox = () => screen.getByTestId('home-activity-slot').firstElementChild as HTMLElement;
