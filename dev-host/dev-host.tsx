@@ -46,6 +46,8 @@ export function DevHost(): ReactElement {
   const [toast, setToast] = useState<{ id: number; text: string } | null>(null);
   const nextLogId = useRef(1);
   const nextContainerId = useRef(MAIN_CONTAINER + 1);
+  /** Payment screens whose notice is on its way: a second tap sends no second notice. */
+  const paying = useRef(new Set<string>());
   const latest = useRef({ platform, token, containers });
   latest.current = { platform, token, containers };
 
@@ -164,7 +166,10 @@ export function DevHost(): ReactElement {
   };
 
   const paid = async (payment: Standin) => {
+    if (paying.current.has(payment.requestId)) return;
+    paying.current.add(payment.requestId);
     const notice = await notifyPayment(payment.params.prepayId);
+    paying.current.delete(payment.requestId);
     if (!notice.ok) {
       record('note', `支付通知被拒绝：${notice.msg}`);
       setStandins((screens) =>

@@ -69,6 +69,12 @@ const CVHousePage = lazy(() => activitiesScreens().then((screens) => ({ default:
 const ShoppingMallHome = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ShoppingMallHome })));
 const LifeTabPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.LifeTabPage })));
 
+const goodsScreens = () => import('../features/goods/screens/goods-screens');
+const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
+const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
+const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
+const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
@@ -83,10 +89,14 @@ export const routeRows: RouteRow[] = [
   ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
   ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
   ['goodsListPage', withNothing(GoodsListPage)], // 32
+  ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
+  ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['shop', withParams(Shop)], // 62
+  ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['lifeTab', withNothing(LifeTabPage)], // 82
 ];
