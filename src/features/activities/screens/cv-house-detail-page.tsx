@@ -111,7 +111,9 @@ function HouseContent({ house }: { house: ResultDataBean }) {
   return (
     <div data-testid="house-detail" style={{ flex: 1, overflowY: 'auto' }}>
       <Carousel house={house} />
-      <PNetworkImage imageUrl={house.nameLogoUrl ?? ''} style={{ display: 'block', maxWidth: '100%' }} />
+      <div style={{ padding: '12px 15px 0' }}>
+        <PNetworkImage imageUrl={house.nameLogoUrl ?? ''} fit="contain" width={160} height={56} />
+      </div>
       <div style={{ padding: '0 15px 24px' }}>
         <div style={heading}>项目简介</div>
         <div style={{ fontSize: 14, color: '#999999', lineHeight: 1.6 }}>{house.remark ?? ''}</div>
