@@ -59,6 +59,15 @@ export const routeSamples: Record<string, RouteSample> = {
   housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
   lifeTab: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  dateSwitchPage: { kind: 'static', params: { cycle: '1,3' }, content: '[data-testid="weekday-row"]' },
+  demoSmartHome: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="room-rail"]' },
+  setUpAirPage: {
+    params: { house_id: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="air-cell"]',
+  },
+  smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },
+  voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
   goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
   goodsDetailsPage: {
     params: { goodsId: '101' },
@@ -82,6 +91,12 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="store-goods-row"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  myOrderListPage: {
+    params: { index: '0' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-card"]',
+  },
+  orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
   paySuccessPage: {
     kind: 'static',
     params: { order_Id: '1002', type: '6' },

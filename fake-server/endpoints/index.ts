@@ -4,9 +4,11 @@ import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -16,8 +18,10 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...goodsEndpoints,
   ...mallOrderStatusEndpoints,
+  ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
 ];

@@ -69,11 +69,21 @@ const CVHousePage = lazy(() => activitiesScreens().then((screens) => ({ default:
 const ShoppingMallHome = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ShoppingMallHome })));
 const LifeTabPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.LifeTabPage })));
 
+const smartChunk = () => import('../features/smart/smart-chunk');
+const DateSwitchPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DateSwitchPage })));
+const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SmartSettingPage })));
+const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
+const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
+const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
 const goodsScreens = () => import('../features/goods/screens/goods-screens');
 const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
 const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
 const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
 const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
+
+const orderScreens = () => import('../features/orders/screens/order-screens');
+const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
+const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
 
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
@@ -88,10 +98,17 @@ export const routeRows: RouteRow[] = [
   ['cr_root', withNothing(CRRootPage)], // 14
   ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
   ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
+  ['dateSwitchPage', withParams(DateSwitchPage)], // 27
+  ['smartSet', withParams(SmartSettingPage)], // 28
+  ['setUpAirPage', withParams(SetUpAirPage)], // 29
+  ['voiceInteraction', withNothing(VoiceInteraction)], // 30
+  ['demoSmartHome', withNothing(DemoSmartHomePage)], // 31
   ['goodsListPage', withNothing(GoodsListPage)], // 32
   ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
+  ['orderPage', withParams(OrderPage)], // 39
+  ['myOrderListPage', withParams(MyOrderListPage)], // 40
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
   ['mallIndexPage', withNothing(MallIndexPage)], // 54

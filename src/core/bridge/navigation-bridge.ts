@@ -146,6 +146,10 @@ class Bridge {
     this.send({ type: 'event', name, args: args ?? {} });
   }
 
+  setLandscape(landscape: boolean): void {
+    this.send({ type: 'orientation', landscape });
+  }
+
   addObserver(observer: NavigationObserver): () => void {
     const registration = { observer };
     this.observers.add(registration);
@@ -401,5 +405,7 @@ export const NavigationBridge = {
   addEventListener: (name: string, listener: BridgeEventListener): (() => void) =>
     bridge.addEventListener(name, listener),
   sendEvent: (name: string, args?: ParamMap): void => bridge.sendEvent(name, args),
+  /** Asks the host to keep the screen in landscape (true) or to lift that restriction (false). */
+  setLandscape: (landscape: boolean): void => bridge.setLandscape(landscape),
   addObserver: (observer: NavigationObserver): (() => void) => bridge.addObserver(observer),
 };
