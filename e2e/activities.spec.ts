@@ -85,6 +85,7 @@ test('the property page shows a house project with its gallery and a shopping ce
   await shot('house-detail');
   await module.getByTestId('scenery-count').click();
   await expect(module.getByTestId('reality-pictures').locator('img')).toHaveCount(12);
+  await expect(module.locator('.bridge-page[data-page-name="cr_house_detail"]')).toBeHidden();
   await shot('gallery');
   await module.getByRole('button', { name: '返回' }).last().click();
   await module.getByRole('button', { name: '返回' }).last().click();
