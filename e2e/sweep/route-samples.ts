@@ -28,7 +28,37 @@ export interface StaticSample {
 
 export type RouteSample = LoadingSample | StaticSample;
 
+const activityCell = '[data-testid="activity-cell"]';
+
 export const routeSamples: Record<string, RouteSample> = {
+  activityHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  activityDetail: {
+    params: { id: 'HD20261202' },
+    clientTimeoutMs: GATEWAY_TIMEOUT_MS,
+    content: '[data-testid="activity-content"]',
+  },
+  homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  communityActivityDetailPage: {
+    params: { id: '12' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="community-activity-detail"]',
+  },
+  informationIndexPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="info-cell"]' },
+  corvinActivityIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  cr_root: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  cr_house_detail: {
+    params: { id: 'H20240001' },
+    clientTimeoutMs: GATEWAY_TIMEOUT_MS,
+    content: '[data-testid="house-detail"]',
+  },
+  shopping_mall_detail: {
+    kind: 'static',
+    params: { Shopping: { mallName: '万象生活广场', site: '南山区科技园路 88 号', phone: '0755-86668888' } },
+    content: '[data-testid="shopping-mall-detail"]',
+  },
+  housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
+  lifeTab: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   dateSwitchPage: { kind: 'static', params: { cycle: '1,3' }, content: '[data-testid="weekday-row"]' },
   demoSmartHome: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="room-rail"]' },
   setUpAirPage: {
