@@ -84,6 +84,19 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
+const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
+  lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
+const AfterSaleDetailPage = homeScreen('AfterSaleDetailPage');
+const AppointmentSchedule = homeScreen('AppointmentSchedule');
+const CommHomeDetailPage = homeScreen('CommHomeDetailPage');
+const CommHomePage = homeScreen('CommHomePage');
+const CouponPage = homeScreen('CouponPage');
+const DetailSafterPayment = homeScreen('DetailSafterPayment');
+const MakeAnAppointmentPage = homeScreen('MakeAnAppointmentPage');
+const OptionalSpecifications = homeScreen('OptionalSpecifications');
+const OrderPayment = homeScreen('OrderPayment');
+const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
 
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
@@ -91,7 +104,6 @@ export const routeRows: RouteRow[] = [
   ['activityHome', withNothing(ActivityHomePage)], // 1
   ['activityDetail', withParams(ActivityDetailPage)], // 2
   ['homeview', withNothing(HomeActivityView)], // 3
-  // Built with the parameter map, so that the page can read the activity's `id`.
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
   ['corvinActivityIndexPage', withFixed(CorvinActivityIndexPage, { hidePast: false })], // 8
@@ -107,13 +119,25 @@ export const routeRows: RouteRow[] = [
   ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
+  ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 36
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
+  ['afterSaleDetailPage', withParams(AfterSaleDetailPage)], // 41
+  ['orderPayment', withParams(OrderPayment)], // 42
+  ['commHomePage', withNothing(CommHomePage)], // 43
+  ['makeAnAppointmentPage', withParams(MakeAnAppointmentPage)], // 44
+  ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
+  ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
+  ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
+  ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
+  ['CouponPage', withParams(CouponPage)], // 65
   ['lifeTab', withNothing(LifeTabPage)], // 82
+  // Built with the parameter map, so that the page can read the activity's `id`.
 ];
