@@ -78,7 +78,7 @@ test('buy now: detail, quantity 3, express order, cashier, pay success, my order
   await shot('pay-success');
 
   await module.getByRole('button', { name: '我的订单' }).click();
-  await expect(page.getByText('未注册的页面：myOrderListPage').first()).toBeVisible();
+  await expect(module.getByRole('tab', { selected: true })).toHaveText('全部');
   await expect(module.getByTestId('pay-success')).toBeHidden();
 });
 
@@ -126,6 +126,7 @@ test('through the cart: add, settle, pick-up order, paid on Android, back to a c
 
   // Back on the order confirmation; one back more shows the cart, reloaded without the paid line.
   await module.getByLabel('返回').last().click();
+  await expect(module.locator('.bridge-page[data-page-name="goodsBuyingPage"]')).toHaveCount(0);
   await expect(module.getByTestId('cart-line').filter({ hasText: '红富士苹果' })).toHaveCount(0);
   await expect(module.getByTestId('cart-line')).toHaveCount(2);
   await expect(module.getByTestId('cart-total')).toHaveText('合计：￥0.0');

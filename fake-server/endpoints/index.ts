@@ -6,9 +6,11 @@ import { goodsEndpoints } from './goods';
 import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -18,8 +20,10 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...goodsEndpoints,
   ...mallOrderStatusEndpoints,
+  ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
   ...homeServiceEndpoints,
