@@ -1,14 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { demoUserPhone } from '../fake-server/seed/profile';
 import type { MallOrder } from '../fake-server/store/records';
-import { fakeStore, payPrepay, preparePayment } from '../fake-server/store/store';
+import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
 
 // Goods detail, order confirmation, cart and pay success in the dev host,
-// against the fake back end. The cashier is another screen's: until it is
-// registered the test pays the order in the fake's store, as the payment
-// provider's notice would, and opens the after-payment screen as the host does.
+// against the fake back end; orders are paid at the cashier through the host's
+// payment stand-in, which opens the pay-success screen as the host does.
 
 function moduleOf(page: Page): FrameLocator {
   return page.frameLocator('[data-testid=module-frame]');
@@ -24,13 +23,11 @@ function createdOrder(fake: Fake): MallOrder {
   return order;
 }
 
-/** Pays the order the way the cashier and the host's payment screen would. */
-function payOrder(fake: Fake, order: MallOrder): void {
-  const store = fakeStore(fake.db);
-  const prepay = preparePayment(store, order, 'whole');
-  if (!prepay.ok) throw new Error(prepay.msg);
-  const paid = payPrepay(store, prepay.value);
-  if (!paid.ok) throw new Error(paid.msg);
+/** "去支付" at the cashier, then "支付成功" on the host's payment stand-in. */
+async function payAtCashier(page: Page, module: FrameLocator): Promise<void> {
+  await module.getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByTestId('native-standin-name')).toHaveText('native://payment');
+  await page.getByTestId('payment-success').click();
 }
 
 async function openFromHost(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
@@ -63,14 +60,13 @@ test('buy now: detail, quantity 3, express order, cashier, pay success, my order
     module.getByRole('button', { name: '确定订单' }),
     fake,
     'mall:MallVell/save_order',
-    page.getByText('未注册的页面：orderPayment').first(),
+    module.getByTestId('amount-due'),
   );
   const order = createdOrder(fake);
   expect(order).toMatchObject({ is_pick_in_store: '3', adress_id: '31', total_price: '25.40', state: '待付款' });
   expect(order.lines).toEqual([expect.objectContaining({ goods_id: '101', num: 3 })]);
 
-  payOrder(fake, order);
-  await openFromHost(page, 'paySuccessPage', { order_Id: order.order_id, type: '6' });
+  await payAtCashier(page, module);
   await expect(module.getByTestId('pay-success')).toBeVisible();
   await expect.poll(() => fake.log().filter((entry) => entry.key === 'mall:MyVell/status').length).toBe(1);
   const report = fake.log().find((entry) => entry.key === 'mall:MyVell/status');
@@ -112,13 +108,12 @@ test('through the cart: add, settle, pick-up order, paid on Android, back to a c
   await expect(module.getByTestId('amount-to-pay')).toHaveText('待支付:￥29.90');
   await shot('pick-up-order');
   await module.getByRole('button', { name: '确定订单' }).click();
-  await expect(page.getByText('未注册的页面：orderPayment').first()).toBeVisible();
+  await expect(module.getByTestId('amount-due')).toHaveText('￥29.90');
   const order = createdOrder(fake);
   expect(order).toMatchObject({ is_pick_in_store: '2', state: '待付款' });
   expect(order.cart_ids).toHaveLength(1);
 
-  payOrder(fake, order);
-  await openFromHost(page, 'paySuccessPage', { order_Id: order.order_id, type: '6' });
+  await payAtCashier(page, module);
   await expect(module.getByTestId('pay-success')).toBeVisible();
   await expect.poll(() => fake.log().filter((entry) => entry.key === 'mall:MyVell/status').length).toBe(1);
   await module.getByRole('button', { name: '返回', exact: true }).last().click();
