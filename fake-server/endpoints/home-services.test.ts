@@ -84,4 +84,21 @@ describe('booking and paying an appointment', () => {
       user_pay_money: null,
     });
   });
+
+  it('offers the order store’s coupons with whether the part due reaches them', () => {
+    const db = new FakeDb();
+    const offered = (coupon_type: string) =>
+      (
+        call('MyVell/new_select_coupon', db, { coupon_type, order_id: '1001', phone: demoUserPhone, type: 'mall' })
+          .result as Record<string, unknown>[]
+      ).map((coupon) => [coupon.had_id, coupon.can_use]);
+    expect(offered('mer')).toEqual([
+      ['503', 1],
+      ['506', 0],
+    ]);
+    expect(offered('system')).toEqual([
+      ['501', 0],
+      ['502', 0],
+    ]);
+  });
 });
