@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { seedServiceDetails } from '../../../../fake-server/seed/home-services';
 import { NavigationBridge } from '../../../core/bridge';
 import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { AppointmentSchedule } from './appointment-schedule';
@@ -87,6 +88,23 @@ describe('CommHomeDetailPage', () => {
     );
   });
 
+  it('loads a service without pictures or store with those parts empty, and does not book it', async () => {
+    const service = seedServiceDetails.find((detail) => detail.appoint_id === '203');
+    if (!service) throw new Error('no seed service 203');
+    const { pictures, store } = service;
+    Object.assign(service, { pictures: [], store: undefined });
+    try {
+      const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+      const { container } = render(<CommHomeDetailPage params={{ id: '203' }} {...page} />);
+      await screen.findByText('按扇计费，含窗框、窗槽清洁。');
+      expect(container.querySelectorAll('img')).toHaveLength(0);
+      fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(service, { pictures, store });
+    }
+  });
+
   it('shows the error view without an id', async () => {
     render(<CommHomeDetailPage params={{}} {...page} />);
     await screen.findByText('加载出错。。');
@@ -141,7 +159,9 @@ describe('pickers', () => {
     expect(close).toHaveBeenCalledWith('page-5', { had_id: '', couponId: '0', differentiation: '2' });
     unmount();
     render(<CouponPage params={{ ...params, differentiation: '3' }} {...page} />);
+    await screen.findAllByTestId('coupon-card');
     fireEvent.click(screen.getByText('不使用优惠券'));
+    fireEvent.click(screen.getAllByTestId('coupon-card')[0]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
