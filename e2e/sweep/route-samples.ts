@@ -52,6 +52,21 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="store-goods-row"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  afterSalesRefundDetails: {
+    params: { orderId: '2005' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sales-refund-details"]',
+  },
+  aftersale: {
+    params: { order_id: '2006', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sale"]',
+  },
+  mallorderdetails: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-goods-row"]',
+  },
   myOrderListPage: {
     params: { index: '0' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
@@ -62,6 +77,11 @@ export const routeSamples: Record<string, RouteSample> = {
     params: { order_Id: '1002', type: '6' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="pay-success"]',
+  },
+  refundDetails: {
+    params: { order_id: '2006' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-details"]',
   },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },

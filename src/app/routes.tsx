@@ -56,6 +56,12 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const AfterSalesRefundDetails = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
+);
+const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundDetails })));
+const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
+const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
 
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
@@ -64,10 +70,14 @@ export const routeRows: RouteRow[] = [
   ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
+  ['afterSalesRefundDetails', withParams(AfterSalesRefundDetails)], // 37
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
+  ['refundDetails', withParams(RefundDetails)], // 49
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['aftersale', withParams(AfterSale)], // 55
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallorderdetails', withParams(MallOrderDetails)], // 60
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
 ];
