@@ -37,7 +37,7 @@ function RefundedOrder({ answer }: { answer: MallOrderStatus }) {
       <ThickSeparator />
       <InfoRow label="配送方式:" value={deliveryModeLabel(order.is_pick_in_store) ?? ''} />
       <InfoRow label="订单编号:" value={order.real_orderid ?? ''} />
-      <InfoRow label="收货信息:" value={receivingInfo(order)} />
+      <InfoRow label="收货信息:" value={receivingInfo(order)} valueStyle={{ whiteSpace: 'pre-wrap' }} />
       <InfoRow label="下单时间:" value={order.create_time ?? ''} />
       <InfoRow label="支付时间:" value={order.pay_time ?? ''} />
     </>
