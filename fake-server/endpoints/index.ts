@@ -1,13 +1,16 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
+import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
+import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
 import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -20,6 +23,9 @@ export const endpoints: Endpoint[] = [
   ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
+  ...homeServiceEndpoints,
+  ...cashierEndpoints,
 ];
