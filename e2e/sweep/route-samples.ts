@@ -134,6 +134,11 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="specification-row"]',
   },
+  orderDetailPage: {
+    params: { orderId: '2004' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="appointment-order"]',
+  },
   orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
   orderPayment: {
     params: { order_Id: '1001', phone: '13800138000', paymentPrice: '48.50', type: '6' },

@@ -88,6 +88,7 @@ const AfterSalesRefundDetails = lazy(() =>
   orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
 );
 const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundDetails })));
+const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
 const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
 const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
@@ -127,6 +128,7 @@ export const routeRows: RouteRow[] = [
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 36
   ['afterSalesRefundDetails', withParams(AfterSalesRefundDetails)], // 37
+  ['orderDetailPage', withParams(OrderDetailPage)], // 38
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
   ['afterSaleDetailPage', withParams(AfterSaleDetailPage)], // 41
