@@ -84,7 +84,7 @@ describe('OrderPage', () => {
   it('opens the tapped line by the order’s kind and state', async () => {
     const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
     renderOrders(4);
-    fireEvent.click((await screen.findAllByText('深度保洁 4小时'))[0]);
+    fireEvent.click((await screen.findAllByText('深度开荒保洁'))[0]);
     expect(open).toHaveBeenCalledWith('orderDetailPage', { orderId: '2004' }, { animated: true });
   });
 });
