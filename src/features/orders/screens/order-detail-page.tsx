@@ -2,7 +2,6 @@ import { Button, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { CLIENT_FAILURE, ErrorEntity } from '../../../core/http';
 import { asJsonMap } from '../../../core/json';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import { Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
@@ -11,20 +10,19 @@ import { decodeRefundStatus, loadMall, loadWithPhone, ordersApi } from '../api';
 import { paidAmountText, refundRoute } from '../appointment-refund';
 import { HomeOrderDetailsModel } from '../models/home-order-details-model';
 import { InfoRow, ThickSeparator } from './info-row';
+import { loadForOrder } from './order-id';
 import { OrdersAppBar } from './orders-app-bar';
-import { NO_ORDER_MESSAGE } from './refund-status-load';
 import { useLoaded } from './use-loaded';
 
 const TEAL = '#259C98';
 const grey = { color: '#999999' } as const;
 
 function loadOrder(orderId: unknown) {
-  if (orderId === undefined || orderId === null || orderId === '') {
-    return Promise.resolve({ ok: false as const, error: new ErrorEntity(CLIENT_FAILURE, NO_ORDER_MESSAGE) });
-  }
-  return loadWithPhone(
-    (phone) => homeServicesApi.appointOrder(phone, orderId),
-    (result) => HomeOrderDetailsModel.fromJson(asJsonMap(result, 'result')),
+  return loadForOrder(orderId, (id) =>
+    loadWithPhone(
+      (phone) => homeServicesApi.appointOrder(phone, id),
+      (result) => HomeOrderDetailsModel.fromJson(asJsonMap(result, 'result')),
+    ),
   );
 }
 

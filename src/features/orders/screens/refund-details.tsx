@@ -1,5 +1,5 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { isAndroid } from '../../../core/platform';
@@ -18,10 +18,11 @@ const NOTES = [
 
 /** "退款详情" of a refund just applied for; on Android it first tells the order screens to close. */
 export function RefundDetails({ params }: PageProps) {
-  const [load] = useState(() => {
+  const [load] = useState(() => () => loadRefundView(params.order_id));
+  // Declared before the load, so the event goes out before the request.
+  useEffect(() => {
     if (isAndroid()) eventBus.fire(new EventMessage(EventType.refundResultShown));
-    return () => loadRefundView(params.order_id);
-  });
+  }, []);
   const { state, reload } = useLoaded(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>

@@ -1,10 +1,7 @@
 import { formatEpochSeconds } from '../../../core/date';
-import { CLIENT_FAILURE, ErrorEntity } from '../../../core/http';
 import { decodeRefundStatus, type Loaded, loadWithPhone, ordersApi } from '../api';
 import type { Appoint, Refund } from '../models/refund-details';
-
-/** The message of a refund view opened without its order. */
-export const NO_ORDER_MESSAGE = '缺少订单编号';
+import { loadForOrder } from './order-id';
 
 /** What the refund views show of an appointment's refund. */
 export interface RefundView {
@@ -23,19 +20,18 @@ export function textForm(value: unknown): string {
 
 /** Loads the refund state of an order once the resident's phone is held; no order id is an error. */
 export function loadRefundView(orderId: unknown): Promise<Loaded<RefundView>> {
-  if (orderId === undefined || orderId === null || orderId === '') {
-    return Promise.resolve({ ok: false, error: new ErrorEntity(CLIENT_FAILURE, NO_ORDER_MESSAGE) });
-  }
-  return loadWithPhone(
-    (phone) => ordersApi.refundStatus(phone, orderId),
-    (result) => {
-      const { refund, appoint } = decodeRefundStatus(result);
-      return {
-        refund,
-        appoint,
-        applyTime: formatEpochSeconds(refund.applytime),
-        pictureAddress: textForm(appoint.pic),
-      };
-    },
+  return loadForOrder(orderId, (id) =>
+    loadWithPhone(
+      (phone) => ordersApi.refundStatus(phone, id),
+      (result) => {
+        const { refund, appoint } = decodeRefundStatus(result);
+        return {
+          refund,
+          appoint,
+          applyTime: formatEpochSeconds(refund.applytime),
+          pictureAddress: textForm(appoint.pic),
+        };
+      },
+    ),
   );
 }
