@@ -111,6 +111,7 @@ export const routeRows: RouteRow[] = [
   ['activityHome', withNothing(ActivityHomePage)], // 1
   ['activityDetail', withParams(ActivityDetailPage)], // 2
   ['homeview', withNothing(HomeActivityView)], // 3
+  // Built with the parameter map, so that the page can read the activity's `id`.
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
   ['corvinActivityIndexPage', withFixed(CorvinActivityIndexPage, { hidePast: false })], // 8
@@ -151,5 +152,4 @@ export const routeRows: RouteRow[] = [
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['CouponPage', withParams(CouponPage)], // 65
   ['lifeTab', withNothing(LifeTabPage)], // 82
-  // Built with the parameter map, so that the page can read the activity's `id`.
 ];
