@@ -81,6 +81,9 @@ const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: 
 const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
 const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
 
+/** The chunks of the screens opened from the start screen: store goods and catalogue, goods detail and cart. */
+export const nextScreenChunks = [catalogueScreens, goodsScreens];
+
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
