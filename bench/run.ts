@@ -312,13 +312,19 @@ async function accessibilityOfLoad(url: string, chromePath: string): Promise<{ s
 
 interface AccessibilityResult {
   categories: Record<string, { score: number | null } | undefined>;
-  audits: Record<string, { score: number | null; scoreDisplayMode?: string } | undefined>;
+  audits: Record<string, { score: number | null; scoreDisplayMode?: string; details?: unknown } | undefined>;
 }
 
+/** The score, and the failed audits with the elements they name (printed). */
 function accessibilityOf(lhr: AccessibilityResult): { score: number; failed: string[] } {
   const failed = Object.entries(lhr.audits)
     .filter(([, audit]) => audit?.scoreDisplayMode === 'binary' && audit.score === 0)
     .map(([id]) => id);
+  for (const id of failed) {
+    const items = (lhr.audits[id]?.details as DetailNode | undefined)?.items ?? [];
+    console.log(`accessibility audit failed: ${id}`);
+    for (const item of items.slice(0, 8)) console.log(`  ${item.node?.selector ?? ''} ${item.node?.snippet ?? ''}`);
+  }
   return { score: Math.round((lhr.categories.accessibility?.score ?? Number.NaN) * 100), failed };
 }
 
