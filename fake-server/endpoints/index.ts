@@ -1,6 +1,7 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
 import { cashierEndpoints } from './cashier';
+import { couponEndpoints } from './coupons';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
 import { homeServiceEndpoints } from './home-services';
@@ -28,4 +29,5 @@ export const endpoints: Endpoint[] = [
   ...propertyEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
+  ...couponEndpoints,
 ];

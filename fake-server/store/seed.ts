@@ -1,4 +1,5 @@
 import { seedPicture } from '../pictures';
+import { seedCouponOffers } from '../seed/coupons';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
@@ -86,6 +87,8 @@ export function seedCoupons(): Coupon[] {
     coupon('503', 'merchant', '11', '绿源生鲜满30减3', '30.00', '3.00', '未使用'),
     coupon('504', 'merchant', '12', '邻家便利店满20减2', '20.00', '2.00', '已使用'),
     coupon('505', 'system', '0', '双十一满200减30', '200.00', '30.00', '已过期'),
+    coupon('506', 'system', '0', '周末满80减8', '80.00', '8.00', '已使用'),
+    coupon('507', 'merchant', '13', '老街面包坊满40减5', '40.00', '5.00', '已过期'),
   ];
 }
 
@@ -459,6 +462,7 @@ export function seedStoreState(): FakeStoreState {
       ],
     },
     coupons: seedCoupons(),
+    couponOffers: seedCouponOffers(),
     orders: seedOrders(),
     counters: {},
   };

@@ -91,6 +91,11 @@ const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: sc
 const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
 const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
 const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
+const couponScreens = () => import('../features/coupons/screens/coupons-screens');
+const CouponHome = lazy(() => couponScreens().then((screens) => ({ default: screens.CouponHome })));
+const MyPlatformCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyPlatformCouponPage })));
+const MyBusinessCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyBusinessCouponPage })));
+const ShopsListPage = lazy(() => couponScreens().then((screens) => ({ default: screens.ShopsListPage })));
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
 const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
   lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
@@ -151,5 +156,9 @@ export const routeRows: RouteRow[] = [
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['CouponPage', withParams(CouponPage)], // 65
+  ['couponhome', withNothing(CouponHome)], // 73
+  ['myplatformcouponPage', withNothing(MyPlatformCouponPage)], // 74
+  ['mybusinesscouponPage', withNothing(MyBusinessCouponPage)], // 75
   ['lifeTab', withNothing(LifeTabPage)], // 82
+  ['ShopsListPage', withParams(ShopsListPage)], // 86
 ];

@@ -85,3 +85,4 @@ export { RoundCheckBox, type RoundCheckBoxProps } from './widgets/round-check-bo
 export { ShapContainer, type ShapContainerProps } from './widgets/shap-container';
 export { SubmissionButton, type SubmissionButtonProps } from './widgets/submission-button';
 export { SuccessPage, type SuccessPageProps } from './widgets/success-page';
+export { TitleBar } from './widgets/title-bar';
