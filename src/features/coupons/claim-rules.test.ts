@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { claimableText, claimButtonLabel, getTime } from './claim-rules';
-import { categoryLabel } from './coupon-labels';
+import { categoryLabel, showsUseButton } from './coupon-labels';
 
 describe('getTime', () => {
   let zone: string | undefined;
@@ -56,5 +56,17 @@ describe('category labels', () => {
     [undefined, ''],
   ])('%s: "%s"', (code, label) => {
     expect(categoryLabel(code)).toBe(label);
+  });
+});
+
+describe('"去使用" among the held coupons', () => {
+  it.each<[number | undefined, 0 | 1 | 2, boolean]>([
+    [0, 0, false],
+    [0, 1, true],
+    [0, 2, true],
+    [3, 0, true],
+    [undefined, 0, true],
+  ])('count_u %s on tab %i: %s', (countU, tab, shown) => {
+    expect(showsUseButton(countU, tab)).toBe(shown);
   });
 });

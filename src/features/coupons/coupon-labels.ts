@@ -23,3 +23,8 @@ export const HELD_STATES = [
 ] as const;
 
 export type HeldState = 0 | 1 | 2;
+
+/** "去使用" is hidden only on 未使用 when the answer counts no unused coupon (an absent count is not 0). */
+export function showsUseButton(countU: number | undefined, tab: HeldState): boolean {
+  return !(countU === 0 && tab === 0);
+}

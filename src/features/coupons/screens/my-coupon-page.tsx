@@ -4,7 +4,7 @@ import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { EmptyWidget, Error1Widget, LoadingWidget, TitleBar } from '../../../ui';
 import { loadHeldCoupons } from '../api';
-import { categoryLabel, HELD_STATES, type HeldState } from '../coupon-labels';
+import { categoryLabel, HELD_STATES, type HeldState, showsUseButton } from '../coupon-labels';
 import type { CouponList, MyPlatformCoupon } from '../models/my-platform-coupon';
 import { CouponCard } from './coupon-card';
 import { useLatestAnswer } from './use-latest-answer';
@@ -74,7 +74,7 @@ function MyCoupons({ settings }: { settings: MyCouponSettings }) {
   else {
     const { answer, tab: shownTab } = state.value;
     const cards = answer.coupon_list ?? [];
-    const usable = !(answer.count_u === 0 && shownTab === 0);
+    const usable = showsUseButton(answer.count_u, shownTab);
     body =
       cards.length === 0 ? (
         <EmptyWidget message="暂无优惠券" />
@@ -90,7 +90,7 @@ function MyCoupons({ settings }: { settings: MyCouponSettings }) {
             details={
               <>
                 <div>满{coupon.order_money ?? ''}元可用</div>
-                <div style={{ whiteSpace: 'pre' }}>使用类别: {categoryLabel(coupon.cate_name)}</div>
+                <div style={{ whiteSpace: 'pre' }}>{`使用类别:   ${categoryLabel(coupon.cate_name)}`}</div>
               </>
             }
             count={`${HELD_STATES[shownTab].countLabel}:${coupon.get_num === undefined ? '' : String(coupon.get_num)}`}

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { useCallback } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { PagedListView, PNetworkImage, TitleBar, usePagedList } from '../../../ui';
+import { type PagedList, PagedListView, PNetworkImage, TitleBar, usePagedList } from '../../../ui';
 import { addToCart } from '../../mall/api';
 import { loadCardGoods } from '../api';
 import type { Result } from '../models/shops-list-result';
@@ -49,17 +49,15 @@ function GoodsCard({ goods }: { goods: Result }) {
   );
 }
 
+/** The merchant's discounted goods, page after page from page 1, until a page without goods. */
+export function useCardGoods(storeId: unknown): PagedList<Result> {
+  const load = useCallback((page: number) => loadCardGoods(storeId, page), [storeId]);
+  return usePagedList<Result>({ load, pageSize: CARD_GOODS_PAGE_SIZE, pageKey: 'page', firstPage: 1, ends: 'empty' });
+}
+
 /** A merchant's discounted goods, two a row, page after page. */
 export function ShopsListPage({ params }: PageProps) {
-  const storeId = params.store_id;
-  const load = useCallback((page: number) => loadCardGoods(storeId, page), [storeId]);
-  const list = usePagedList<Result>({
-    load,
-    pageSize: CARD_GOODS_PAGE_SIZE,
-    pageKey: 'page',
-    firstPage: 1,
-    ends: 'empty',
-  });
+  const list = useCardGoods(params.store_id);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <TitleBar title="优惠商品" />
