@@ -36,6 +36,8 @@ test('claims a platform and a merchant coupon and finds them under 未使用', a
   await expect(card(centre, '全场通用满60减6')).toContainText('剩余3');
   await shot('platform-coupons');
 
+  // The claim's answer takes a while, so that every tap lands while it is out.
+  await fake.scenario('mall:My_cardVell/had_pull_system', 'stall', { ms: 800, times: 1 });
   await expectOneRequest(
     card(centre, '全场通用满60减6').getByRole('button', { name: '去领取' }),
     fake,
@@ -45,7 +47,7 @@ test('claims a platform and a merchant coupon and finds them under 未使用', a
   await expect(module.getByText('领取成功')).toBeVisible();
   await expect(centre.getByTestId('coupon-card')).toHaveCount(3);
 
-  await centre.getByText('商家优惠券').click();
+  await centre.getByText('商家优惠券', { exact: true }).click();
   await expect(card(centre, '邻家便利店满30减4')).toContainText('2026-12-01 00:00:00至2026-12-31 23:59:59');
   await card(centre, '邻家便利店满30减4').getByRole('button', { name: '去领取' }).click();
   await expect(card(centre, '邻家便利店满30减4')).toContainText('剩余1');
@@ -70,7 +72,7 @@ test('a used-up merchant coupon leads to its discounted goods, and one goes into
 }) => {
   const centre = await openCentre(page);
   const module = moduleOf(page);
-  await centre.getByText('商家优惠券').click();
+  await centre.getByText('商家优惠券', { exact: true }).click();
   await card(centre, '邻家便利店满99减15').getByRole('button', { name: '去使用' }).click();
   const goods = screenOf(module, 'ShopsListPage');
   await expect(goods.getByText('优惠商品')).toBeVisible();

@@ -35,19 +35,18 @@ function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSe
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the tab page is created
   useEffect(reload, []);
 
+  // Busy from the tap until the claim's answer and, after a success, the reloaded list.
   const claim = async (coupon: PlatformCoupon) => {
     if (claimOut.current) return;
     claimOut.current = true;
     setClaiming(coupon);
     const answer = await claimCoupon(scope, coupon);
+    if (answer.ok) {
+      Toast.show({ content: '领取成功' });
+      await list.refresh(ask);
+    } else Toast.show({ content: answer.msg });
     claimOut.current = false;
     setClaiming(undefined);
-    if (!answer.ok) {
-      Toast.show({ content: answer.msg });
-      return;
-    }
-    Toast.show({ content: '领取成功' });
-    await list.refresh(ask);
   };
 
   const use = (coupon: PlatformCoupon) => {
