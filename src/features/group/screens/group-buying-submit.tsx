@@ -136,12 +136,17 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
     });
   }, [loadPreview]);
 
+  // Held from the cashier's opening until it closes, so that taps landing meanwhile open no second one.
+  const cashierShown = useRef(false);
   const openCashier = (orderId: string) => {
-    void NavigationBridge.open('orderPayment', { type: '8', order_Id: orderId }, { animated: true });
+    cashierShown.current = true;
+    void NavigationBridge.open('orderPayment', { type: '8', order_Id: orderId }, { animated: true }).finally(() => {
+      cashierShown.current = false;
+    });
   };
 
   const submit = async (deal: NowGroups) => {
-    if (sendingNow.current) return;
+    if (sendingNow.current || cashierShown.current) return;
     if (createdOrder.current !== undefined) {
       openCashier(createdOrder.current);
       return;
