@@ -1,5 +1,5 @@
 import { ossAddress } from '../oss';
-import { dealDescription, type SeedDeal, seedDeals } from '../seed/group';
+import { dealDescription, groupDealsSlot, type SeedDeal } from '../seed/group';
 import type { DeliveryAddress, FakeStoreState, GroupOrder, OrderStates } from '../store/records';
 import {
   accept,
@@ -13,14 +13,13 @@ import {
   ordersOf,
   refuse,
 } from '../store/store';
-import { bodyText, type Endpoint, type FakeRequest, mallOk, mallRefuse, stateSlot } from '../types';
+import { bodyText, type Endpoint, type FakeRequest, mallOk, mallRefuse } from '../types';
 
 // Group buying of the mall back end: the deal list and search, a deal's
 // detail, the order preview and creation, and the resident's group orders
 // with their cancel and receipt actions. Orders live in the shared store;
 // the cashier's fake pays them.
 
-const dealsSlot = stateSlot('group deals', seedDeals);
 const day = 24 * 3600;
 const ORDER_PAGE_SIZE = 10;
 
@@ -457,27 +456,27 @@ function receive(request: FakeRequest, store: FakeStoreState): unknown {
 }
 
 export const groupEndpoints: Endpoint[] = [
-  { server: 'mall', name: 'Groupnew/index', handle: (request, db) => deals(request, db.get(dealsSlot)) },
-  { server: 'mall', name: 'Groupnew/search', handle: (request, db) => search(request, db.get(dealsSlot)) },
+  { server: 'mall', name: 'Groupnew/index', handle: (request, db) => deals(request, db.get(groupDealsSlot)) },
+  { server: 'mall', name: 'Groupnew/search', handle: (request, db) => search(request, db.get(groupDealsSlot)) },
   {
     server: 'mall',
     name: 'Groupnew/detail',
-    handle: (request, db) => detail(request, fakeStore(db), db.get(dealsSlot)),
+    handle: (request, db) => detail(request, fakeStore(db), db.get(groupDealsSlot)),
   },
   {
     server: 'mall',
     name: 'Group/vellu_buy',
-    handle: (request, db) => velluBuy(request, fakeStore(db), db.get(dealsSlot)),
+    handle: (request, db) => velluBuy(request, fakeStore(db), db.get(groupDealsSlot)),
   },
   {
     server: 'mall',
     name: 'Groupnew/order_list',
-    handle: (request, db) => orderList(request, fakeStore(db), db.get(dealsSlot)),
+    handle: (request, db) => orderList(request, fakeStore(db), db.get(groupDealsSlot)),
   },
   {
     server: 'mall',
     name: 'Groupnew/order_detail',
-    handle: (request, db) => orderDetail(request, fakeStore(db), db.get(dealsSlot)),
+    handle: (request, db) => orderDetail(request, fakeStore(db), db.get(groupDealsSlot)),
   },
   { server: 'mall', name: 'MyVell/group_order_check_refund', handle: (request, db) => cancel(request, fakeStore(db)) },
   { server: 'mall', name: 'MyVell/group_recive_confirm', handle: (request, db) => receive(request, fakeStore(db)) },

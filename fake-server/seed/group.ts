@@ -1,4 +1,5 @@
 import { seedPicture } from '../pictures';
+import { stateSlot } from '../types';
 
 // The group deals of the mall back end: eight deals (the first without any
 // order of the resident, with two open groups), delivered by express
@@ -118,3 +119,6 @@ export function seedDeals(): SeedDeal[] {
 export function dealDescription(deal: SeedDeal, picture: string): string {
   return `<p>${deal.intro}</p><p><img src="${picture}" alt="${deal.name}"></p><p>成团后48小时内发货。</p>`;
 }
+
+/** The deals of the fake mall back end; tests change them in place. */
+export const groupDealsSlot = stateSlot('group deals', seedDeals);

@@ -29,7 +29,7 @@ export interface GroupOrderForm {
   delivery?: { adressId: string; sendTime: string; note: string };
 }
 
-const texts = (value: unknown) => (value === undefined ? null : value);
+const orNull = (value: unknown) => (value === undefined ? null : value);
 
 export const groupApi = {
   deals(page: number): MallCall {
@@ -53,7 +53,7 @@ export const groupApi = {
       group_type: form.purchaseType,
       quantity: form.quantity,
       IS_POST: isPost,
-      gid: texts(form.gid),
+      gid: orNull(form.gid),
     };
     if (isPost === '1' && form.delivery) {
       data.adress_id = form.delivery.adressId;
