@@ -95,13 +95,10 @@ test('my groups: 查看我的团, 待成团, 订单详情, cancel, the list relo
   await shot('order-detail');
   await module.getByRole('button', { name: '取消订单' }).click();
   await expect(module.getByText('是否取消订单？')).toBeVisible();
+  const confirm = module.getByRole('button', { name: '确认', exact: true });
+  await confirm.click({ trial: true });
   await shot('cancel-dialog');
-  await expectOneRequest(
-    module.getByRole('button', { name: '确认' }),
-    fake,
-    'mall:MyVell/group_order_check_refund',
-    module.getByText('取消成功'),
-  );
+  await expectOneRequest(confirm, fake, 'mall:MyVell/group_order_check_refund', module.getByText('取消成功'));
   await expect(module.getByTestId('group-order-detail')).toHaveCount(0);
   await expect(module.getByText('空空如也')).toBeVisible();
   const reloads = requestsTo(fake, 'mall:Groupnew/order_list').filter((entry) => fieldStatus(entry.body) === '4');
@@ -113,3 +110,19 @@ test('my groups: 查看我的团, 待成团, 订单详情, cancel, the list relo
 function fieldStatus(body: unknown): string {
   return typeof body === 'object' && body !== null ? String((body as Record<string, unknown>).status) : '';
 }
+
+test('receipt: a sent order, 确认收货, one confirmation, 收货成功', async ({ page, fake, shot }) => {
+  await page.goto('/?route=GroupPurchaseList&params={"index":2}&platform=android');
+  const module = moduleOf(page);
+  const cell = module.getByTestId('group-order-cell');
+  await expect(cell.getByText('已发货')).toBeVisible();
+  await cell.getByRole('button', { name: '订单详情' }).click();
+  await module.getByRole('button', { name: '确认收货' }).click();
+  const confirm = module.getByRole('button', { name: '确认', exact: true });
+  // Waits for the dialog to settle, so that the quick taps land on its button.
+  await confirm.click({ trial: true });
+  await expectOneRequest(confirm, fake, 'mall:MyVell/group_recive_confirm', module.getByText('收货成功'));
+  await expect(module.getByText('空空如也')).toBeVisible();
+  expect(fakeStore(fake.db).orders.find((order) => order.order_id === '3003')?.state).toBe('已完成');
+  await shot('received');
+});
