@@ -7,7 +7,7 @@ import { textForm } from '../group-texts';
 import type { OrderLists } from '../models/order-lists';
 import { openDeal } from './deal-card';
 
-/** Orders the fake and the server answer per page; a shorter page ends the list. */
+/** The fake's page of orders; the request names no size, so only an empty page ends the list. */
 const ORDER_PAGE_SIZE = 10;
 
 const clamp = (lines: number) =>
@@ -78,7 +78,7 @@ export function OrderList({ params }: Pick<PageProps, 'params'>) {
     },
     [status],
   );
-  const list = usePagedList<OrderLists>({ load, pageSize: ORDER_PAGE_SIZE, pageKey: 'page' });
+  const list = usePagedList<OrderLists>({ load, pageSize: ORDER_PAGE_SIZE, pageKey: 'page', ends: 'empty' });
   const { refresh } = list;
   useEffect(
     () =>
