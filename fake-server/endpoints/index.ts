@@ -1,5 +1,6 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
+import { addressEndpoints } from './addresses';
 import { gatewayEndpoints } from './gateway';
 import { mallEndpoints } from './mall';
 import { profileEndpoints } from './profile';
@@ -16,4 +17,5 @@ export const endpoints: Endpoint[] = [
   ...repairCommentEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
+  ...addressEndpoints,
 ];

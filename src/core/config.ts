@@ -22,6 +22,8 @@ export interface Settings {
   mallTicket: string;
   /** Identifies the module to the smart-home service. */
   smartDeviceId: string;
+  /** The community's region caption shown above delivery addresses: city, district and community, two spaces apart. */
+  regionCaption: string;
   /** Whether request, reply and parameter bodies and debug logs are printed (off in production builds). */
   printBodies: boolean;
 }
@@ -44,6 +46,7 @@ export const settings: Settings = {
   fallbackToken: env('VITE_FALLBACK_TOKEN'),
   mallTicket: env('VITE_MALL_TICKET'),
   smartDeviceId: env('VITE_SMART_DEVICE_ID'),
+  regionCaption: env('VITE_REGION_CAPTION'),
   printBodies: env('VITE_PRINT_BODIES') === 'true',
 };
 
