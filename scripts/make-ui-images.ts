@@ -146,6 +146,30 @@ const environment: Painter = (x, y, w, h) => {
   return trunk ? [121, 85, 72, 255] : clear;
 };
 
+// A small shop front with an awning: the store action of the goods detail.
+const storeFront: Painter = (x, y, w, h) => {
+  const u = x / w;
+  const v = y / h;
+  const inBody = u > 0.15 && u < 0.85 && v > 0.45 && v < 0.9;
+  const door = u > 0.42 && u < 0.58 && v > 0.62 && v < 0.9;
+  const awning = u > 0.08 && u < 0.92 && v > 0.15 && v < 0.45;
+  if (door) return [255, 255, 255, 255];
+  if (awning) return Math.floor(u * 6) % 2 === 0 ? [0, 131, 123, 255] : [77, 182, 172, 255];
+  return inBody ? [0, 131, 123, 255] : clear;
+};
+
+// A headset: the customer-service action of the goods detail.
+const headset: Painter = (x, y, w, h) => {
+  const cx = w / 2;
+  const cy = h * 0.55;
+  const r = Math.min(w, h) * 0.36;
+  const d = Math.hypot(x - cx, y - cy);
+  const band = y < cy && Math.abs(d - r) < Math.max(1.2, w * 0.07);
+  const cup =
+    (Math.abs(x - (cx - r)) < w * 0.12 || Math.abs(x - (cx + r)) < w * 0.12) && y > cy - h * 0.05 && y < cy + h * 0.3;
+  return band || cup ? [0, 131, 123, 255] : clear;
+};
+
 const pictures: [string, number, number, Painter][] = [
   ['jiazaishibai.png', 220, 180, failed],
   ['kongtu.png', 120, 120, missing],
@@ -158,6 +182,9 @@ const pictures: [string, number, number, Painter][] = [
   ['supermarket.png', 48, 48, supermarket],
   ['medical.png', 48, 48, medical],
   ['environment.png', 48, 48, environment],
+  ['dp.png', 34, 34, storeFront],
+  ['kf.png', 34, 34, headset],
+  ['paySuccess.png', 240, 240, success],
 ];
 
 const folder = join(process.cwd(), 'public', 'assets', 'images');

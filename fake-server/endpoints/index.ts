@@ -2,7 +2,9 @@ import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
 import { addressEndpoints } from './addresses';
 import { gatewayEndpoints } from './gateway';
+import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
+import { mallOrderStatusEndpoints } from './mall-order-status';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
@@ -13,6 +15,8 @@ export const endpoints: Endpoint[] = [
   ...profileEndpoints,
   ...uploadEndpoints,
   ...mallEndpoints,
+  ...goodsEndpoints,
+  ...mallOrderStatusEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
   ...activityEndpoints,

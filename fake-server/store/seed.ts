@@ -2,7 +2,8 @@ import { seedPicture } from '../pictures';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
-// The store's first state: the demo resident with two addresses, a cart, coupons
+// The store's first state: the demo resident with two addresses, a cart (the
+// higher store id first, so its reply keeps an order that sorting would change), coupons
 // and one or more orders of every kind in their states.
 
 /** 2026-12-01 10:00:00 at UTC+8; the seed's times count from it. */
@@ -328,8 +329,8 @@ export function seedStoreState(): FakeStoreState {
     addresses: seedAddresses(),
     carts: {
       [demoUserPhone]: [
-        { cart_id: '801', productId: '103', count: 1, line: { productId: '103', count: 1, storeId: '11' } },
         { cart_id: '802', productId: '106', count: 2, line: { productId: '106', count: 2, storeId: '12' } },
+        { cart_id: '801', productId: '103', count: 1, line: { productId: '103', count: 1, storeId: '11' } },
       ],
     },
     coupons: seedCoupons(),

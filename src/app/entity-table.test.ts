@@ -7,6 +7,9 @@ import { CommunityActivityModel } from '../features/activities/models/community-
 import { InfoModel } from '../features/activities/models/info-model';
 import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
 import { NoticeEntity } from '../features/activities/models/notice-entity';
+import { CartAnswer } from '../features/goods/models/cart-answer';
+import { DetailsMdel } from '../features/goods/models/details-mdel';
+import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
@@ -23,10 +26,13 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   UploadModel,
   CategoryModel,
   CommodityModel,
+  DetailsMdel,
   GoodsModel,
+  GoodsBuyingModel,
   PictureUpload,
   CommunityActivityModel,
   InfoModel,
+  CartAnswer,
 };
 
 describe('registerEntityTypes', () => {

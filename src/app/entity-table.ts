@@ -6,6 +6,9 @@ import { CommunityActivityModel } from '../features/activities/models/community-
 import { InfoModel } from '../features/activities/models/info-model';
 import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
 import { NoticeEntity } from '../features/activities/models/notice-entity';
+import { CartAnswer } from '../features/goods/models/cart-answer';
+import { DetailsMdel } from '../features/goods/models/details-mdel';
+import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
@@ -23,10 +26,14 @@ export const entityBuilders: EntityBuilders = {
   UploadModel: UploadModel.fromJson, // 15
   CategoryModel: CategoryModel.fromJson, // 17
   CommodityModel: CommodityModel.fromJson, // 18
+  DetailsMdel: DetailsMdel.fromJson, // 19
   GoodsModel: GoodsModel.fromJson, // 20
+  GoodsBuyingModel: GoodsBuyingModel.fromJson, // 21
   PictureUpload: PictureUpload.fromJson,
   CommunityActivityModel: CommunityActivityModel.fromJson,
   InfoModel: InfoModel.fromJson,
+  // The cart's answer, decoded in the order of its reply text.
+  CartAnswer: CartAnswer.fromJson,
 };
 
 /** Registers every entity type by name; called at start-up and by tests that decode typed answers. */

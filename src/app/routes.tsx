@@ -47,11 +47,21 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const goodsScreens = () => import('../features/goods/screens/goods-screens');
+const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
+const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
+const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
+const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
   ['goodsListPage', withNothing(GoodsListPage)], // 32
+  ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
+  ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['shop', withParams(Shop)], // 62
+  ['paySuccessPage', withParams(PaySuccessPage)], // 63
 ];

@@ -140,6 +140,8 @@ export function jsonRecord<S extends FieldTable>(table: S, rules: WriteRules<S> 
   const whenPresent = writtenOnlyWhenPresent(table, rules);
 
   class JsonRecord {
+    static readonly table: S = table;
+
     constructor(values: Fields<S> = {}) {
       Object.assign(this, values);
     }
@@ -165,6 +167,7 @@ export function jsonRecord<S extends FieldTable>(table: S, rules: WriteRules<S> 
     }
   }
   return JsonRecord as unknown as {
+    readonly table: S;
     new (values?: Fields<S>): Fields<S> & Writable;
     fromJson<R>(this: new (values?: Fields<S>) => R, json: JsonMap): R;
   };
