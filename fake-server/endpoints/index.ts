@@ -1,10 +1,12 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
 import { addressEndpoints } from './addresses';
+import { appointmentRefundEndpoints } from './appointment-refunds';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { mallOrderEndpoints } from './mall-orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
@@ -22,4 +24,6 @@ export const endpoints: Endpoint[] = [
   ...activityEndpoints,
   ...propertyEndpoints,
   ...addressEndpoints,
+  ...mallOrderEndpoints,
+  ...appointmentRefundEndpoints,
 ];

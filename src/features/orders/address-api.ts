@@ -76,7 +76,11 @@ export const addressApi = {
   },
 };
 
-export const loadHouses = (): Promise<Answer<Address[]>> => askCommunity(addressApi.houses(), readRows((json) => Address.fromJson(json)));
+export const loadHouses = (): Promise<Answer<Address[]>> =>
+  askCommunity(
+    addressApi.houses(),
+    readRows((json) => Address.fromJson(json)),
+  );
 
 export const setDefaultAddress = (row: AddressRow, ticket: string) =>
   withPhone((phone) => askMall(addressApi.setDefault(row, ticket, phone), ignoreContent));

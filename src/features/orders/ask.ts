@@ -43,7 +43,10 @@ export function askMall<T>(call: Call, read: (result: unknown) => T): Promise<An
 
 /** A signed community-API request; `read` turns its `data` into the answer. */
 export function askCommunity<T>(call: Call, read: (data: unknown) => T): Promise<Answer<T>> {
-  return answerOf((callbacks) => HttpUtils.request(HttpMethod.POST, call.path, { data: call.data, ...callbacks }), read);
+  return answerOf(
+    (callbacks) => HttpUtils.request(HttpMethod.POST, call.path, { data: call.data, ...callbacks }),
+    read,
+  );
 }
 
 /** A request that carries the resident's phone, sent once the profile is held. */
