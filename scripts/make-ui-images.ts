@@ -170,6 +170,16 @@ const headset: Painter = (x, y, w, h) => {
   return band || cup ? [0, 131, 123, 255] : clear;
 };
 
+// A light tile with a grey frame and a plus: the add-a-photo tile of the photo forms.
+const addPicture: Painter = (x, y, w, h) => {
+  const frame = x < 2 || y < 2 || x >= w - 2 || y >= h - 2;
+  const plus =
+    (Math.abs(x - w / 2) < 2 && Math.abs(y - h / 2) < h * 0.2) ||
+    (Math.abs(y - h / 2) < 2 && Math.abs(x - w / 2) < w * 0.2);
+  if (frame || plus) return [190, 190, 190, 255];
+  return [248, 248, 248, 255];
+};
+
 const pictures: [string, number, number, Painter][] = [
   ['jiazaishibai.png', 220, 180, failed],
   ['kongtu.png', 120, 120, missing],
@@ -185,6 +195,7 @@ const pictures: [string, number, number, Painter][] = [
   ['dp.png', 34, 34, storeFront],
   ['kf.png', 34, 34, headset],
   ['paySuccess.png', 240, 240, success],
+  ['add_picture.png', 160, 160, addPicture],
 ];
 
 const folder = join(process.cwd(), 'public', 'assets', 'images');
