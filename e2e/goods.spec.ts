@@ -78,7 +78,7 @@ test('buy now: detail, quantity 3, express order, cashier, pay success, my order
   await shot('pay-success');
 
   await module.getByRole('button', { name: '我的订单' }).click();
-  await expect(page.getByText('未注册的页面：myOrderListPage').first()).toBeVisible();
+  await expect(module.getByRole('tab', { selected: true })).toHaveText('全部');
   await expect(module.getByTestId('pay-success')).toBeHidden();
 });
 

@@ -47,6 +47,8 @@ test('chosen photos are compressed to PNG and uploaded; a file that is not a pic
   await (await notPicture).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('hello') });
   await expect(page.getByText('图片无法读取，请重新选择')).toBeVisible();
   expect(uploads()).toHaveLength(0);
+  // The first sheet has finished closing before the second opens.
+  await expect(page.getByText('从相册选择图片')).toHaveCount(0);
 
   await photos.getByText('添加图片').click();
   const chooser = page.waitForEvent('filechooser');

@@ -52,6 +52,12 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="store-goods-row"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  myOrderListPage: {
+    params: { index: '0' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-card"]',
+  },
+  orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
   paySuccessPage: {
     kind: 'static',
     params: { order_Id: '1002', type: '6' },

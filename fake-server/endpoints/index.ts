@@ -7,6 +7,7 @@ import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
 import { mallOrderEndpoints } from './mall-orders';
+import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
@@ -19,6 +20,7 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...goodsEndpoints,
   ...mallOrderStatusEndpoints,
+  ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
   ...activityEndpoints,

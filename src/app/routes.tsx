@@ -53,6 +53,10 @@ const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: 
 const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
 const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
 
+const orderScreens = () => import('../features/orders/screens/order-screens');
+const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
+const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
@@ -60,6 +64,8 @@ export const routeRows: RouteRow[] = [
   ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
+  ['orderPage', withParams(OrderPage)], // 39
+  ['myOrderListPage', withParams(MyOrderListPage)], // 40
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['shop', withParams(Shop)], // 62

@@ -49,6 +49,8 @@ describe('paging rules', () => {
     ['notExactly', 20, 21, true],
     ['notExactly', 6, 5, true],
     ['notExactly', 10, 0, true],
+    ['empty', 5, 3, false],
+    ['empty', 5, 0, true],
   ])('%s, size %i: a page of %i rows ends the list: %s', (rule, size, count, ends) => {
     expect(pageEndsList(count, size, rule)).toBe(ends);
   });
