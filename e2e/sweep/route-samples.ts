@@ -46,10 +46,25 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-goods-row"]',
   },
+  harvestAddressManagement: {
+    params: {},
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="address-row"]',
+  },
   goodsShopPage: {
     params: { storeId: '11' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
+  },
+  cancellationoforder: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-figures"]',
+  },
+  mallsettlementdetailsPage: {
+    params: { order_Id: '1001' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="goods-line"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
   myOrderListPage: {
@@ -63,6 +78,7 @@ export const routeSamples: Record<string, RouteSample> = {
     params: { order_Id: '1002', type: '6' },
     content: '[data-testid="pay-success"]',
   },
+  shippingAddressPage: { kind: 'static', params: {}, content: '[data-testid="address-form"]' },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
 };

@@ -56,6 +56,14 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const ShippingAddressPage = lazy(() => orderScreens().then((screens) => ({ default: screens.ShippingAddressPage })));
+const HarvestAddressManagement = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.HarvestAddressManagement })),
+);
+const MallsettlementdetailsPage = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.MallsettlementdetailsPage })),
+);
+const CancellationOfOrder = lazy(() => orderScreens().then((screens) => ({ default: screens.CancellationOfOrder })));
 
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
@@ -66,8 +74,12 @@ export const routeRows: RouteRow[] = [
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
+  ['shippingAddressPage', withNothing(ShippingAddressPage)], // 52
+  ['harvestAddressManagement', withNothing(HarvestAddressManagement)], // 53
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallsettlementdetailsPage', withParams(MallsettlementdetailsPage)], // 59
+  ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
 ];

@@ -3,8 +3,16 @@ import type { CSSProperties } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { GFontStyles } from '../../../ui';
 
-/** A white app bar without shadow: a back button that closes this page, and the centred title. */
-export function OrdersAppBar({ title, titleStyle }: { title: string; titleStyle?: CSSProperties }) {
+/** A white app bar without shadow: a back button that closes this page (or runs `onBack`), and the centred title. */
+export function OrdersAppBar({
+  title,
+  titleStyle,
+  onBack,
+}: {
+  title: string;
+  titleStyle?: CSSProperties;
+  onBack?: () => void;
+}) {
   const { uniqueId } = useCurrentPage();
   return (
     <header
@@ -21,7 +29,7 @@ export function OrdersAppBar({ title, titleStyle }: { title: string; titleStyle?
       <button
         type="button"
         aria-label="返回"
-        onClick={() => NavigationBridge.close(uniqueId)}
+        onClick={onBack ?? (() => NavigationBridge.close(uniqueId))}
         style={{ position: 'absolute', left: 4, top: 0, height: 50, width: 40, border: 0, background: 'none' }}
       >
         <LeftOutline fontSize={20} color="#333333" />

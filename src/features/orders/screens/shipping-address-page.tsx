@@ -6,9 +6,9 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { Colors, GFontStyles } from '../../../ui';
 import { addAddress, loadHouses } from '../address-api';
-import { errorText } from '../ask';
 import type { Address } from '../models/address-entity';
-import { TitleBar } from './title-bar';
+import { messageOf } from './messages';
+import { OrdersAppBar } from './orders-app-bar';
 
 const rowStyle = {
   display: 'flex',
@@ -43,7 +43,7 @@ export function ShippingAddressPage() {
 
   useEffect(() => {
     void loadHouses().then((answer) => {
-      if (open.current && answer.ok) houses.current = answer.data;
+      if (open.current && answer.ok) houses.current = answer.value;
     });
     return () => {
       open.current = false;
@@ -63,7 +63,7 @@ export function ShippingAddressPage() {
     if (!open.current) return;
     setSaving(false);
     if (!answer.ok) {
-      Toast.show({ content: errorText(answer.error) });
+      Toast.show({ content: messageOf(answer.error) });
       return;
     }
     eventBus.fire(new EventMessage(EventType.addressAdded));
@@ -72,8 +72,8 @@ export function ShippingAddressPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <TitleBar title="填写收货地址" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <OrdersAppBar title="填写收货地址" />
+      <div data-testid="address-form" style={{ flex: 1, overflowY: 'auto' }}>
         <FormRow label="收货人">
           <Input placeholder="请填写联系人名字" value={name} onChange={setName} />
         </FormRow>
