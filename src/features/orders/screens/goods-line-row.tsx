@@ -1,14 +1,8 @@
 import { PNetworkImage } from '../../../ui';
 import type { Beanlist } from '../models/order-details';
 
-export interface GoodsLineRowProps {
-  line: Beanlist;
-  /** The refund result's look: the price in grey as it comes, without "￥". */
-  refund?: boolean;
-}
-
-/** One goods line of a mall order: its picture, one-line name, price and "x" with the quantity. */
-export function GoodsLineRow({ line, refund = false }: GoodsLineRowProps) {
+/** One goods line of the mall order detail: its picture, one-line name, "￥" and price in orange, "x" and the quantity. */
+export function GoodsLineRow({ line }: { line: Beanlist }) {
   return (
     <div data-testid="goods-line" style={{ display: 'flex', gap: 10, padding: '10px 15px', background: '#FFFFFF' }}>
       <div style={{ width: 80, height: 80, flex: 'none', borderRadius: 6, overflow: 'hidden' }}>
@@ -20,9 +14,7 @@ export function GoodsLineRow({ line, refund = false }: GoodsLineRowProps) {
         >
           {line.name ?? ''}
         </span>
-        <span style={{ fontSize: 14, color: refund ? '#999999' : '#FF9800' }}>
-          {refund ? (line.price ?? '') : `￥${line.price ?? ''}`}
-        </span>
+        <span style={{ fontSize: 14, color: '#FF9800' }}>{`￥${line.price ?? ''}`}</span>
         <span style={{ alignSelf: 'flex-end', fontSize: 13, color: '#999999' }}>{`x${line.num ?? ''}`}</span>
       </div>
     </div>
