@@ -78,6 +78,11 @@ export const routeSamples: Record<string, RouteSample> = {
     params: { order_Id: '1002', type: '6' },
     content: '[data-testid="pay-success"]',
   },
+  refundApplication: {
+    params: { order_id: '2002', type: '5' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-order"]',
+  },
   shippingAddressPage: { kind: 'static', params: {}, content: '[data-testid="address-form"]' },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },

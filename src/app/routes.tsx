@@ -63,6 +63,7 @@ const HarvestAddressManagement = lazy(() =>
 const MallsettlementdetailsPage = lazy(() =>
   orderScreens().then((screens) => ({ default: screens.MallsettlementdetailsPage })),
 );
+const RefundApplication = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundApplication })));
 const CancellationOfOrder = lazy(() => orderScreens().then((screens) => ({ default: screens.CancellationOfOrder })));
 
 // The route table in registration order. Each row's number is its place in
@@ -74,6 +75,7 @@ export const routeRows: RouteRow[] = [
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
+  ['refundApplication', withParams(RefundApplication)], // 48
   ['shippingAddressPage', withNothing(ShippingAddressPage)], // 52
   ['harvestAddressManagement', withNothing(HarvestAddressManagement)], // 53
   ['mallIndexPage', withNothing(MallIndexPage)], // 54

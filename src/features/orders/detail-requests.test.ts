@@ -3,6 +3,7 @@ import type { MallCall } from '../mall/api';
 import { addressApi } from './address-api';
 import { mallOrderApi } from './mall-order-api';
 import { Shippingaddress } from './models/shippingaddress';
+import { refundApplicationApi } from './refund-application-api';
 
 const phone = '13800138000';
 const ticket = 'ticket-1';
@@ -93,8 +94,32 @@ describe('requests of the order detail, refund and address screens', () => {
       mallOrderApi.confirmRefund(phone, '1002'),
       { path: 'appapi.php?c=MyVell&a=shop_order_check_refund', data: { phone, order_id: '1002' } },
     ],
+    [
+      'appointment order for the refund form',
+      refundApplicationApi.order(phone, '2002'),
+      { path: 'appapi.php?c=Appoint&a=refund', data: { phone, order_id: '2002' } },
+    ],
+    ...(
+      [
+        ['no photo', ''],
+        ['one photo', '/oss/a.png'],
+        ['two photos', '/oss/a.png,/oss/b.png'],
+      ] as const
+    ).map(([count, images]): [string, MallCall, MallCall] => [
+      `refund saved with ${count}`,
+      refundApplicationApi.save(phone, '临时有事', images, '2002'),
+      { path: 'appapi.php?c=Appoint&a=saveRefund', data: { phone, reason: '临时有事', images, order_id: '2002' } },
+    ]),
   ])('%s', (_case, call, expected) => {
     expect(call).toEqual(expected);
     expect(Object.keys(call.data ?? {})).toEqual(Object.keys(expected.data ?? {}));
   });
+});
+
+it('sends the ticket, Device-Id and phone before each refund photo', () => {
+  expect(Object.entries(refundApplicationApi.uploadFields(phone))).toEqual([
+    ['ticket', expect.any(String)],
+    ['Device-Id', 'app'],
+    ['phone', phone],
+  ]);
 });

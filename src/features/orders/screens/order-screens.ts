@@ -6,3 +6,4 @@ export { MallsettlementdetailsPage } from './mallsettlementdetails-page';
 export { MyOrderListPage } from './my-order-list-page';
 export { OrderPage } from './order-page';
 export { ShippingAddressPage } from './shipping-address-page';
+export { RefundApplication } from './refund-application';
