@@ -5,5 +5,5 @@ export { HarvestAddressManagement } from './harvest-address-management';
 export { MallsettlementdetailsPage } from './mallsettlementdetails-page';
 export { MyOrderListPage } from './my-order-list-page';
 export { OrderPage } from './order-page';
-export { ShippingAddressPage } from './shipping-address-page';
 export { RefundApplication } from './refund-application';
+export { ShippingAddressPage } from './shipping-address-page';
