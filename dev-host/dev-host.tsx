@@ -43,6 +43,7 @@ export function DevHost(): ReactElement {
   const [containers, setContainers] = useState<Container[]>([mainContainer]);
   const [standins, setStandins] = useState<Standin[]>([]);
   const [containerClosed, setContainerClosed] = useState(false);
+  const [landscape, setLandscape] = useState(false);
   const [toast, setToast] = useState<{ id: number; text: string } | null>(null);
   const nextLogId = useRef(1);
   const nextContainerId = useRef(MAIN_CONTAINER + 1);
@@ -102,6 +103,7 @@ export function DevHost(): ReactElement {
             case 'ready':
               setStandins((screens) => screens.filter((screen) => screen.containerId !== containerId));
               if (containerId === MAIN_CONTAINER) setContainerClosed(false);
+              setLandscape(false);
               toModule(
                 {
                   type: 'ready',
@@ -139,6 +141,9 @@ export function DevHost(): ReactElement {
               );
               return;
             }
+            case 'orientation':
+              setLandscape(request.landscape);
+              return;
             case 'unregistered':
               record('note', `未注册的页面：${request.name}`);
               showToast(`未注册的页面：${request.name}`);
@@ -198,7 +203,7 @@ export function DevHost(): ReactElement {
 
   return (
     <div className="dev-host">
-      <div className="phone">
+      <div className={landscape ? 'phone phone--landscape' : 'phone'} data-testid="phone">
         <div className="phone__screen">
           <iframe
             key={frameKey}

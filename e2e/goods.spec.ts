@@ -126,6 +126,7 @@ test('through the cart: add, settle, pick-up order, paid on Android, back to a c
 
   // Back on the order confirmation; one back more shows the cart, reloaded without the paid line.
   await module.getByLabel('返回').last().click();
+  await expect(module.locator('.bridge-page[data-page-name="goodsBuyingPage"]')).toHaveCount(0);
   await expect(module.getByTestId('cart-line').filter({ hasText: '红富士苹果' })).toHaveCount(0);
   await expect(module.getByTestId('cart-line')).toHaveCount(2);
   await expect(module.getByTestId('cart-total')).toHaveText('合计：￥0.0');

@@ -1,57 +1,6 @@
 // Writes the kit's small placeholder pictures to public/assets/images/.
 // Run with `npx tsx scripts/make-ui-images.ts`; the PNGs are committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
-
-type Rgba = [number, number, number, number];
-type Painter = (x: number, y: number, w: number, h: number) => Rgba;
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(w: number, h: number, paint: Painter): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    const row = y * (w * 4 + 1);
-    for (let x = 0; x < w; x++) raw.set(paint(x, y, w, h), row + 1 + x * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const clear: Rgba = [0, 0, 0, 0];
-
-function inCircle(x: number, y: number, cx: number, cy: number, r: number): boolean {
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
+import { clear, inCircle, type Painter, type Rgba, writePictures } from './png';
 
 // A grey cloud with a broken line: the failed-load picture.
 const failed: Painter = (x, y, w, h) => {
@@ -170,6 +119,24 @@ const headset: Painter = (x, y, w, h) => {
   return band || cup ? [0, 131, 123, 255] : clear;
 };
 
+// A coupon ticket with a notch on each side: the cashier's coupon rows.
+const ticket =
+  (colour: Rgba): Painter =>
+  (x, y, w, h) => {
+    const inTicket = x > w * 0.08 && x < w * 0.92 && y > h * 0.25 && y < h * 0.75;
+    const notch = inCircle(x, y, w * 0.08, h / 2, h * 0.1) || inCircle(x, y, w * 0.92, h / 2, h * 0.1);
+    const line = Math.abs(x - w * 0.65) < 1 && Math.floor(y / 3) % 2 === 0;
+    if (!inTicket || notch) return clear;
+    return line ? [255, 255, 255, 255] : colour;
+  };
+
+// A green disc with two speech bubbles: the WeChat-pay row.
+const wechat: Painter = (x, y, w, h) => {
+  if (!inCircle(x, y, w / 2, h / 2, Math.min(w, h) * 0.48)) return clear;
+  const bubble = inCircle(x, y, w * 0.42, h * 0.45, w * 0.2) || inCircle(x, y, w * 0.62, h * 0.58, w * 0.16);
+  return bubble ? [255, 255, 255, 255] : [26, 173, 25, 255];
+};
+
 // A light tile with a grey frame and a plus: the add-a-photo tile of the photo forms.
 const addPicture: Painter = (x, y, w, h) => {
   const frame = x < 2 || y < 2 || x >= w - 2 || y >= h - 2;
@@ -195,9 +162,10 @@ const pictures: [string, number, number, Painter][] = [
   ['dp.png', 34, 34, storeFront],
   ['kf.png', 34, 34, headset],
   ['paySuccess.png', 240, 240, success],
+  ['yhq1.png', 48, 48, ticket([255, 152, 0, 255])],
+  ['yhq2.png', 48, 48, ticket([244, 67, 54, 255])],
+  ['weixins.png', 52, 52, wechat],
   ['add_picture.png', 160, 160, addPicture],
 ];
 
-const folder = join(process.cwd(), 'public', 'assets', 'images');
-mkdirSync(folder, { recursive: true });
-for (const [name, w, h, paint] of pictures) writeFileSync(join(folder, name), png(w, h, paint));
+writePictures(pictures);

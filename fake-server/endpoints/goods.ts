@@ -59,7 +59,7 @@ function detailOf(request: FakeRequest, goods: SeedGoods, store: SeedStore): unk
       old_price: goods.old_price,
       price: goods.price,
       image: ossAddress(request, goods.image),
-      des: goodsDescription(goods.name, ossAddress(request, goods.image)),
+      des: goodsDescription(goods.des, goods.name, ossAddress(request, goods.image)),
       sell_count: '36',
       stock_num: goods.stock_num,
       packing_charge: '0.00',

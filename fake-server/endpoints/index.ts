@@ -2,8 +2,10 @@ import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
 import { addressEndpoints } from './addresses';
 import { appointmentRefundEndpoints } from './appointment-refunds';
+import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
+import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
 import { mallOrderEndpoints } from './mall-orders';
@@ -11,6 +13,7 @@ import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -23,8 +26,11 @@ export const endpoints: Endpoint[] = [
   ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
+  ...homeServiceEndpoints,
+  ...cashierEndpoints,
   ...addressEndpoints,
   ...mallOrderEndpoints,
   ...appointmentRefundEndpoints,

@@ -13,6 +13,8 @@ import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
+import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
 import { entityBuilders, registerEntityTypes } from './entity-table';
 
 // Every registered name with the class it must build: a name without a row does not compile.
@@ -29,6 +31,13 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   DetailsMdel,
   GoodsModel,
   GoodsBuyingModel,
+  DemoSmartModel,
+  Field1,
+  Field2,
+  Field3,
+  Field4,
+  Field5,
+  Field6,
   PictureUpload,
   CommunityActivityModel,
   InfoModel,

@@ -12,6 +12,8 @@ import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
+import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
 
 // The factory's table, in its order: one row for every entity type a request
 // may name (a missing row does not compile). Numbers are the rows' places, so
@@ -29,6 +31,13 @@ export const entityBuilders: EntityBuilders = {
   DetailsMdel: DetailsMdel.fromJson, // 19
   GoodsModel: GoodsModel.fromJson, // 20
   GoodsBuyingModel: GoodsBuyingModel.fromJson, // 21
+  DemoSmartModel: DemoSmartModel.fromJson, // 22
+  Field1: Field1.fromJson, // 23
+  Field2: Field2.fromJson, // 24
+  Field3: Field3.fromJson, // 25
+  Field4: Field4.fromJson, // 26
+  Field5: Field5.fromJson, // 27
+  Field6: Field6.fromJson, // 28
   PictureUpload: PictureUpload.fromJson,
   CommunityActivityModel: CommunityActivityModel.fromJson,
   InfoModel: InfoModel.fromJson,

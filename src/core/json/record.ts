@@ -27,7 +27,8 @@ import {
  * const category = Category.fromJson(json); // category.banner?.image is a string
  * ```
  *
- * Kinds: 'text', 'int', 'number', 'bool', 'any' (the value as it came),
+ * Kinds: 'text', 'int', 'intOrEmpty' (an integer; any other value reads as
+ * empty instead of failing), 'number', 'bool', 'any' (the value as it came),
  * 'textForm' (a text, number or boolean read as its text), 'null' (never
  * read, always empty), 'texts' (list of texts), 'anys' (list of anything),
  * `nested(Class)` and `listOf(Class)` for records.
@@ -54,7 +55,7 @@ export interface ListKind<T extends Writable> {
   readonly of: Decodable<T>;
 }
 
-type PlainKind = 'text' | 'int' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'anys';
+type PlainKind = 'text' | 'int' | 'intOrEmpty' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'anys';
 
 export type FieldKind = PlainKind | NestedKind<Writable> | ListKind<Writable>;
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -71,7 +72,7 @@ export function listOf<T extends Writable>(of: Decodable<T>): ListKind<T> {
 
 type KindValue<K> = K extends 'text' | 'textForm'
   ? string
-  : K extends 'int' | 'number'
+  : K extends 'int' | 'intOrEmpty' | 'number'
     ? number
     : K extends 'bool'
       ? boolean
@@ -104,9 +105,15 @@ function readTextForm(json: JsonMap, key: string): string | undefined {
   throw new JsonTypeError(key, 'text form', value);
 }
 
+function readIntOrEmpty(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
 const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> = {
   text: readText,
   int: readInt,
+  intOrEmpty: readIntOrEmpty,
   number: readNum,
   bool: readBool,
   any: readAny,
