@@ -107,7 +107,7 @@ export const routeSamples: Record<string, RouteSample> = {
   harvestAddressManagement: {
     params: {},
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="address-row"]',
+    content: '[data-testid="delivery-address-row"]',
   },
   homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
   housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },

@@ -24,7 +24,7 @@ function heard(type: number) {
 }
 
 async function swipeAction(rowIndex: number, action: string) {
-  const rows = await screen.findAllByTestId('address-row');
+  const rows = await screen.findAllByTestId('delivery-address-row');
   expect(rows.length).toBeGreaterThan(rowIndex);
   // The actions are in the DOM behind each row; a tap runs one.
   fireEvent.click(screen.getAllByText(action)[rowIndex]);
@@ -34,7 +34,7 @@ describe('HarvestAddressManagement', () => {
   it('lists the addresses with the default mark and answers the tapped one to its caller', async () => {
     const close = vi.spyOn(NavigationBridge, 'close');
     render(<HarvestAddressManagement />);
-    const rows = await screen.findAllByTestId('address-row');
+    const rows = await screen.findAllByTestId('delivery-address-row');
     expect(rows.map((row) => row.textContent)).toEqual([
       expect.stringContaining('张晓明 13800138000深圳市  南山区  阳光花园3栋2单元802'),
       expect.stringContaining('李梅 13900139000深圳市  福田区  莲花北村12栋501'),
@@ -70,14 +70,14 @@ describe('HarvestAddressManagement', () => {
     expect(await screen.findByText('设置成功')).toBeInTheDocument();
     await waitFor(() => expect(events.seen()).toBe(1));
     await waitFor(() =>
-      expect(screen.getAllByTestId('address-row')[1].querySelector('[role=checkbox]')).not.toBeNull(),
+      expect(screen.getAllByTestId('delivery-address-row')[1].querySelector('[role=checkbox]')).not.toBeNull(),
     );
-    expect(screen.getAllByTestId('address-row')[0].querySelector('[role=checkbox]')).toBeNull();
+    expect(screen.getAllByTestId('delivery-address-row')[0].querySelector('[role=checkbox]')).toBeNull();
 
     fake.setScenario(editKey, 'refuse', { message: '地址不存在' });
     await swipeAction(0, '默认地址');
     expect(await screen.findByText('地址不存在')).toBeInTheDocument();
-    expect(screen.getAllByTestId('address-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('delivery-address-row')).toHaveLength(2);
     expect(events.seen()).toBe(1);
     events.stop();
   });
@@ -102,12 +102,12 @@ describe('HarvestAddressManagement', () => {
     fake.setScenario('api:/my/house', 'http500', { times: 1 });
     render(<HarvestAddressManagement />);
     fireEvent.click(await screen.findByTestId('error1-widget'));
-    expect(await screen.findAllByTestId('address-row')).toHaveLength(2);
+    expect(await screen.findAllByTestId('delivery-address-row')).toHaveLength(2);
   });
 
   it('reloads on event 6 without doubling rows, even when two reloads overlap', async () => {
     render(<HarvestAddressManagement />);
-    await screen.findAllByTestId('address-row');
+    await screen.findAllByTestId('delivery-address-row');
     fakeStore(fake.db).addresses.push({ ...fakeStore(fake.db).addresses[1], adress_id: '33', name: '王芳' });
     act(() => {
       eventBus.fire(new EventMessage(EventType.addressAdded));
@@ -115,7 +115,7 @@ describe('HarvestAddressManagement', () => {
     });
     await screen.findByText(/王芳/);
     await waitFor(() => expect(bodiesOf(fake, listKey).length).toBeGreaterThanOrEqual(2));
-    expect(screen.getAllByTestId('address-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('delivery-address-row')).toHaveLength(3);
   });
 });
 

@@ -65,7 +65,7 @@ function AddressRow({
         },
       ]}
     >
-      <div data-testid="address-row" style={{ display: 'flex', borderBottom: '1px solid #F2F2F2' }}>
+      <div data-testid="delivery-address-row" style={{ display: 'flex', borderBottom: '1px solid #F2F2F2' }}>
         <button
           type="button"
           onClick={onPick}
