@@ -14,7 +14,7 @@ const DEVICE_ID_FIELD = 'app';
 /** `default` of the request that makes an address the default one. */
 const MAKE_DEFAULT = '1';
 /** The community API's list of the resident's houses (signed, no parameters). */
-export const HOUSES_PATH = 'my/house';
+const HOUSES_PATH = 'my/house';
 
 /** What the new-address form sends. */
 export interface NewAddress {
