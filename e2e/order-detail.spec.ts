@@ -35,11 +35,6 @@ function mallState(fake: Fake, orderId: string): string | undefined {
   return found.ok ? found.value.state : undefined;
 }
 
-/** The dev host's notice of a screen that is not registered (yet). */
-function unregistered(page: Page, route: string) {
-  return page.getByText(`未注册的页面：${route}`).first();
-}
-
 test('an unpaid order is cancelled after the question', async ({ page, fake, shot }) => {
   await openFromRouteBox(page, 'mallsettlementdetailsPage', { order_Id: '1101' });
   const module = moduleOf(page);
@@ -70,7 +65,12 @@ test('a paid shipped order asks a refund: "申请退款", "确定退款", the re
   await shot('refund-figures');
   await module.getByRole('button', { name: '确定退款' }).click();
   await module.getByRole('button', { name: '确认' }).click();
-  await expect(unregistered(page, 'mallorderdetails')).toBeVisible();
+  const result = screenOf(module, 'mallorderdetails');
+  await expect(result.getByText('退款成功')).toBeVisible();
+  await expect(result.getByTestId('refund-goods-row')).toContainText('五常大米 5kg');
+  // The result's event 10 closed the refund confirmation and the order detail beneath it.
+  await expect(screenOf(module, 'cancellationoforder')).toHaveCount(0);
+  await expect(screenOf(module, 'mallsettlementdetailsPage')).toHaveCount(0);
   await shot('refund-result');
   expect(mallState(fake, '1002')).toBe('已退款');
   expect(fake.log().filter((entry) => entry.key === 'mall:MyVell/shop_order_check_refund')).toHaveLength(1);
@@ -110,7 +110,7 @@ test('the order confirmation picks a new delivery address added from the address
 });
 
 test('an appointment refund is applied for with one photo', async ({ page, fake, shot }) => {
-  await open(page, 'refundApplication', { order_id: '2002', type: '5' });
+  await openFromRouteBox(page, 'refundApplication', { order_id: '2002', type: '5' });
   const module = moduleOf(page);
   await expect(module.getByText('空调清洗')).toBeVisible();
   await expect(module.getByText('联系电话 ：13800138000')).toBeVisible();
@@ -126,8 +126,10 @@ test('an appointment refund is applied for with one photo', async ({ page, fake,
     module.getByRole('button', { name: '提交退款' }),
     fake,
     'mall:Appoint/saveRefund',
-    unregistered(page, 'refundDetails'),
+    screenOf(module, 'refundDetails').getByText('申请已提交，请等待商家处理'),
   );
+  // On Android the refund details fire event 7, which closes the form beneath them.
+  await expect(screenOf(module, 'refundApplication')).toHaveCount(0);
   await shot('refund-submitted');
   const uploads = fake.log().filter((entry) => entry.key === 'mall:Appoint/up_img');
   expect(uploads).toHaveLength(1);

@@ -93,6 +93,13 @@ const MallsettlementdetailsPage = lazy(() =>
   orderScreens().then((screens) => ({ default: screens.MallsettlementdetailsPage })),
 );
 const CancellationOfOrder = lazy(() => orderScreens().then((screens) => ({ default: screens.CancellationOfOrder })));
+const AfterSalesRefundDetails = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
+);
+const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundDetails })));
+const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
+const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
+const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
 const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
   lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
@@ -130,6 +137,8 @@ export const routeRows: RouteRow[] = [
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 36
+  ['afterSalesRefundDetails', withParams(AfterSalesRefundDetails)], // 37
+  ['orderDetailPage', withParams(OrderDetailPage)], // 38
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
   ['afterSaleDetailPage', withParams(AfterSaleDetailPage)], // 41
@@ -140,15 +149,18 @@ export const routeRows: RouteRow[] = [
   ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
   ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
   ['refundApplication', withParams(RefundApplication)], // 48
+  ['refundDetails', withParams(RefundDetails)], // 49
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
   ['shippingAddressPage', withNothing(ShippingAddressPage)], // 52
   ['harvestAddressManagement', withNothing(HarvestAddressManagement)], // 53
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['aftersale', withParams(AfterSale)], // 55
   ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
   ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
   ['mallsettlementdetailsPage', withParams(MallsettlementdetailsPage)], // 59
+  ['mallorderdetails', withParams(MallOrderDetails)], // 60
   ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63

@@ -14,7 +14,7 @@ import { confirmOrderChange } from './confirm-order-change';
 import { GoodsLineRow } from './goods-line-row';
 import { messageOf } from './messages';
 import { OrdersAppBar } from './orders-app-bar';
-import { textOf } from './params';
+import { textForm } from './refund-status-load';
 
 type ContentView = { kind: 'loading' } | { kind: 'error'; message: string | undefined } | { kind: 'none' };
 
@@ -108,7 +108,7 @@ const changes: Record<
  * refund result closes it.
  */
 export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
-  const orderId = textOf(params.order_Id);
+  const orderId = textForm(params.order_Id);
   const [view, setView] = useState<ContentView>({ kind: 'loading' });
   const [status, setStatus] = useState<MallOrderStatus | undefined>(undefined);
   const [controls, setControls] = useState<MallOrderControls>(INITIAL_CONTROLS);

@@ -20,7 +20,7 @@ import type { Applyforrefund } from '../models/applyforrefund';
 import { loadRefundOrder, refundPictureSender, saveRefund } from '../refund-application-api';
 import { messageOf } from './messages';
 import { OrdersAppBar } from './orders-app-bar';
-import { textOf } from './params';
+import { textForm } from './refund-status-load';
 
 /** The most photos an application holds. */
 const MAX_PHOTOS = 3;
@@ -157,7 +157,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
     if (images === undefined || !open.current) return;
     const answer = await saveRefund(profile.phone, reason, images, orderId);
     if (!open.current) return;
-    if (answer.ok) void NavigationBridge.open('refundDetails', { order_id: textOf(orderId) }, { animated: true });
+    if (answer.ok) void NavigationBridge.open('refundDetails', { order_id: textForm(orderId) }, { animated: true });
     else Toast.show({ content: messageOf(answer.error) });
   };
 
@@ -190,7 +190,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
         {band}
         <div style={{ padding: '12px 0 4px', fontSize: 15 }}>
           <span style={{ color: '#333333' }}>退款金额：</span>
-          <span style={{ color: Colors.accent }}>{`￥${textOf(order?.total_money)}`}</span>
+          <span style={{ color: Colors.accent }}>{`￥${textForm(order?.total_money)}`}</span>
         </div>
         <div style={{ fontSize: 12, color: '#999999', paddingBottom: 12 }}>若退款成功后，退款至您支付账户</div>
         {band}
