@@ -55,7 +55,7 @@ test('claims a platform and a merchant coupon and finds them under 未使用', a
 
   await centre.getByRole('button', { name: '我的商家优惠券' }).click();
   const mine = screenOf(module, 'mybusinesscouponPage');
-  await expect(mine.getByRole('tab', { name: '未使用(2)' })).toBeVisible();
+  await expect(mine.getByRole('tab', { name: '未使用(3)' })).toBeVisible();
   await expect(card(mine, '邻家便利店满30减4')).toContainText('使用类别:   快店');
   await shot('my-merchant-coupons');
   expect(

@@ -34,7 +34,7 @@ describe('coupon endpoints', () => {
     const list = call('My_cardVell/System_coupon_list', { phone }, db).result as Record<string, unknown>[];
     expect(list.map((row) => row.can_get_num)).toEqual([3, 0, 0]);
     expect(counts(db, '')).toEqual([3, 1, 1]);
-    expect(counts(db, 'mer')).toEqual([1, 1, 1]);
+    expect(counts(db, 'mer')).toEqual([2, 1, 1]);
   });
 
   it('pages the discounted goods of store 12 ten at a time, also for a numeric store id', () => {

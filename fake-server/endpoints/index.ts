@@ -1,12 +1,16 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
+import { addressEndpoints } from './addresses';
+import { appointmentRefundEndpoints } from './appointment-refunds';
 import { cashierEndpoints } from './cashier';
 import { couponEndpoints } from './coupons';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
+import { groupEndpoints } from './group';
 import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { mallOrderEndpoints } from './mall-orders';
 import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
@@ -29,5 +33,9 @@ export const endpoints: Endpoint[] = [
   ...propertyEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
+  ...groupEndpoints,
+  ...addressEndpoints,
+  ...mallOrderEndpoints,
+  ...appointmentRefundEndpoints,
   ...couponEndpoints,
 ];

@@ -1,3 +1,4 @@
+export { AppBar, type AppBarProps, BackButton } from './app-bar/app-bar';
 export { assetImage } from './assets';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
@@ -85,4 +86,3 @@ export { RoundCheckBox, type RoundCheckBoxProps } from './widgets/round-check-bo
 export { ShapContainer, type ShapContainerProps } from './widgets/shap-container';
 export { SubmissionButton, type SubmissionButtonProps } from './widgets/submission-button';
 export { SuccessPage, type SuccessPageProps } from './widgets/success-page';
-export { TitleBar } from './widgets/title-bar';

@@ -2,7 +2,7 @@ import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { assetImage, TitleBar } from '../../../ui';
+import { AppBar, assetImage, GFontStyles } from '../../../ui';
 import { BusinessCoupon, PlatformCouponPage } from './claim-tab-page';
 
 const TAB_TITLES = ['平台优惠券', '商家优惠券'] as const;
@@ -46,7 +46,7 @@ export function CouponHome() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <TitleBar title="优惠券" />
+      <AppBar title="优惠券" titleStyle={GFontStyles.appbarTitleTextStyle} />
       <Tabs
         activeKey={String(active)}
         onChange={(key) => {

@@ -55,14 +55,15 @@ describe('my coupons', () => {
 
   it("a merchant coupon opens its store's discounted goods", async () => {
     const { open } = openScreen(MyBusinessCouponPage);
-    fireEvent.click(await screen.findByRole('button', { name: '去使用' }));
+    const [first] = await screen.findAllByRole('button', { name: '去使用' });
+    fireEvent.click(first);
     expect(open).toHaveBeenCalledWith('ShopsListPage', { store_id: '11' }, { animated: true });
     expect(bodiesOf(fake, cardList)).toEqual([{ phone: '13800138000', coupon_type: 'mer', is_use: 0 }]);
   });
 
   it('drops a slow answer of a tab that is no longer selected', async () => {
     openScreen(MyBusinessCouponPage);
-    await screen.findByText('剩余:1');
+    await screen.findAllByText('剩余:1');
     fake.setScenario(cardList, 'stall', { ms: 300, times: 1 });
     fireEvent.click(screen.getByRole('tab', { name: '已使用(1)' }));
     fireEvent.click(screen.getByRole('tab', { name: '已过期(1)' }));

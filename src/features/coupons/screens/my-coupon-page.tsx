@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { EmptyWidget, Error1Widget, LoadingWidget, TitleBar } from '../../../ui';
+import { AppBar, EmptyWidget, Error1Widget, GFontStyles, LoadingWidget } from '../../../ui';
 import { loadHeldCoupons } from '../api';
 import { categoryLabel, HELD_STATES, type HeldState, showsUseButton } from '../coupon-labels';
 import type { CouponList, MyPlatformCoupon } from '../models/my-platform-coupon';
@@ -104,7 +104,7 @@ function MyCoupons({ settings }: { settings: MyCouponSettings }) {
   const countsOf = [counts?.count_u, counts?.count_e, counts?.count_s];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <TitleBar title={settings.title} />
+      <AppBar title={settings.title} titleStyle={GFontStyles.appbarTitleTextStyle} />
       <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: '#FFFFFF' }}>
         {HELD_STATES.map(({ title }, index) => (
           <button

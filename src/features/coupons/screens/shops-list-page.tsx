@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { useCallback } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { type PagedList, PagedListView, PNetworkImage, TitleBar, usePagedList } from '../../../ui';
+import { AppBar, GFontStyles, type PagedList, PagedListView, PNetworkImage, usePagedList } from '../../../ui';
 import { addToCart } from '../../mall/api';
 import { loadCardGoods } from '../api';
 import type { Result } from '../models/shops-list-result';
@@ -60,7 +60,7 @@ export function ShopsListPage({ params }: PageProps) {
   const list = useCardGoods(params.store_id);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <TitleBar title="优惠商品" />
+      <AppBar title="优惠商品" titleStyle={GFontStyles.appbarTitleTextStyle} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           list={list}

@@ -1,9 +1,9 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { NavigationBridge, useCurrentPage } from '../../core/bridge';
-import { GFontStyles } from '../theme/font-styles';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
+import { GFontStyles } from '../../../ui';
 
-/** A white title bar without shadow: a back button that closes its own page, and the centred title. */
-export function TitleBar({ title }: { title: string }) {
+/** A white app bar without shadow: a back button that closes the screen, and the title. */
+export function GroupAppBar({ title }: { title: string }) {
   const { uniqueId } = useCurrentPage();
   return (
     <header
@@ -25,7 +25,15 @@ export function TitleBar({ title }: { title: string }) {
       >
         <LeftOutline fontSize={20} color="#333333" />
       </button>
-      <span style={GFontStyles.appbarTitleTextStyle}>{title}</span>
+      <span style={{ ...GFontStyles.appbarTitleTextStyle, fontWeight: 600 }}>{title}</span>
     </header>
   );
 }
+
+/** The full-height column of a screen: its bar on top, the body filling the rest. */
+export const screenColumn = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#F5F5F5',
+} as const;
