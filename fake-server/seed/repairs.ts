@@ -143,7 +143,7 @@ function repairOrder(spec: RepairSpec, place: number, phone: string): RepairOrde
     ...(taken.includes(spec.state) ? worker : { worker_name: '', worker_phone: '' }),
     dict_id: item.dict_id,
     address: '阳光花园3栋2单元802',
-    visit_date: repairTime(reported + day / 2),
+    visit_date: repairTime(reported + day / 4),
     make_at: repairTime(reported).slice(11),
     order_at: taken.includes(spec.state) ? repairTime(reported + 3600) : '',
     end_at: finished.includes(spec.state) ? repairTime(reported + day) : '',

@@ -62,7 +62,7 @@ function Charges({ order }: { order: RepairDetailModel }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: charge lines have no id
             key={index}
             data-testid="charge-line"
-            style={{ display: 'flex', justifyContent: 'space-between', width: '100%', padding: '6px 0 0 16px' }}
+            style={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch', padding: '6px 0 0 16px' }}
           >
             <span style={captionStyle}>{`${line.material_name ?? ''}:`}</span>
             <span style={{ ...valueStyle, whiteSpace: 'pre' }}>{`${line.price ?? ''}      x${line.num ?? ''}`}</span>
