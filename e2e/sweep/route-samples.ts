@@ -109,6 +109,21 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="booking-time"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  afterSalesRefundDetails: {
+    params: { orderId: '2005' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sales-refund-details"]',
+  },
+  aftersale: {
+    params: { order_id: '2006', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sale"]',
+  },
+  mallorderdetails: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-goods-row"]',
+  },
   myOrderListPage: {
     params: { index: '0' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
@@ -118,6 +133,11 @@ export const routeSamples: Record<string, RouteSample> = {
     params: { id: '201' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="specification-row"]',
+  },
+  orderDetailPage: {
+    params: { orderId: '2004' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="appointment-order"]',
   },
   orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
   orderPayment: {
@@ -134,6 +154,11 @@ export const routeSamples: Record<string, RouteSample> = {
     kind: 'static',
     params: { order_Id: '1002', type: '6' },
     content: '[data-testid="pay-success"]',
+  },
+  refundDetails: {
+    params: { order_id: '2006' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-details"]',
   },
   repairDetailPage: {
     params: { reparid: '5002' },

@@ -278,7 +278,7 @@ function saveOrder(request: FakeRequest, store: FakeStoreState, catalogue: Catal
   return addOrder(store, {
     kind: 'mall',
     order_id: id,
-    real_orderid: `2026${String(created).slice(-6)}${id}`,
+    real_orderid: `${new Date(created * 1000).toISOString().slice(0, 10).replaceAll('-', '')}${id}`,
     phone,
     state: '待付款',
     order_name: picks.length > 1 ? `${picks[0].goods.name} 等${picks.length}件` : picks[0].goods.name,

@@ -88,6 +88,13 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const AfterSalesRefundDetails = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
+);
+const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundDetails })));
+const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
+const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
+const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
 const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
   lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
@@ -127,6 +134,8 @@ export const routeRows: RouteRow[] = [
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 36
+  ['afterSalesRefundDetails', withParams(AfterSalesRefundDetails)], // 37
+  ['orderDetailPage', withParams(OrderDetailPage)], // 38
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
   ['afterSaleDetailPage', withParams(AfterSaleDetailPage)], // 41
@@ -136,12 +145,15 @@ export const routeRows: RouteRow[] = [
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
   ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
   ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
+  ['refundDetails', withParams(RefundDetails)], // 49
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['aftersale', withParams(AfterSale)], // 55
   ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
   ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallorderdetails', withParams(MallOrderDetails)], // 60
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['VisitorList', withParams(VisitorList)], // 64

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
+import { HttpUtils } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
+import { GoodsBuyingModel } from '../models/goods-buying-model';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { GoodsBuyingPage } from './goods-buying-page';
 
@@ -157,5 +159,20 @@ describe('GoodsBuyingPage', () => {
     fireEvent.click(screen.getByText('网络异常，点击重新加载'));
     await screen.findByTestId('order-goods-row');
     expect(bodiesOf(fake, previewKey)).toEqual([buyNow, buyNow]);
+  });
+
+  it.each([
+    ['no order', {}],
+    ['no store', { return: { goods: [{ name: '菠菜' }] } }],
+    ['no line of a buy-now order', { return: { store: { name: '绿源生鲜' }, goods: [] } }],
+  ])('shows the error view for a preview with %s', async (_name, preview) => {
+    vi.spyOn(HttpUtils, 'requestMallData').mockImplementation(async (_method, _path, options) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      options?.success?.(GoodsBuyingModel.fromJson(preview) as never);
+    });
+    renderPage(buyNow);
+    expect(await screen.findByText('订单信息不完整')).toBeInTheDocument();
+    expect(screen.getByText('网络异常，点击重新加载')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '确定订单' })).toBeNull();
   });
 });

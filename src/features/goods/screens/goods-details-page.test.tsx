@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
 import { HttpUtils } from '../../../core/http';
+import { SCUserManger } from '../../../core/user';
 import { DetailsMdel, NowStore } from '../models/details-mdel';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { showCustomerService } from './customer-service-dialog';
@@ -135,5 +136,15 @@ describe('GoodsDetailsPage', () => {
     expect(await screen.findByText('商品信息不完整')).toBeInTheDocument();
     expect(screen.getByText('网络异常，点击重新加载')).toBeInTheDocument();
     expect(screen.queryByTestId('goods-bottom-bar')).toBeNull();
+  });
+
+  it('waits for the profile: the error view when it fails, and its tap asks for it again', async () => {
+    SCUserManger.instance().model = undefined;
+    fake.setScenario('api:/my/info', 'http500', { times: 1 });
+    renderDetail();
+    fireEvent.click(await screen.findByText('网络异常，点击重新加载'));
+    await screen.findByTestId('goods-bottom-bar');
+    expect(bodiesOf(fake, 'api:/my/info')).toHaveLength(2);
+    expect(bodiesOf(fake, detailKey)).toEqual([{ goods_id: '101', phone: demoPhone }]);
   });
 });
