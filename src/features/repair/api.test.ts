@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { repairApi, visitorApi } from './api';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpUtils, type RequestOptions } from '../../core/http';
+import { checkRepairPaid, repairApi, visitorApi } from './api';
 import { Visitor } from './models/visitor';
 
 const house = { house_id: 101, community_id: '1', user_id: 10001 };
@@ -41,5 +42,21 @@ describe('request bodies', () => {
       'RepairDetailModel',
       'Visitor',
     ]);
+  });
+});
+
+describe('payment check', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [{ status: 1 }, true],
+    [{ status: '1' }, false],
+    [{ status: 0 }, false],
+    [null, false],
+  ])('an answer %j counts as paid: %s', async (data, paid) => {
+    vi.spyOn(HttpUtils, 'request').mockImplementation(async (_method, _path, options?: RequestOptions<unknown>) => {
+      options?.success?.(data);
+    });
+    expect(await checkRepairPaid(5006)).toEqual({ ok: true, data: paid });
   });
 });
