@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { LogUtil } from '../../../core/log/log-util';
 import { getPlatform } from '../../../core/platform';
-import { Colors, MultiStateWidget, PublicView, StateManager, showCumDialog, showTextDialog } from '../../../ui';
+import { AppBar, Colors, MultiStateWidget, PublicView, StateManager, showCumDialog, showTextDialog } from '../../../ui';
 import { ask, checkRepairPaid, messageOf, repairApi } from '../api';
 import { GOTOPAY_ROUTE, gotopayParams } from '../gotopay';
 import type { RepairDetailModel } from '../models/repair-detail-model';
 import { type DetailAction, type DetailFlags, detailAction, HIDDEN_FLAGS, nextFlags } from '../repair-texts';
-import { RepairAppBar } from './repair-app-bar';
 import { RepairDetailBody } from './repair-detail-body';
 
 /** Payment checks that may follow one another while the order still reads "待付款". */
@@ -156,7 +155,7 @@ export function RepairDetailPage({ params }: PageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <RepairAppBar title="报修详情" />
+      <AppBar title="报修详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={load}>
           <div style={{ minHeight: '70vh', display: 'flex', flexDirection: 'column' }}>

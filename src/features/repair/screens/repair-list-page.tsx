@@ -1,8 +1,7 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type CSSProperties, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { Colors } from '../../../ui';
-import { RepairAppBar } from './repair-app-bar';
+import { AppBar, Colors } from '../../../ui';
 import { RepairPage } from './repair-page';
 
 export const REPAIR_TABS = [
@@ -37,7 +36,7 @@ export function RepairListPage({ params }: PageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <RepairAppBar title="报修记录" />
+      <AppBar title="报修记录" />
       <Tabs
         activeKey={String(active)}
         onChange={(key) => {

@@ -1,10 +1,9 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, type PageResult, usePagedList } from '../../../ui';
 import { askRows, messageOf, PAGE_SIZE, type VisitorHouse, visitorApi } from '../api';
 import type { Visitor } from '../models/visitor';
-import { RepairAppBar } from './repair-app-bar';
 import { VisitorCard } from './visitor-card';
 
 /** A pull-down waits this long before it asks for page 1 again. */
@@ -68,7 +67,7 @@ export function VisitorList({ params }: PageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <RepairAppBar title="访客列表" />
+      <AppBar title="访客列表" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           list={list}
