@@ -79,7 +79,7 @@ export function RepairDetailPage({ params }: PageProps) {
 
   useEffect(() => {
     const remove = NavigationBridge.addEventListener(REPAIR_EVENT, (_name, args) => {
-      LogUtil.d(`id过来了================${String(args.reparid)}`);
+      LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
       void load();
     });
     stateManager.loading();
