@@ -40,15 +40,30 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="activity-content"]',
   },
   activityHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  aftersale: {
+    params: { order_id: '2006', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sale"]',
+  },
   afterSaleDetailPage: {
     params: { order_Id: '2001', phone: '13800138000', paymentPrice: '0.00', price: '150.00', type: '5' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-header-price"]',
   },
+  afterSalesRefundDetails: {
+    params: { orderId: '2005' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sales-refund-details"]',
+  },
   appointmentSchedule: {
     params: { id: '201' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="time-slot"]',
+  },
+  cancellationoforder: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-figures"]',
   },
   commHomeDetailPage: {
     params: { id: '201' },
@@ -102,24 +117,29 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
   },
+  groupbuyinghomedetailPage: {
+    params: { groupId: '40' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="deal-block"]',
+  },
+  groupbuyinghomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
+  groupbuyingsearchPage: { kind: 'static', params: {}, content: 'input[aria-label="搜索"]' },
+  groupbuyingsubmitPage: {
+    params: { NowGroup: '40', purchaseType: '3' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="group-order-card"]',
+  },
+  groupIndex: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
   GroupOrderDetail: {
     params: { order_Id: '3002' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="group-order-detail"]',
   },
   GroupPurchaseList: { params: { index: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
-  groupIndex: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
-  groupbuyinghomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
-  groupbuyinghomedetailPage: {
-    params: { groupId: '40' },
+  harvestAddressManagement: {
+    params: {},
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="deal-block"]',
-  },
-  groupbuyingsearchPage: { kind: 'static', params: {}, content: 'input[aria-label="搜索"]' },
-  groupbuyingsubmitPage: {
-    params: { NowGroup: '40', purchaseType: '3' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="group-order-card"]',
+    content: '[data-testid="delivery-address-row"]',
   },
   homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
   housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
@@ -131,20 +151,15 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="booking-time"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
-  afterSalesRefundDetails: {
-    params: { orderId: '2005' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="after-sales-refund-details"]',
-  },
-  aftersale: {
-    params: { order_id: '2006', phone: '13800138000' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="after-sale"]',
-  },
   mallorderdetails: {
     params: { order_id: '1002' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="refund-goods-row"]',
+  },
+  mallsettlementdetailsPage: {
+    params: { order_Id: '1001' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="goods-line"]',
   },
   myOrderListPage: {
     params: { index: '0' },
@@ -156,12 +171,12 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="specification-row"]',
   },
-  OrderList: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
   orderDetailPage: {
     params: { orderId: '2004' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="appointment-order"]',
   },
+  OrderList: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
   orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
   orderPayment: {
     params: { order_Id: '1001', phone: '13800138000', paymentPrice: '48.50', type: '6' },
@@ -177,6 +192,11 @@ export const routeSamples: Record<string, RouteSample> = {
     kind: 'static',
     params: { order_Id: '1002', type: '6' },
     content: '[data-testid="pay-success"]',
+  },
+  refundApplication: {
+    params: { order_id: '2002', type: '5' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-order"]',
   },
   refundDetails: {
     params: { order_id: '2006' },
@@ -194,6 +214,7 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="air-cell"]',
   },
+  shippingAddressPage: { kind: 'static', params: {}, content: '[data-testid="address-form"]' },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
   shopping_mall_detail: {

@@ -1,5 +1,7 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
+import { addressEndpoints } from './addresses';
+import { appointmentRefundEndpoints } from './appointment-refunds';
 import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
@@ -7,6 +9,7 @@ import { groupEndpoints } from './group';
 import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { mallOrderEndpoints } from './mall-orders';
 import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
@@ -34,4 +37,7 @@ export const endpoints: Endpoint[] = [
   ...homeServiceEndpoints,
   ...cashierEndpoints,
   ...groupEndpoints,
+  ...addressEndpoints,
+  ...mallOrderEndpoints,
+  ...appointmentRefundEndpoints,
 ];

@@ -88,6 +88,15 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const RefundApplication = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundApplication })));
+const ShippingAddressPage = lazy(() => orderScreens().then((screens) => ({ default: screens.ShippingAddressPage })));
+const HarvestAddressManagement = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.HarvestAddressManagement })),
+);
+const MallsettlementdetailsPage = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.MallsettlementdetailsPage })),
+);
+const CancellationOfOrder = lazy(() => orderScreens().then((screens) => ({ default: screens.CancellationOfOrder })));
 const AfterSalesRefundDetails = lazy(() =>
   orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
 );
@@ -156,15 +165,20 @@ export const routeRows: RouteRow[] = [
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
   ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
   ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
+  ['refundApplication', withParams(RefundApplication)], // 48
   ['refundDetails', withParams(RefundDetails)], // 49
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
+  ['shippingAddressPage', withNothing(ShippingAddressPage)], // 52
+  ['harvestAddressManagement', withNothing(HarvestAddressManagement)], // 53
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['aftersale', withParams(AfterSale)], // 55
   ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
   ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallsettlementdetailsPage', withParams(MallsettlementdetailsPage)], // 59
   ['mallorderdetails', withParams(MallOrderDetails)], // 60
+  ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['VisitorList', withParams(VisitorList)], // 64
