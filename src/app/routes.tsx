@@ -75,6 +75,10 @@ const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chu
 const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
 const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
 const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
+const repairScreens = () => import('../features/repair/repair-screens');
+const RepairListPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairListPage })));
+const RepairDetailPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairDetailPage })));
+const VisitorList = lazy(() => repairScreens().then((screens) => ({ default: screens.VisitorList })));
 const goodsScreens = () => import('../features/goods/screens/goods-screens');
 const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
 const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
@@ -136,6 +140,8 @@ export const routeRows: RouteRow[] = [
   ['activityHome', withNothing(ActivityHomePage)], // 1
   ['activityDetail', withParams(ActivityDetailPage)], // 2
   ['homeview', withNothing(HomeActivityView)], // 3
+  ['repairList', withParams(RepairListPage)], // 4
+  ['repairDetailPage', withParams(RepairDetailPage)], // 5
   // Built with the parameter map, so that the page can read the activity's `id`.
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
@@ -180,6 +186,7 @@ export const routeRows: RouteRow[] = [
   ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
+  ['VisitorList', withParams(VisitorList)], // 64
   ['CouponPage', withParams(CouponPage)], // 65
   ['couponhome', withNothing(CouponHome)], // 73
   ['myplatformcouponPage', withNothing(MyPlatformCouponPage)], // 74
