@@ -76,6 +76,10 @@ const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chu
 const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
 const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
 const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
+const repairScreens = () => import('../features/repair/repair-screens');
+const RepairListPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairListPage })));
+const RepairDetailPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairDetailPage })));
+const VisitorList = lazy(() => repairScreens().then((screens) => ({ default: screens.VisitorList })));
 const goodsChunk = preloadedChunk(() => import('../features/goods/screens/goods-screens'));
 const GoodsDetailsPage = goodsChunk.screen((screens) => screens.GoodsDetailsPage);
 const GoodsBuyingPage = goodsChunk.screen((screens) => screens.GoodsBuyingPage);
@@ -88,6 +92,15 @@ export const nextScreenChunks = [catalogueChunk.load, goodsChunk.load];
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const RefundApplication = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundApplication })));
+const ShippingAddressPage = lazy(() => orderScreens().then((screens) => ({ default: screens.ShippingAddressPage })));
+const HarvestAddressManagement = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.HarvestAddressManagement })),
+);
+const MallsettlementdetailsPage = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.MallsettlementdetailsPage })),
+);
+const CancellationOfOrder = lazy(() => orderScreens().then((screens) => ({ default: screens.CancellationOfOrder })));
 const AfterSalesRefundDetails = lazy(() =>
   orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
 );
@@ -95,6 +108,11 @@ const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: sc
 const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
 const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
 const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
+const couponScreens = () => import('../features/coupons/screens/coupons-screens');
+const CouponHome = lazy(() => couponScreens().then((screens) => ({ default: screens.CouponHome })));
+const MyPlatformCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyPlatformCouponPage })));
+const MyBusinessCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyBusinessCouponPage })));
+const ShopsListPage = lazy(() => couponScreens().then((screens) => ({ default: screens.ShopsListPage })));
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
 const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
   lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
@@ -108,6 +126,17 @@ const MakeAnAppointmentPage = homeScreen('MakeAnAppointmentPage');
 const OptionalSpecifications = homeScreen('OptionalSpecifications');
 const OrderPayment = homeScreen('OrderPayment');
 const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
+const groupScreens = () => import('../features/group/screens/group-screens');
+const groupScreen = <K extends keyof Awaited<ReturnType<typeof groupScreens>>>(name: K) =>
+  lazy(() => groupScreens().then((screens) => ({ default: screens[name] })));
+const GroupBuyingHomeDetailPage = groupScreen('GroupBuyingHomeDetailPage');
+const GroupBuyingHomePage = groupScreen('GroupBuyingHomePage');
+const GroupBuyingSearch = groupScreen('GroupBuyingSearch');
+const GroupBuyingSubmit = groupScreen('GroupBuyingSubmit');
+const GroupIndex = groupScreen('GroupIndex');
+const GroupOrderDetail = groupScreen('GroupOrderDetail');
+const GroupPurchaseList = groupScreen('GroupPurchaseList');
+const OrderList = groupScreen('OrderList');
 
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
@@ -115,6 +144,8 @@ export const routeRows: RouteRow[] = [
   ['activityHome', withNothing(ActivityHomePage)], // 1
   ['activityDetail', withParams(ActivityDetailPage)], // 2
   ['homeview', withNothing(HomeActivityView)], // 3
+  ['repairList', withParams(RepairListPage)], // 4
+  ['repairDetailPage', withParams(RepairDetailPage)], // 5
   // Built with the parameter map, so that the page can read the activity's `id`.
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
@@ -143,17 +174,36 @@ export const routeRows: RouteRow[] = [
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
   ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
   ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
+  ['refundApplication', withParams(RefundApplication)], // 48
   ['refundDetails', withParams(RefundDetails)], // 49
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
+  ['shippingAddressPage', withNothing(ShippingAddressPage)], // 52
+  ['harvestAddressManagement', withNothing(HarvestAddressManagement)], // 53
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['aftersale', withParams(AfterSale)], // 55
   ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
   ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallsettlementdetailsPage', withParams(MallsettlementdetailsPage)], // 59
   ['mallorderdetails', withParams(MallOrderDetails)], // 60
+  ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
+  ['VisitorList', withParams(VisitorList)], // 64
   ['CouponPage', withParams(CouponPage)], // 65
+  ['couponhome', withNothing(CouponHome)], // 73
+  ['myplatformcouponPage', withNothing(MyPlatformCouponPage)], // 74
+  ['mybusinesscouponPage', withNothing(MyBusinessCouponPage)], // 75
+  // Row 80 repeats row 76 with the parameter map; the name keeps row 76's place.
+  ['groupbuyinghomePage', withParams(GroupBuyingHomePage)], // 76, 80
+  ['groupbuyinghomedetailPage', withParams(GroupBuyingHomeDetailPage)], // 77
+  ['groupbuyingsearchPage', withParams(GroupBuyingSearch)], // 78
+  ['groupbuyingsubmitPage', withParams(GroupBuyingSubmit)], // 79
+  ['OrderList', withParams(OrderList)], // 81
   ['lifeTab', withNothing(LifeTabPage)], // 82
+  ['groupIndex', withParams(GroupIndex)], // 83
+  ['GroupOrderDetail', withParams(GroupOrderDetail)], // 84
+  ['GroupPurchaseList', withParams(GroupPurchaseList)], // 85
+  ['ShopsListPage', withParams(ShopsListPage)], // 86
 ];

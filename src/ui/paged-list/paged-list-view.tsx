@@ -31,6 +31,10 @@ export interface PagedListViewProps<T> {
   extraData?: unknown;
   /** The failed first page's view; its tap must call `reload`. Default: `Error1Widget` with the message. */
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
+  /** Style of a box around the rows (a grid of columns); none: the rows stand one under another. */
+  rowsStyle?: CSSProperties;
+  /** Runs on a pull-down instead of `list.refresh` (a list that waits before it asks again). */
+  onRefresh?: () => Promise<void>;
   style?: CSSProperties;
 }
 
@@ -52,13 +56,16 @@ interface RowWindowProps<T> {
   extraData: unknown;
   renderRow: RefObject<(row: T, index: number) => ReactNode>;
   scroller: RefObject<HTMLDivElement | null>;
+  /** A box style that lays rows side by side (a grid): every row is rendered then. */
+  rowsStyle?: CSSProperties;
 }
 
 /**
  * The rows near the visible part of the list, between spacers holding the heights of the others:
  * rows far away are not rendered (their pictures released), so a long list does not grow the page.
+ * Rows in a box of their own style (a grid) are all rendered: the window counts rows one under another.
  */
-function RowWindow<T>({ rows, rowKey, extraData, renderRow, scroller }: RowWindowProps<T>) {
+function RowWindow<T>({ rows, rowKey, extraData, renderRow, scroller, rowsStyle }: RowWindowProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const keys = rows.map((row, index) => rowKey(row, index));
   const keysRef = useRef(keys);
@@ -69,7 +76,8 @@ function RowWindow<T>({ rows, rowKey, extraData, renderRow, scroller }: RowWindo
   const update = useRef(() => {});
   const [heights] = useState(() => new RowHeights(() => update.current()));
   measure.current = () => {
-    const next = rowRange(keysRef.current, heights.byKey, viewportOf(scroller.current, box.current));
+    const viewport = rowsStyle ? undefined : viewportOf(scroller.current, box.current);
+    const next = rowRange(keysRef.current, heights.byKey, viewport);
     setRange((before) => (sameRange(before, next) ? before : next));
   };
   update.current = () => {
@@ -96,7 +104,7 @@ function RowWindow<T>({ rows, rowKey, extraData, renderRow, scroller }: RowWindo
 
   const end = Math.min(range.end, rows.length);
   return (
-    <div ref={box}>
+    <div ref={box} style={rowsStyle}>
       {range.above > 0 && <div style={{ height: range.above }} />}
       {rows.slice(range.start, end).map((row, offset) => (
         <PagedRow
@@ -123,6 +131,8 @@ export function PagedListView<T>({
   emptyText,
   extraData,
   renderError,
+  rowsStyle,
+  onRefresh,
   style,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -157,6 +167,7 @@ export function PagedListView<T>({
           extraData={extraData}
           renderRow={latestRenderRow}
           scroller={scroller}
+          rowsStyle={rowsStyle}
         />
         <InfiniteScroll key={list.listVersion} loadMore={list.loadMore} hasMore={state.hasMore && !list.refreshing} />
       </>
@@ -164,7 +175,7 @@ export function PagedListView<T>({
 
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto', ...style }}>
-      <PullToRefresh onRefresh={list.refresh}>
+      <PullToRefresh onRefresh={onRefresh ?? list.refresh}>
         {header}
         {body}
       </PullToRefresh>
