@@ -184,18 +184,26 @@ async function phonePage(browser: Awaited<ReturnType<typeof chromium.launch>>) {
 // Scripts run in the page are text: the bench runs through tsx, whose helpers
 // (such as the one naming functions) do not exist in the page.
 
-/** Milliseconds from the next click until `ready` (a function's text, run on each frame) holds. */
+/**
+ * Milliseconds from the next click until `ready` (a function's text) holds, checked on every
+ * change of the page and every picture that finished loading: the moment the browser has what the
+ * next frame shows. (Headless Chromium at 4x CPU produces frames slowly, so waiting for the frame
+ * itself would measure its software rendering, not the module.)
+ */
 function timeFromClick(page: Page, ready: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     const isReady = ${ready};
     let tappedAt = 0;
-    document.addEventListener('click', () => (tappedAt = performance.now()), { capture: true, once: true });
-    const poll = () => {
-      // Resolved on the frame after: the one that shows it.
-      if (tappedAt && isReady()) requestAnimationFrame(() => resolve(performance.now() - tappedAt));
-      else requestAnimationFrame(poll);
+    const check = () => {
+      if (!tappedAt || !isReady()) return;
+      observer.disconnect();
+      document.removeEventListener('load', check, true);
+      resolve(performance.now() - tappedAt);
     };
-    requestAnimationFrame(poll);
+    const observer = new MutationObserver(check);
+    document.addEventListener('click', () => (tappedAt = performance.now()), { capture: true, once: true });
+    document.addEventListener('load', check, true);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   })`) as Promise<number>;
 }
 
