@@ -21,6 +21,28 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
   },
+  marketAdd: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[placeholder="请输入内容..."]' },
+  marketDetails: { params: { id: 101 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="comment-row"]' },
+  myMarketView: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="summary-card"]' },
+  usedMarket: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="used-market-cell"]' },
+  usedMarketDetails: {
+    params: { id: 204 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="comment-row"]',
+  },
+  usedMarketUpdate: {
+    params: {
+      id: 204,
+      remark: '木质茶几，正在出售',
+      phone: '13800138000',
+      price: '66',
+      images: [],
+      is_new: 2,
+      dict_id: 34,
+    },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[placeholder="请输入内容..."]',
+  },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
 };

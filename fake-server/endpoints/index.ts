@@ -1,6 +1,7 @@
 import type { Endpoint } from '../types';
 import { gatewayEndpoints } from './gateway';
 import { mallEndpoints } from './mall';
+import { marketEndpoints } from './market';
 import { profileEndpoints } from './profile';
 import { repairCommentEndpoints } from './repair-comments';
 import { uploadEndpoints } from './uploads';
@@ -12,4 +13,5 @@ export const endpoints: Endpoint[] = [
   ...mallEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...marketEndpoints,
 ];

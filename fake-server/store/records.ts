@@ -1,3 +1,4 @@
+import type { FleaMarketItem } from '../seed/market';
 import type { DemoProfile } from '../seed/profile';
 
 // The records of the shared in-memory store. Field names follow the keys the
@@ -185,6 +186,8 @@ export interface FakeStoreState {
   carts: Record<string, CartLine[]>;
   coupons: Coupon[];
   orders: Order[];
+  /** Flea-market items of the community, the resident's own among them. */
+  fleaMarket: FleaMarketItem[];
   /** Last id handed out per counter name (see `nextId`). */
   counters: Record<string, number>;
 }

@@ -6,6 +6,8 @@ import { LoginEntity } from '../core/user';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { FleaMarketModel } from '../features/market/models/flea-market-model';
+import { UsedMarketModel } from '../features/market/models/used-market-model';
 import { entityBuilders, registerEntityTypes } from './entity-table';
 
 // Every registered name with the class it must build: a name without a row does not compile.
@@ -14,7 +16,9 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   PublicDictEntity,
   UploadEntity,
   DictPostModel,
+  FleaMarketModel,
   UploadModel,
+  UsedMarketModel,
   CategoryModel,
   CommodityModel,
   GoodsModel,

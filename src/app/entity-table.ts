@@ -5,6 +5,8 @@ import { LoginEntity } from '../core/user';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { FleaMarketModel } from '../features/market/models/flea-market-model';
+import { UsedMarketModel } from '../features/market/models/used-market-model';
 
 // The factory's table, in its order: one row for every entity type a request
 // may name (a missing row does not compile). Numbers are the rows' places, so
@@ -14,7 +16,9 @@ export const entityBuilders: EntityBuilders = {
   PublicDictEntity: PublicDictEntity.fromJson, // 4
   UploadEntity: UploadEntity.fromJson, // 7
   DictPostModel: DictPostModel.fromJson, // 13
+  FleaMarketModel: FleaMarketModel.fromJson, // 14
   UploadModel: UploadModel.fromJson, // 15
+  UsedMarketModel: UsedMarketModel.fromJson, // 16
   CategoryModel: CategoryModel.fromJson, // 17
   CommodityModel: CommodityModel.fromJson, // 18
   GoodsModel: GoodsModel.fromJson, // 20

@@ -47,9 +47,25 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const marketScreens = () => import('../features/market/screens/market-screens');
+const MarketDetailsPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketDetailsPage })));
+const MarketAddPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketAddPage })));
+const UsedMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketPage })));
+const UsedMarketDetailsPage = lazy(() =>
+  marketScreens().then((screens) => ({ default: screens.UsedMarketDetailsPage })),
+);
+const UsedMarketUpdatePage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketUpdatePage })));
+const MyMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MyMarketPage })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
+  ['marketDetails', withParams(MarketDetailsPage)], // 11
+  ['marketAdd', withNothing(MarketAddPage)], // 18
+  ['usedMarket', withNothing(UsedMarketPage)], // 23
+  ['usedMarketDetails', withParams(UsedMarketDetailsPage)], // 24
+  ['usedMarketUpdate', withParams(UsedMarketUpdatePage)], // 25
+  ['myMarketView', withParams(MyMarketPage)], // 26
   ['goodsListPage', withNothing(GoodsListPage)], // 32
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['mallIndexPage', withNothing(MallIndexPage)], // 54

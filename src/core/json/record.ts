@@ -30,6 +30,8 @@ import {
  * Kinds: 'text', 'int', 'number', 'bool', 'any' (the value as it came),
  * 'textForm' (a text, number or boolean read as its text), 'null' (never
  * read, always empty), 'texts' (list of texts), 'anys' (list of anything),
+ * 'printed' (any value as its text, absent or null as the text "null"),
+ * 'printedList' (a list of values each as its text, absent as an empty list),
  * `nested(Class)` and `listOf(Class)` for records.
  */
 
@@ -54,7 +56,8 @@ export interface ListKind<T extends Writable> {
   readonly of: Decodable<T>;
 }
 
-type PlainKind = 'text' | 'int' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'anys';
+type PlainKind =
+  'text' | 'int' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'anys' | 'printed' | 'printedList';
 
 export type FieldKind = PlainKind | NestedKind<Writable> | ListKind<Writable>;
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -69,7 +72,7 @@ export function listOf<T extends Writable>(of: Decodable<T>): ListKind<T> {
   return { kind: 'list', of };
 }
 
-type KindValue<K> = K extends 'text' | 'textForm'
+type KindValue<K> = K extends 'text' | 'textForm' | 'printed'
   ? string
   : K extends 'int' | 'number'
     ? number
@@ -77,7 +80,7 @@ type KindValue<K> = K extends 'text' | 'textForm'
       ? boolean
       : K extends 'any'
         ? unknown
-        : K extends 'texts'
+        : K extends 'texts' | 'printedList'
           ? string[]
           : K extends 'anys'
             ? unknown[]
@@ -104,6 +107,20 @@ function readTextForm(json: JsonMap, key: string): string | undefined {
   throw new JsonTypeError(key, 'text form', value);
 }
 
+/** The text a value prints as: a text as it is, anything else as its JSON text. */
+function printedText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function readPrinted(json: JsonMap, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? 'null' : printedText(value);
+}
+
+function readPrintedList(json: JsonMap, key: string): string[] {
+  return (readAnyList(json, key) ?? []).map(printedText);
+}
+
 const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> = {
   text: readText,
   int: readInt,
@@ -114,6 +131,8 @@ const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> =
   null: () => undefined,
   texts: readTextList,
   anys: readAnyList,
+  printed: readPrinted,
+  printedList: readPrintedList,
 };
 
 function readField(kind: FieldKind, json: JsonMap, key: string): unknown {

@@ -45,6 +45,17 @@ export type AttemptOutcome<T> =
 export interface PictureUploadsOptions<T> extends MinimumSize {
   send: PictureSender<T>;
   codec?: PictureCodec;
+  /**
+   * Compress every picture first, then send them all at once: the answers come in the order
+   * they arrive and the first failure ends the attempt. Default: one after the other.
+   */
+  parallel?: boolean;
+  /** The file names of a batch of `count` pictures, all different; default the batch stamp and place. */
+  fileNames?: (count: number) => string[];
+}
+
+function defaultNames(batch: string, count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `${batch}_${index}.png`);
 }
 
 /** Failure of a chosen file that is not a readable picture. */
@@ -63,20 +74,52 @@ export class PictureUploads<T> {
     this.attempt += 1;
     const mine = this.attempt;
     const current = () => mine === this.attempt;
-    const batch = `${Date.now()}_${mine}`;
+    const names = this.options.fileNames?.(files.length) ?? defaultNames(`${Date.now()}_${mine}`, files.length);
     const answers: T[] = [];
     onProgress?.(0, files.length);
+    const compressed: Blob[] = [];
     for (const [index, file] of files.entries()) {
       const picture = await compressPicture(file, this.options, this.options.codec);
       if (!current()) return { kind: 'superseded' };
       if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
-      const answer = await this.options.send(picture, `${batch}_${index}.png`);
+      if (this.options.parallel) {
+        compressed.push(picture);
+        continue;
+      }
+      const answer = await this.options.send(picture, names[index]);
       if (!current()) return { kind: 'superseded' };
       if (answer instanceof ErrorEntity) return { kind: 'failed', error: answer };
       answers.push(answer);
       onProgress?.(index + 1, files.length);
     }
-    return { kind: 'uploaded', answers };
+    if (!this.options.parallel) return { kind: 'uploaded', answers };
+    return this.sendAtOnce(compressed, names, current, onProgress);
+  }
+
+  private sendAtOnce(
+    pictures: Blob[],
+    names: string[],
+    current: () => boolean,
+    onProgress?: (done: number, total: number) => void,
+  ): Promise<AttemptOutcome<T>> {
+    return new Promise((resolve) => {
+      const answers: T[] = [];
+      let ended = false;
+      const end = (outcome: AttemptOutcome<T>) => {
+        ended = true;
+        resolve(outcome);
+      };
+      for (const [index, picture] of pictures.entries()) {
+        void this.options.send(picture, names[index]).then((answer) => {
+          if (ended) return;
+          if (!current()) return end({ kind: 'superseded' });
+          if (answer instanceof ErrorEntity) return end({ kind: 'failed', error: answer });
+          answers.push(answer);
+          onProgress?.(answers.length, pictures.length);
+          if (answers.length === pictures.length) end({ kind: 'uploaded', answers });
+        });
+      }
+    });
   }
 
   /** Ignores whatever the running attempt still answers (its screen closed, or the choice was dropped). */

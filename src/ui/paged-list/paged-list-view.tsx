@@ -21,6 +21,8 @@ export interface PagedListViewProps<T> {
   extraData?: unknown;
   /** The failed first page's view; its tap must call `reload`. Default: `Error1Widget` with the message. */
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
+  /** The view until the first page has answered; default `LoadingWidget`. */
+  loadingView?: ReactNode;
   style?: CSSProperties;
 }
 
@@ -38,6 +40,7 @@ export function PagedListView<T>({
   emptyText,
   extraData,
   renderError,
+  loadingView,
   style,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -52,7 +55,7 @@ export function PagedListView<T>({
 
   const { state } = list;
   let body: ReactNode;
-  if (state.kind === 'loading') body = <StateBox>{<LoadingWidget />}</StateBox>;
+  if (state.kind === 'loading') body = <StateBox>{loadingView ?? <LoadingWidget />}</StateBox>;
   else if (state.kind === 'error')
     body = (
       <StateBox>
