@@ -175,7 +175,7 @@ const ownComments: FleaMarketComment[] = [
   },
 ];
 
-export function seedFleaMarket(): FleaMarketItem[] {
+export function fleaMarketSeed(): FleaMarketItem[] {
   const community = GOODS.map((_, index) => communityItem(index));
   community[0].comments = seedComments.map((comment) => ({ ...comment }));
   return [

@@ -1,5 +1,5 @@
 import { seedPicture } from '../pictures';
-import { seedFleaMarket } from '../seed/market';
+import { fleaMarketSeed } from '../seed/market';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
@@ -335,7 +335,7 @@ export function seedStoreState(): FakeStoreState {
     },
     coupons: seedCoupons(),
     orders: seedOrders(),
-    fleaMarket: seedFleaMarket(),
+    fleaMarket: fleaMarketSeed(),
     counters: {},
   };
 }
