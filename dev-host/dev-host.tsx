@@ -43,9 +43,12 @@ export function DevHost(): ReactElement {
   const [containers, setContainers] = useState<Container[]>([mainContainer]);
   const [standins, setStandins] = useState<Standin[]>([]);
   const [containerClosed, setContainerClosed] = useState(false);
+  const [landscape, setLandscape] = useState(false);
   const [toast, setToast] = useState<{ id: number; text: string } | null>(null);
   const nextLogId = useRef(1);
   const nextContainerId = useRef(MAIN_CONTAINER + 1);
+  /** Payment screens whose notice is on its way: a second tap sends no second notice. */
+  const paying = useRef(new Set<string>());
   const latest = useRef({ platform, token, containers });
   latest.current = { platform, token, containers };
 
@@ -100,6 +103,7 @@ export function DevHost(): ReactElement {
             case 'ready':
               setStandins((screens) => screens.filter((screen) => screen.containerId !== containerId));
               if (containerId === MAIN_CONTAINER) setContainerClosed(false);
+              setLandscape(false);
               toModule(
                 {
                   type: 'ready',
@@ -137,6 +141,9 @@ export function DevHost(): ReactElement {
               );
               return;
             }
+            case 'orientation':
+              setLandscape(request.landscape);
+              return;
             case 'unregistered':
               record('note', `未注册的页面：${request.name}`);
               showToast(`未注册的页面：${request.name}`);
@@ -164,7 +171,10 @@ export function DevHost(): ReactElement {
   };
 
   const paid = async (payment: Standin) => {
+    if (paying.current.has(payment.requestId)) return;
+    paying.current.add(payment.requestId);
     const notice = await notifyPayment(payment.params.prepayId);
+    paying.current.delete(payment.requestId);
     if (!notice.ok) {
       record('note', `支付通知被拒绝：${notice.msg}`);
       setStandins((screens) =>
@@ -193,7 +203,7 @@ export function DevHost(): ReactElement {
 
   return (
     <div className="dev-host">
-      <div className="phone">
+      <div className={landscape ? 'phone phone--landscape' : 'phone'} data-testid="phone">
         <div className="phone__screen">
           <iframe
             key={frameKey}

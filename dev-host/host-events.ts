@@ -17,7 +17,7 @@ const int = (key: string, initial = ''): EventField => ({ key, kind: 'int', init
 export const HOST_EVENTS: HostEventSpec[] = [
   { name: 'usertoken', fields: [text('token')] },
   { name: 'userUpdate', fields: [] },
-  { name: 'Voice', fields: [text('Context', '打开客厅空调'), text('HouseId', '1')] },
+  { name: 'Voice', fields: [text('Context', '打开客厅空调'), text('HouseId', '101')] },
   { name: 'VoiceInter', fields: [text('StartAndEndControl', '1'), text('Context', '打开客厅空调')] },
   { name: 'repairDetailPage', fields: [] },
   { name: 'indexUpdate', fields: [] },

@@ -11,6 +11,7 @@ export type ModuleRequest =
   | { kind: 'close' }
   | { kind: 'closeContainer'; name: string; result: ParamMap }
   | { kind: 'unregistered'; name: string }
+  | { kind: 'orientation'; landscape: boolean }
   | { kind: 'other' };
 
 /** Calls `receive` with each message of a frame and the key the frame is listed under. */
@@ -46,6 +47,8 @@ export function readModuleRequest(raw: unknown): ModuleRequest {
         return { kind: 'ready' };
       case 'close':
         return { kind: 'close' };
+      case 'orientation':
+        return { kind: 'orientation', landscape: raw.landscape === true };
       case 'open': {
         const requestId = readText(raw, 'requestId');
         const name = readText(raw, 'name');

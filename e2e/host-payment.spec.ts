@@ -33,6 +33,15 @@ async function openPayment(page: Page, platform: string, params: Record<string, 
   await expect(page.getByTestId('native-standin-name')).toHaveText('native://payment');
 }
 
+/** The screen opened in a frame: on its stack once built, else the dev host's unregistered-route toast. */
+async function expectOpened(page: Page, frame: string, name: string): Promise<void> {
+  const screen = page.frameLocator(frame).locator(`.bridge-page[data-page-name="${name}"]`);
+  const toast = page.getByTestId('host-toast');
+  await expect
+    .poll(async () => (await screen.count()) > 0 || (await toast.textContent()) === `未注册的页面：${name}`)
+    .toBe(true);
+}
+
 test.describe('the payment stand-in', () => {
   for (const row of [
     { type: '4', platform: 'ios', orderId: '2001', part: 'deposit', opens: 'detailsAfterPayment', state: '待发货' },
@@ -66,8 +75,7 @@ test.describe('the payment stand-in', () => {
             : { order_Id: row.orderId, type: row.type };
       await expect(log).toContainText(`{"type":"open","name":"${row.opens}","params":${JSON.stringify(params)}`);
       expect(orderState(fake.db, row.orderId)).toBe(row.state);
-      // Not built yet: the module tells the dev host, which says so in the frame.
-      await expect(page.getByTestId('host-toast')).toHaveText(`未注册的页面：${row.opens}`);
+      await expectOpened(page, '[data-testid=module-frame]', row.opens);
       await expect(page.getByTestId('container-frame')).toHaveCount(0);
       await shot('after-payment');
     });
@@ -89,7 +97,7 @@ test.describe('the payment stand-in', () => {
     await expect(log.locator('[data-container="paySuccess"][data-direction="to-module"]').first()).toContainText(
       '"route":"paySuccessPage","params":{"order_Id":"3001","type":"8"}',
     );
-    await expect(page.getByTestId('host-toast')).toHaveText('未注册的页面：paySuccessPage');
+    await expectOpened(page, '[data-testid=container-frame]', 'paySuccessPage');
     expect(orderState(fake.db, '3001')).toBe('待成团');
     await shot('pay-success-container');
 

@@ -5,11 +5,12 @@ import { expect, test } from './support/fixtures';
 
 const TAPS = 5;
 
+// The taps go to the control itself in one burst, so none lands on the pushed
+// screen however slow the machine is (that screen's own rows open screens too).
 async function tapQuickly(control: Locator): Promise<void> {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  const mouse = control.page().mouse;
-  for (let tap = 0; tap < TAPS; tap++) await mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await control.evaluate((element, taps) => {
+    for (let tap = 0; tap < taps; tap++) element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  }, TAPS);
 }
 
 const startScreen = (module: FrameLocator) => module.locator('.bridge-page[data-page-name="/"]');

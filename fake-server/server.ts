@@ -29,7 +29,7 @@ import {
 import { hasValidSign } from './signing';
 import { readStaticFile } from './static-files';
 import { fakeStore, payPrepay, refuse } from './store/store';
-import { type Endpoint, endpointKey, FakeDb, type FakeRequest, type FakeServerKind, fieldOf } from './types';
+import { type Endpoint, endpointKey, FakeDb, type FakeRequest, type FakeServerKind, fieldOf, JsonText } from './types';
 
 export interface FakeServerOptions {
   /** A built bundle to serve at "/" (the dev host) and below. */
@@ -208,7 +208,9 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
       sendJson(res, 200, signatureRefusal);
       return;
     }
-    sendJson(res, 200, await endpoint.handle(request, db));
+    const reply = await endpoint.handle(request, db);
+    if (reply instanceof JsonText) sendText(res, 200, 'application/json; charset=utf-8', reply.text);
+    else sendJson(res, 200, reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -55,6 +55,11 @@ export function endpointKey(server: FakeServerKind, name: string): string {
   return `${server}:${name}`;
 }
 
+/** A reply body sent as this very JSON text: its keys keep the order written, digit keys too. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 export function apiOk(data: unknown = null, msg = '成功'): unknown {
   return { status: 0, msg, data };
 }

@@ -1,57 +1,6 @@
 // Writes the kit's small placeholder pictures to public/assets/images/.
 // Run with `npx tsx scripts/make-ui-images.ts`; the PNGs are committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
-
-type Rgba = [number, number, number, number];
-type Painter = (x: number, y: number, w: number, h: number) => Rgba;
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(w: number, h: number, paint: Painter): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    const row = y * (w * 4 + 1);
-    for (let x = 0; x < w; x++) raw.set(paint(x, y, w, h), row + 1 + x * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const clear: Rgba = [0, 0, 0, 0];
-
-function inCircle(x: number, y: number, cx: number, cy: number, r: number): boolean {
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
+import { clear, inCircle, type Painter, type Rgba, writePictures } from './png';
 
 // A grey cloud with a broken line: the failed-load picture.
 const failed: Painter = (x, y, w, h) => {
@@ -104,14 +53,108 @@ const banner: Painter = (x, _y, w) => {
   return [Math.round(180 + 40 * t), Math.round(220 + 20 * t), Math.round(215 + 20 * t), 255];
 };
 
+// Facility icons of the house-project detail: simple shapes in one colour each.
+const teal: Rgba = [0, 131, 123, 255];
+
+const traffic: Painter = (x, y, w, h) => {
+  const body = x > w * 0.25 && x < w * 0.75 && y > h * 0.15 && y < h * 0.75;
+  const window = x > w * 0.32 && x < w * 0.68 && y > h * 0.25 && y < h * 0.45;
+  const lamp = inCircle(x, y, w * 0.36, h * 0.62, w * 0.05) || inCircle(x, y, w * 0.64, h * 0.62, w * 0.05);
+  const rails = y > h * 0.8 && y < h * 0.86 && x > w * 0.2 && x < w * 0.8;
+  if (window || lamp) return clear;
+  return body || rails ? teal : clear;
+};
+
+const study: Painter = (x, y, w, h) => {
+  const inPage = y > h * 0.25 && y < h * 0.75 && Math.abs(x - w / 2) < w * 0.32;
+  const spine = Math.abs(x - w / 2) < 1.5;
+  return inPage && !spine ? [66, 133, 244, 255] : clear;
+};
+
+const supermarket: Painter = (x, y, w, h) => {
+  const basket = y > h * 0.3 && y < h * 0.6 && x > w * 0.25 + (y - h * 0.3) * 0.3 && x < w * 0.8;
+  const wheels = inCircle(x, y, w * 0.38, h * 0.75, w * 0.06) || inCircle(x, y, w * 0.7, h * 0.75, w * 0.06);
+  const handle = y > h * 0.22 && y < h * 0.3 && x > w * 0.12 && x < w * 0.3;
+  return basket || wheels || handle ? [255, 152, 0, 255] : clear;
+};
+
+const medical: Painter = (x, y, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  if (!inCircle(x, y, cx, cy, Math.min(w, h) * 0.4)) return clear;
+  const cross =
+    (Math.abs(x - cx) < w * 0.08 && Math.abs(y - cy) < h * 0.25) ||
+    (Math.abs(y - cy) < h * 0.08 && Math.abs(x - cx) < w * 0.25);
+  return cross ? [255, 255, 255, 255] : [244, 67, 54, 255];
+};
+
+const environment: Painter = (x, y, w, h) => {
+  const crown = inCircle(x, y, w / 2, h * 0.4, Math.min(w, h) * 0.28);
+  const trunk = Math.abs(x - w / 2) < w * 0.05 && y > h * 0.55 && y < h * 0.85;
+  if (crown) return [76, 175, 80, 255];
+  return trunk ? [121, 85, 72, 255] : clear;
+};
+
+// A small shop front with an awning: the store action of the goods detail.
+const storeFront: Painter = (x, y, w, h) => {
+  const u = x / w;
+  const v = y / h;
+  const inBody = u > 0.15 && u < 0.85 && v > 0.45 && v < 0.9;
+  const door = u > 0.42 && u < 0.58 && v > 0.62 && v < 0.9;
+  const awning = u > 0.08 && u < 0.92 && v > 0.15 && v < 0.45;
+  if (door) return [255, 255, 255, 255];
+  if (awning) return Math.floor(u * 6) % 2 === 0 ? [0, 131, 123, 255] : [77, 182, 172, 255];
+  return inBody ? [0, 131, 123, 255] : clear;
+};
+
+// A headset: the customer-service action of the goods detail.
+const headset: Painter = (x, y, w, h) => {
+  const cx = w / 2;
+  const cy = h * 0.55;
+  const r = Math.min(w, h) * 0.36;
+  const d = Math.hypot(x - cx, y - cy);
+  const band = y < cy && Math.abs(d - r) < Math.max(1.2, w * 0.07);
+  const cup =
+    (Math.abs(x - (cx - r)) < w * 0.12 || Math.abs(x - (cx + r)) < w * 0.12) && y > cy - h * 0.05 && y < cy + h * 0.3;
+  return band || cup ? [0, 131, 123, 255] : clear;
+};
+
+// A coupon ticket with a notch on each side: the cashier's coupon rows.
+const ticket =
+  (colour: Rgba): Painter =>
+  (x, y, w, h) => {
+    const inTicket = x > w * 0.08 && x < w * 0.92 && y > h * 0.25 && y < h * 0.75;
+    const notch = inCircle(x, y, w * 0.08, h / 2, h * 0.1) || inCircle(x, y, w * 0.92, h / 2, h * 0.1);
+    const line = Math.abs(x - w * 0.65) < 1 && Math.floor(y / 3) % 2 === 0;
+    if (!inTicket || notch) return clear;
+    return line ? [255, 255, 255, 255] : colour;
+  };
+
+// A green disc with two speech bubbles: the WeChat-pay row.
+const wechat: Painter = (x, y, w, h) => {
+  if (!inCircle(x, y, w / 2, h / 2, Math.min(w, h) * 0.48)) return clear;
+  const bubble = inCircle(x, y, w * 0.42, h * 0.45, w * 0.2) || inCircle(x, y, w * 0.62, h * 0.58, w * 0.16);
+  return bubble ? [255, 255, 255, 255] : [26, 173, 25, 255];
+};
+
 const pictures: [string, number, number, Painter][] = [
   ['jiazaishibai.png', 220, 180, failed],
   ['kongtu.png', 120, 120, missing],
   ['kongyemian.png', 155, 160, empty],
   ['success.png', 120, 120, success],
   ['bannerx.png', 240, 120, banner],
+  ['imagex.png', 120, 90, missing],
+  ['traffic.png', 48, 48, traffic],
+  ['study.png', 48, 48, study],
+  ['supermarket.png', 48, 48, supermarket],
+  ['medical.png', 48, 48, medical],
+  ['environment.png', 48, 48, environment],
+  ['dp.png', 34, 34, storeFront],
+  ['kf.png', 34, 34, headset],
+  ['paySuccess.png', 240, 240, success],
+  ['yhq1.png', 48, 48, ticket([255, 152, 0, 255])],
+  ['yhq2.png', 48, 48, ticket([244, 67, 54, 255])],
+  ['weixins.png', 52, 52, wechat],
 ];
 
-const folder = join(process.cwd(), 'public', 'assets', 'images');
-mkdirSync(folder, { recursive: true });
-for (const [name, w, h, paint] of pictures) writeFileSync(join(folder, name), png(w, h, paint));
+writePictures(pictures);

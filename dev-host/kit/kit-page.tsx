@@ -1,4 +1,5 @@
 import { Indicators, Inputs, Pictures, Skeletons, TextStyles, TilesAndButtons } from './component-sections';
+import { PagedListSection, PhotoSection } from './list-and-photo-sections';
 import { OverlaySection } from './overlay-section';
 import { DictStates, StreamStates, ViewModelStates } from './state-sections';
 
@@ -11,6 +12,8 @@ export function KitPage() {
       <StreamStates />
       <ViewModelStates />
       <DictStates />
+      <PagedListSection />
+      <PhotoSection />
       <Skeletons />
       <Indicators />
       <TilesAndButtons />

@@ -18,7 +18,9 @@
  *   module reaches it same-origin. `page.goto('/')` opens the dev host,
  *   `page.goto('/index.html')` the module alone.
  * - The fake is reset before every test: seed state, no scenarios, empty log.
- *   `fake.db` is the worker's in-memory state, to arrange data in place.
+ *   `fake.db` is the worker's in-memory state, to arrange data in place;
+ *   `fakeStore(fake.db)` (fake-server/store/store) is the shared store of
+ *   resident, addresses, carts, coupons and orders, with its helpers.
  * - Scenario keys are `server:name`: "api:/my/info", "mall:MallVell/store_list",
  *   "gateway:PLNA_BRZ_FCXL", "smart:/smart", or "*" for every endpoint. Kinds:
  *   "refuse" (message), "http500", "http502", "malformed", "stall" (ms; default

@@ -1,14 +1,20 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { ScenarioKind } from '../../fake-server/scenarios';
 import { expect, test } from '../support/fixtures';
-import { routeSamples } from './route-samples';
+import { CLIENT_TIMEOUT_MS, type RouteSample, routeSamples } from './route-samples';
 
 // Every route under every fault of the back ends, applied to every endpoint:
-// the screen must settle on a message (no spinner left), let no uncaught error
-// through, and show its content again once the fault is cleared.
+// a screen that loads on open must settle on a message (no spinner left) and
+// show its content again once the fault is cleared; a screen that loads
+// nothing on open must show its content throughout. No uncaught error either
+// way. One test per route runs all its faults in one page session (the dev
+// host restarts the module for each fault); routes run in parallel workers.
 
-const FAULTS: ScenarioKind[] = ['refuse', 'http500', 'http502', 'malformed', 'stall', 'drop'];
+// Stall first: a static screen is held past its time-out only under stall.
+const FAULTS: ScenarioKind[] = ['stall', 'refuse', 'http500', 'http502', 'malformed', 'drop'];
 const SETTLE_MARGIN_MS = 3000;
+/** What one fault may take beyond the client time-out: start, settle, reload. */
+const FAULT_BUDGET_MS = 20_000;
 
 const LOADING = [
   '[data-testid="loading-widget"]',
@@ -32,30 +38,35 @@ const RELOADABLE = [
   '[data-testid="empty-widget"][style*="cursor: pointer"]',
 ].join(',');
 
-function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === '/index.html');
-  if (!frame) throw new Error('the module frame is not there');
-  return frame;
+function moduleFrame(page: Page) {
+  return page.frameLocator('[data-testid=module-frame]');
 }
 
-/** True once a Chinese message is on screen and no loading view is left. */
-function settled(frame: Frame): Promise<boolean> {
-  return frame.evaluate(
-    ({ loading, messages }) => {
-      const visible = (element: Element) => (element as HTMLElement).checkVisibility?.() ?? true;
-      const spinning = [...document.querySelectorAll(loading)].some(visible);
-      const told = [...document.querySelectorAll(messages)].some(
-        (element) => visible(element) && /[\u4e00-\u9fff]/.test(element.textContent ?? ''),
-      );
-      return told && !spinning;
-    },
-    { loading: LOADING, messages: MESSAGE_VIEWS },
-  );
+function timeoutOf(sample: RouteSample): number {
+  return sample.clientTimeoutMs ?? CLIENT_TIMEOUT_MS;
+}
+
+/** True once the module's page is loaded, a Chinese message is on screen and no loading view is left. */
+function settled(page: Page): Promise<boolean> {
+  return moduleFrame(page)
+    .locator('body')
+    .evaluate(
+      (_body, { loading, messages }) => {
+        if (window.location.pathname !== '/index.html') return false;
+        const visible = (element: Element) => (element as HTMLElement).checkVisibility?.() ?? true;
+        const spinning = [...document.querySelectorAll(loading)].some(visible);
+        const told = [...document.querySelectorAll(messages)].some(
+          (element) => visible(element) && /[\u4e00-\u9fff]/.test(element.textContent ?? ''),
+        );
+        return told && !spinning;
+      },
+      { loading: LOADING, messages: MESSAGE_VIEWS },
+    );
 }
 
 /** Reloads the way a user would: a tap on each error view, else a pull on the list. */
-async function reload(page: Page, frame: Frame): Promise<void> {
-  const errorViews = await frame.locator(RELOADABLE).filter({ visible: true }).elementHandles();
+async function reload(page: Page): Promise<void> {
+  const errorViews = await moduleFrame(page).locator(RELOADABLE).filter({ visible: true }).elementHandles();
   for (const view of errorViews) await view.click();
   if (errorViews.length > 0) return;
   const box = await page.getByTestId('module-frame').boundingBox();
@@ -65,6 +76,18 @@ async function reload(page: Page, frame: Frame): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, box.y + 400, { steps: 12 });
   await page.mouse.up();
+}
+
+/** Opens the route under the fault: the first time by loading the dev host, then by restarting the module. */
+async function openRoute(page: Page, route: string, sample: RouteSample, first: boolean): Promise<void> {
+  if (first) {
+    const params = encodeURIComponent(JSON.stringify(sample.params));
+    await page.goto(`/?route=${route}&params=${params}`);
+    return;
+  }
+  const previous = await (await page.getByTestId('module-frame').elementHandle())?.contentFrame();
+  await page.getByTestId('module-reload').click();
+  if (previous) await expect.poll(() => previous.isDetached()).toBe(true);
 }
 
 function uncaughtErrors(lines: string[], fault: ScenarioKind): string[] {
@@ -80,28 +103,49 @@ function uncaughtErrors(lines: string[], fault: ScenarioKind): string[] {
 test.describe.configure({ mode: 'parallel' });
 
 for (const [route, sample] of Object.entries(routeSamples)) {
-  for (const fault of FAULTS) {
-    test(`${route} under ${fault}`, async ({ page, fake, consoleLines }) => {
-      test.setTimeout(sample.clientTimeoutMs + 45_000);
-      await fake.scenario('*', fault, { message: '服务暂不可用' });
-      const params = encodeURIComponent(JSON.stringify(sample.params));
-      await page.goto(`/?route=${route}&params=${params}`);
-      await expect(page.getByTestId('module-frame')).toBeVisible();
-      await expect.poll(() => moduleFrame(page).url()).toContain('/index.html');
-      const frame = moduleFrame(page);
+  test(`${route} under every fault`, async ({ page, fake, consoleLines }) => {
+    const clientTimeoutMs = timeoutOf(sample);
+    test.setTimeout(FAULTS.length * (clientTimeoutMs + FAULT_BUDGET_MS));
+    const content = () => moduleFrame(page).locator(sample.content).first();
+    // The lines of a fault are checked once its module frame is gone, so a late print still counts.
+    let previous: { fault: ScenarioKind; from: number } | undefined;
+    const checkPrevious = (until: number) => {
+      if (!previous) return;
+      const lines = consoleLines.slice(previous.from, until);
+      expect(uncaughtErrors(lines, previous.fault), `uncaught errors under ${previous.fault}`).toEqual([]);
+    };
 
-      await expect
-        .poll(() => settled(frame), {
-          timeout: sample.clientTimeoutMs + SETTLE_MARGIN_MS,
-          intervals: [100],
-          message: `${route} should show a message and no spinner under ${fault}`,
-        })
-        .toBe(true);
-      expect(uncaughtErrors(consoleLines, fault)).toEqual([]);
+    for (const [index, fault] of FAULTS.entries()) {
+      await test.step(fault, async () => {
+        await fake.scenario('*', fault, { message: '服务暂不可用' });
+        await openRoute(page, route, sample, index === 0);
+        const from = consoleLines.length;
+        checkPrevious(from);
+        previous = { fault, from };
 
-      await fake.scenario('*', 'none');
-      await reload(page, frame);
-      await expect(frame.locator(sample.content).first()).toBeVisible({ timeout: sample.clientTimeoutMs + 5000 });
-    });
-  }
+        if (sample.kind === 'static') {
+          await expect(content(), `${route} should show its content under ${fault}`).toBeVisible();
+          if (fault === 'stall') {
+            await page.waitForTimeout(clientTimeoutMs + SETTLE_MARGIN_MS);
+            await expect(content(), `${route} should keep its content past the time-out`).toBeVisible();
+          }
+          await fake.scenario('*', 'none');
+          return;
+        }
+
+        await expect
+          .poll(() => settled(page), {
+            timeout: clientTimeoutMs + SETTLE_MARGIN_MS,
+            intervals: [100],
+            message: `${route} should show a message and no spinner under ${fault}`,
+          })
+          .toBe(true);
+        await fake.scenario('*', 'none');
+        await reload(page);
+        await expect(content()).toBeVisible({ timeout: clientTimeoutMs + 5000 });
+      });
+    }
+    await openRoute(page, route, sample, false);
+    checkPrevious(consoleLines.length);
+  });
 }

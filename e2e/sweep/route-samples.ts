@@ -1,20 +1,98 @@
 // One row per registered route: the parameters that open it with content
-// from the fake back end, the longest client time-out of what it loads on
-// open, and what shows that its content has arrived.
+// from the fake back end and what shows that content. A screen that loads on
+// open also names the longest client time-out of what it loads; a screen that
+// loads nothing on open (a form, a result screen, a chooser) is a "static"
+// row, whose content must show under every fault.
 
 /** Receive time-out of the community API and mall clients. */
-const CLIENT_TIMEOUT_MS = 5000;
+export const CLIENT_TIMEOUT_MS = 5000;
 /** Time-out of the information gateway's client. */
 const GATEWAY_TIMEOUT_MS = 20000;
 
-export interface RouteSample {
+export interface LoadingSample {
+  kind?: 'loads';
   params: Record<string, unknown>;
   clientTimeoutMs: number;
   /** A selector inside the module frame that only content matches. */
   content: string;
 }
 
+export interface StaticSample {
+  kind: 'static';
+  params: Record<string, unknown>;
+  /** The longest client time-out of what it may load in the background; the API client's by default. */
+  clientTimeoutMs?: number;
+  /** A selector inside the module frame that the screen shows whatever the back ends answer. */
+  content: string;
+}
+
+export type RouteSample = LoadingSample | StaticSample;
+
+const activityCell = '[data-testid="activity-cell"]';
+
 export const routeSamples: Record<string, RouteSample> = {
+  activityDetail: {
+    params: { id: 'HD20261202' },
+    clientTimeoutMs: GATEWAY_TIMEOUT_MS,
+    content: '[data-testid="activity-content"]',
+  },
+  activityHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  afterSaleDetailPage: {
+    params: { order_Id: '2001', phone: '13800138000', paymentPrice: '0.00', price: '150.00', type: '5' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-header-price"]',
+  },
+  appointmentSchedule: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="time-slot"]',
+  },
+  commHomeDetailPage: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="spec-chip"]',
+  },
+  commHomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="home-service-row"]' },
+  communityActivityDetailPage: {
+    params: { id: '12' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="community-activity-detail"]',
+  },
+  corvinActivityIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  CouponPage: {
+    params: { title: '商家优惠券', order_id: '1001', coupon_type: 'mer', type: '6', differentiation: '1' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="coupon-card"]',
+  },
+  cr_house_detail: {
+    params: { id: 'H20240001' },
+    clientTimeoutMs: GATEWAY_TIMEOUT_MS,
+    content: '[data-testid="house-detail"]',
+  },
+  cr_root: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  dateSwitchPage: { kind: 'static', params: { cycle: '1,3' }, content: '[data-testid="weekday-row"]' },
+  demoSmartHome: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="room-rail"]' },
+  detailsAfterPayment: {
+    params: { order_Id: '2002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-header-price"]',
+  },
+  goodsBuyingPage: {
+    params: {
+      store_id: '11',
+      phone: '13800138000',
+      params: 'onlybuy',
+      mall_data: [{ store_id: '11', productId: '101', count: '1', productName: '有机菠菜 500g', isSeckill: '0' }],
+      mallCartId: [],
+    },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-goods-row"]',
+  },
+  goodsDetailsPage: {
+    params: { goodsId: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="goods-bottom-bar"]',
+  },
   goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
   goodsShopPage: {
     params: { storeId: '11' },
@@ -23,7 +101,7 @@ export const routeSamples: Record<string, RouteSample> = {
   },
   marketAdd: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[placeholder="请输入内容..."]' },
   marketDetails: { params: { id: 101 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="comment-row"]' },
-  myMarketView: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="summary-card"]' },
+  myMarketView: { kind: 'static', params: {}, content: '[data-testid="summary-card"]' },
   usedMarket: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="used-market-cell"]' },
   usedMarketDetails: {
     params: { id: 204 },
@@ -43,6 +121,80 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[placeholder="请输入内容..."]',
   },
+  homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  informationIndexPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="info-cell"]' },
+  lifeTab: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  makeAnAppointmentPage: {
+    kind: 'static',
+    params: { id: '201', productId: '2011', list_pic: '', appointName: '日常保洁 3小时', appointPrice: '150.00' },
+    content: '[data-testid="booking-time"]',
+  },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  afterSalesRefundDetails: {
+    params: { orderId: '2005' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sales-refund-details"]',
+  },
+  aftersale: {
+    params: { order_id: '2006', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sale"]',
+  },
+  mallorderdetails: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-goods-row"]',
+  },
+  myOrderListPage: {
+    params: { index: '0' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-card"]',
+  },
+  optionalSpecifications: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="specification-row"]',
+  },
+  orderDetailPage: {
+    params: { orderId: '2004' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="appointment-order"]',
+  },
+  orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
+  orderPayment: {
+    params: { order_Id: '1001', phone: '13800138000', paymentPrice: '48.50', type: '6' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="amount-due"]',
+  },
+  paymentWithoutDeposit: {
+    params: { order_Id: '2002', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-header-price"]',
+  },
+  paySuccessPage: {
+    kind: 'static',
+    params: { order_Id: '1002', type: '6' },
+    content: '[data-testid="pay-success"]',
+  },
+  refundDetails: {
+    params: { order_id: '2006' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-details"]',
+  },
+  setUpAirPage: {
+    params: { house_id: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="air-cell"]',
+  },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
+  shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
+  shopping_mall_detail: {
+    kind: 'static',
+    params: { Shopping: { mallName: '万象生活广场', site: '南山区科技园路 88 号', phone: '0755-86668888' } },
+    content: '[data-testid="shopping-mall-detail"]',
+  },
+  shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
+  smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },
+  voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
 };

@@ -1,9 +1,17 @@
 import type { Endpoint } from '../types';
+import { activityEndpoints } from './activities';
+import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
+import { goodsEndpoints } from './goods';
+import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
+import { mallOrderStatusEndpoints } from './mall-order-status';
 import { marketEndpoints } from './market';
+import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
+import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -11,7 +19,15 @@ export const endpoints: Endpoint[] = [
   ...profileEndpoints,
   ...uploadEndpoints,
   ...mallEndpoints,
+  ...goodsEndpoints,
+  ...mallOrderStatusEndpoints,
+  ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
   ...marketEndpoints,
+  ...smartEndpoints,
+  ...activityEndpoints,
+  ...propertyEndpoints,
+  ...homeServiceEndpoints,
+  ...cashierEndpoints,
 ];

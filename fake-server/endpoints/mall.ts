@@ -80,18 +80,36 @@ function hasKey(request: FakeRequest, key: string): boolean {
   return typeof body === 'object' && body !== null && key in body;
 }
 
-function addToCart(request: FakeRequest, store: FakeStoreState): unknown {
+/** A line's count as a whole number (a number or a text of digits); 1 when it is neither. */
+function countOf(value: unknown): number {
+  const count = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count > 0 ? count : 1;
+}
+
+/**
+ * The cart's one write: `type` 2 adds each line's count, 1 takes it away (a
+ * line at 0 leaves the cart), and `good_id` alone deletes that goods' line.
+ */
+function saveCart(request: FakeRequest, store: FakeStoreState): unknown {
   const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
     string,
     unknown
   >;
   const phone = bodyText(request, 'phone');
+  if (phone === '') return mallRefuse('参数错误');
+  if (body.mall_data === undefined && body.good_id !== undefined && body.good_id !== null) {
+    const goodId = String(body.good_id);
+    const cart = cartOf(store, phone);
+    if (!cart.some((item) => item.productId === goodId)) return mallRefuse('购物车中没有该商品');
+    store.carts[phone] = cart.filter((item) => item.productId !== goodId);
+    return mallOk('成功');
+  }
   const lines = body.mall_data;
-  if (phone === '' || !Array.isArray(lines) || lines.length === 0) return mallRefuse('参数错误');
+  if (!Array.isArray(lines) || lines.length === 0) return mallRefuse('参数错误');
   if (lines.some((entry) => typeof entry !== 'object' || entry === null)) return mallRefuse('参数错误');
   const cart = cartOf(store, phone);
   for (const line of lines as Record<string, unknown>[]) {
-    const count = typeof line.count === 'number' ? line.count : 1;
+    const count = countOf(line.count);
     const productId = String(line.productId ?? '');
     const existing = cart.find((item) => item.productId === productId);
     const change = body.type === 1 ? -count : count;
@@ -213,7 +231,7 @@ export const mallEndpoints: Endpoint[] = [
     server: 'mall',
     name: 'MallVell/ajax_cart_save',
     handle(request, db) {
-      return addToCart(request, fakeStore(db));
+      return saveCart(request, fakeStore(db));
     },
   },
 ];

@@ -41,6 +41,25 @@ export const seedHouses: SeedHouse[] = [
       },
     ],
   },
+  {
+    houseId: 'H20240002',
+    houseName: '滨江壹号',
+    listImgUrl: 'gateway/滨江壹号.png',
+    nameLogoUrl: 'gateway/滨江壹号标志.png',
+    simpleRemark: '一线江景，低密度洋房',
+    titleImgUrl: [{ rUrl: 'gateway/滨江壹号外景.png', url: 'gateway/滨江壹号外景.png' }],
+  },
+  {
+    houseId: 'H20240003',
+    houseName: '翠湖山居',
+    listImgUrl: 'gateway/翠湖山居.png',
+    nameLogoUrl: 'gateway/翠湖山居标志.png',
+    simpleRemark: '湖畔山景，森林公园环抱',
+    titleImgUrl: [
+      { rUrl: 'gateway/翠湖山居湖景.png', url: 'gateway/翠湖山居湖景.png' },
+      { rUrl: 'gateway/翠湖山居园林.png', url: 'gateway/翠湖山居园林.png' },
+    ],
+  },
 ];
 
 export const seedShoppingMalls: SeedShoppingMall[] = [

@@ -3,17 +3,28 @@ import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CommunityActivityModel } from '../features/activities/models/community-activity-model';
+import { InfoModel } from '../features/activities/models/info-model';
+import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
+import { NoticeEntity } from '../features/activities/models/notice-entity';
+import { CartAnswer } from '../features/goods/models/cart-answer';
+import { DetailsMdel } from '../features/goods/models/details-mdel';
+import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
 import { FleaMarketModel } from '../features/market/models/flea-market-model';
 import { UsedMarketModel } from '../features/market/models/used-market-model';
+import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
+import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
 import { entityBuilders, registerEntityTypes } from './entity-table';
 
 // Every registered name with the class it must build: a name without a row does not compile.
 const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) => EntityTypes[N] } = {
   LoginEntity,
   PublicDictEntity,
+  NoticeEntity,
+  NoticeDetailsEntity,
   UploadEntity,
   DictPostModel,
   FleaMarketModel,
@@ -21,8 +32,20 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   UsedMarketModel,
   CategoryModel,
   CommodityModel,
+  DetailsMdel,
   GoodsModel,
+  GoodsBuyingModel,
+  DemoSmartModel,
+  Field1,
+  Field2,
+  Field3,
+  Field4,
+  Field5,
+  Field6,
   PictureUpload,
+  CommunityActivityModel,
+  InfoModel,
+  CartAnswer,
 };
 
 describe('registerEntityTypes', () => {

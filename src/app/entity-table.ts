@@ -2,11 +2,20 @@ import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { type EntityBuilders, EntityFactory } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
+import { CommunityActivityModel } from '../features/activities/models/community-activity-model';
+import { InfoModel } from '../features/activities/models/info-model';
+import { NoticeDetailsEntity } from '../features/activities/models/notice-details-entity';
+import { NoticeEntity } from '../features/activities/models/notice-entity';
+import { CartAnswer } from '../features/goods/models/cart-answer';
+import { DetailsMdel } from '../features/goods/models/details-mdel';
+import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
 import { FleaMarketModel } from '../features/market/models/flea-market-model';
 import { UsedMarketModel } from '../features/market/models/used-market-model';
+import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
+import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
 
 // The factory's table, in its order: one row for every entity type a request
 // may name (a missing row does not compile). Numbers are the rows' places, so
@@ -14,6 +23,8 @@ import { UsedMarketModel } from '../features/market/models/used-market-model';
 export const entityBuilders: EntityBuilders = {
   LoginEntity: LoginEntity.fromJson, // 1
   PublicDictEntity: PublicDictEntity.fromJson, // 4
+  NoticeEntity: NoticeEntity.fromJson, // 5
+  NoticeDetailsEntity: NoticeDetailsEntity.fromJson, // 6
   UploadEntity: UploadEntity.fromJson, // 7
   DictPostModel: DictPostModel.fromJson, // 13
   FleaMarketModel: FleaMarketModel.fromJson, // 14
@@ -21,8 +32,21 @@ export const entityBuilders: EntityBuilders = {
   UsedMarketModel: UsedMarketModel.fromJson, // 16
   CategoryModel: CategoryModel.fromJson, // 17
   CommodityModel: CommodityModel.fromJson, // 18
+  DetailsMdel: DetailsMdel.fromJson, // 19
   GoodsModel: GoodsModel.fromJson, // 20
+  GoodsBuyingModel: GoodsBuyingModel.fromJson, // 21
+  DemoSmartModel: DemoSmartModel.fromJson, // 22
+  Field1: Field1.fromJson, // 23
+  Field2: Field2.fromJson, // 24
+  Field3: Field3.fromJson, // 25
+  Field4: Field4.fromJson, // 26
+  Field5: Field5.fromJson, // 27
+  Field6: Field6.fromJson, // 28
   PictureUpload: PictureUpload.fromJson,
+  CommunityActivityModel: CommunityActivityModel.fromJson,
+  InfoModel: InfoModel.fromJson,
+  // The cart's answer, decoded in the order of its reply text.
+  CartAnswer: CartAnswer.fromJson,
 };
 
 /** Registers every entity type by name; called at start-up and by tests that decode typed answers. */

@@ -88,8 +88,19 @@ const onUserUpdate: BridgeEventListener = () => {
 /** The voice phrase matcher: gets the recognised sentence and the house id. */
 export type VoiceMatcher = (msg: string | undefined, houseId: string | undefined) => void;
 
-/** Stands in for the smart-home phrase matcher until that subsystem hands its own to the listener. */
-const voiceReceived: VoiceMatcher = () => {};
+let loadedMatcher: VoiceMatcher | undefined;
+
+/** The phrase matcher of the smart-home chunk: loaded on first use, then called at once. */
+const voiceReceived: VoiceMatcher = (msg, houseId) => {
+  if (loadedMatcher) {
+    loadedMatcher(msg, houseId);
+    return;
+  }
+  void import('../features/smart/smart-chunk').then(({ SmartUtils }) => {
+    loadedMatcher = SmartUtils.voiceReceived;
+    loadedMatcher(msg, houseId);
+  });
+};
 
 /** Hands each "Voice" sentence and house id to `matcher`. */
 export function registerVoiceListener(matcher: VoiceMatcher = voiceReceived): void {

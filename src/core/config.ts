@@ -22,6 +22,8 @@ export interface Settings {
   mallTicket: string;
   /** Identifies the module to the smart-home service. */
   smartDeviceId: string;
+  /** Smart-home gateway of each house: "houseId=gateway" pairs separated by ",". */
+  smartGateways: string;
   /** Whether request, reply and parameter bodies and debug logs are printed (off in production builds). */
   printBodies: boolean;
 }
@@ -44,6 +46,7 @@ export const settings: Settings = {
   fallbackToken: env('VITE_FALLBACK_TOKEN'),
   mallTicket: env('VITE_MALL_TICKET'),
   smartDeviceId: env('VITE_SMART_DEVICE_ID'),
+  smartGateways: env('VITE_SMART_GATEWAYS'),
   printBodies: env('VITE_PRINT_BODIES') === 'true',
 };
 

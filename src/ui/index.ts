@@ -1,6 +1,7 @@
 export { assetImage } from './assets';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
+export { SafeHtml, type SafeHtmlProps } from './html/safe-html';
 export { ImageLoaderWidget, type ImageLoaderWidgetProps } from './images/image-loader-widget';
 export {
   ImagePreviewPage,

@@ -15,6 +15,7 @@ export type ModuleMessage =
   | { type: 'close'; name: string; uniqueId: string; result: ParamMap }
   | { type: 'closeContainer'; name: string; result: ParamMap }
   | { type: 'event'; name: string; args: ParamMap }
+  | { type: 'orientation'; landscape: boolean }
   /** Only to the dev host, which shows it: a route with no registered screen was asked for. */
   | { type: 'unregistered'; name: string };
 

@@ -27,7 +27,8 @@ import {
  * const category = Category.fromJson(json); // category.banner?.image is a string
  * ```
  *
- * Kinds: 'text', 'int', 'number', 'bool', 'any' (the value as it came),
+ * Kinds: 'text', 'int', 'intOrEmpty' (an integer; any other value reads as
+ * empty instead of failing), 'number', 'bool', 'any' (the value as it came),
  * 'textForm' (a text, number or boolean read as its text), 'null' (never
  * read, always empty), 'texts' (list of texts), 'anys' (list of anything),
  * 'printed' (any value as its text, absent or null as the text "null"),
@@ -57,7 +58,18 @@ export interface ListKind<T extends Writable> {
 }
 
 type PlainKind =
-  'text' | 'int' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'anys' | 'printed' | 'printedList';
+  | 'text'
+  | 'int'
+  | 'intOrEmpty'
+  | 'number'
+  | 'bool'
+  | 'any'
+  | 'textForm'
+  | 'null'
+  | 'texts'
+  | 'anys'
+  | 'printed'
+  | 'printedList';
 
 export type FieldKind = PlainKind | NestedKind<Writable> | ListKind<Writable>;
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -74,7 +86,7 @@ export function listOf<T extends Writable>(of: Decodable<T>): ListKind<T> {
 
 type KindValue<K> = K extends 'text' | 'textForm' | 'printed'
   ? string
-  : K extends 'int' | 'number'
+  : K extends 'int' | 'intOrEmpty' | 'number'
     ? number
     : K extends 'bool'
       ? boolean
@@ -121,9 +133,15 @@ function readPrintedList(json: JsonMap, key: string): string[] {
   return (readAnyList(json, key) ?? []).map(printedText);
 }
 
+function readIntOrEmpty(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
 const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> = {
   text: readText,
   int: readInt,
+  intOrEmpty: readIntOrEmpty,
   number: readNum,
   bool: readBool,
   any: readAny,
@@ -159,6 +177,8 @@ export function jsonRecord<S extends FieldTable>(table: S, rules: WriteRules<S> 
   const whenPresent = writtenOnlyWhenPresent(table, rules);
 
   class JsonRecord {
+    static readonly table: S = table;
+
     constructor(values: Fields<S> = {}) {
       Object.assign(this, values);
     }
@@ -184,6 +204,7 @@ export function jsonRecord<S extends FieldTable>(table: S, rules: WriteRules<S> 
     }
   }
   return JsonRecord as unknown as {
+    readonly table: S;
     new (values?: Fields<S>): Fields<S> & Writable;
     fromJson<R>(this: new (values?: Fields<S>) => R, json: JsonMap): R;
   };

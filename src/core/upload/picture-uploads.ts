@@ -27,9 +27,8 @@ export const sendMallPicture: PictureSender<PictureUpload> = (picture, fileName)
   new Promise((resolve) => {
     const data = new FormData();
     data.append('FILES', picture, fileName);
-    void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php', {
+    void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', {
       data,
-      params: { c: 'Appoint', a: 'up_img' },
       type: 'PictureUpload',
       success: (answer) => resolve(answer ?? noAnswer()),
       error: resolve,

@@ -49,6 +49,8 @@ describe('paging rules', () => {
     ['notExactly', 20, 21, true],
     ['notExactly', 6, 5, true],
     ['notExactly', 10, 0, true],
+    ['empty', 5, 3, false],
+    ['empty', 5, 0, true],
   ])('%s, size %i: a page of %i rows ends the list: %s', (rule, size, count, ends) => {
     expect(pageEndsList(count, size, rule)).toBe(ends);
   });
@@ -191,5 +193,45 @@ describe('PagedListView', () => {
     expect(renderRow).toHaveBeenCalledTimes(20);
     view.rerender(<Screen load={loader.load} renderRow={(row) => renderRow(row)} />);
     expect(renderRow).toHaveBeenCalledTimes(20);
+  });
+});
+
+describe('rows far from view', () => {
+  it('keep only their height while far away, and render again when near', async () => {
+    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly targets: Element[] = [];
+        constructor(callback: IntersectionObserverCallback) {
+          observed.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const loader = fakeLoader();
+    render(<Screen load={loader.load} renderRow={(row) => <img alt={row.id} src={`/${row.id}.png`} />} />);
+    await loader.last().answer(rows('a', 3));
+    const [list] = observed;
+    const first = list.targets[0] as HTMLElement;
+    vi.spyOn(first, 'offsetHeight', 'get').mockReturnValue(120);
+    const tell = (isIntersecting: boolean) =>
+      act(() =>
+        list.callback(
+          [{ target: first, isIntersecting } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+    tell(false);
+    expect(screen.queryByAltText('a1')).toBeNull();
+    expect(first).toHaveStyle({ height: '120px' });
+    expect(screen.getByAltText('a2')).toBeInTheDocument();
+    tell(true);
+    expect(screen.getByAltText('a1')).toBeInTheDocument();
+    vi.unstubAllGlobals();
   });
 });

@@ -2,13 +2,15 @@ import { CLIENT_FAILURE, ErrorEntity, FailureText } from '../../core/http';
 
 /**
  * When a page ends the list: `shorter` when it holds fewer rows than the page size,
- * `notExactly` when it holds any count but the page size (a full page means more may follow).
+ * `notExactly` when it holds any count but the page size (a full page means more may follow),
+ * `empty` only when it holds no rows (the server sizes its pages).
  * An empty page always ends it.
  */
-export type EndsRule = 'shorter' | 'notExactly';
+export type EndsRule = 'shorter' | 'notExactly' | 'empty';
 
 export function pageEndsList(rowCount: number, pageSize: number, rule: EndsRule): boolean {
   if (rowCount === 0) return true;
+  if (rule === 'empty') return false;
   return rule === 'shorter' ? rowCount < pageSize : rowCount !== pageSize;
 }
 

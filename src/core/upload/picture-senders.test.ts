@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { configureSettings } from '../config';
+import { ErrorEntity } from '../http';
+import { json, startLocalServer } from '../http/testing/local-server';
+import { sendCommunityPicture, sendMallPicture } from './picture-uploads';
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  configureSettings({ apiBase: `${server.origin}/api/`, mallBase: `${server.origin}/` });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => server.close());
+
+const png = () => new Blob(['png'], { type: 'image/png' });
+
+describe('picture senders', () => {
+  it.each([
+    ['the community API', sendCommunityPicture, '/api/upload', 'file', json({ status: 1, msg: '图片过大' })],
+    [
+      'the mall back end',
+      sendMallPicture,
+      '/appapi.php?c=Appoint&a=up_img',
+      'FILES',
+      json({ errorCode: 7, errorMsg: '图片过大' }),
+    ],
+  ])('send to %s the picture under its name, and hand on a refusal', async (_name, send, url, part, reply) => {
+    server.reply(url.split('?')[0], reply);
+    const answer = await send(png(), '1_1_0.png');
+    expect(server.last().url).toBe(url);
+    expect(server.last().body).toContain(`name="${part}"; filename="1_1_0.png"`);
+    expect(answer).toBeInstanceOf(ErrorEntity);
+    expect((answer as ErrorEntity).msg).toBe('图片过大');
+  });
+});

@@ -1,0 +1,60 @@
+import { jsonRecord, listOf, nested } from '../../../core/json';
+
+// The gateway's page of member-club activities, with its own header, body
+// and result records (the detail and house records have others of the same names).
+
+const ROW_FIELDS = {
+  signStartTime: 'text',
+  couponName: 'text',
+  updateDate: 'text',
+  couponId: 'text',
+  creatDate: 'text',
+  nowTime: 'text',
+  activityId: 'text',
+  activityTitle: 'text',
+  activityCanCode: 'text',
+  startTime: 'text',
+  signEndTime: 'text',
+  redeemQty: 'text',
+  remainNum: 'text',
+  giftCode: 'text',
+  applyNum: 'text',
+  imgUrl: 'text',
+  wxCodeM: 'text',
+  site: 'text',
+  endTime: 'text',
+  needIntegral: 'text',
+  activityType: 'text',
+  bigUrl: 'text',
+  activityRule: 'text',
+  couponTitle: 'text',
+  isBig: 'bool',
+  isApply: 'bool',
+  state: 'bool',
+  sort: 'int',
+} as const;
+
+/** One activity of the list. */
+export class RowsListBean extends jsonRecord(ROW_FIELDS) {}
+
+const RESULT_DATA_FIELDS = { pageSize: 'int', page: 'int', totalRows: 'int', rows: listOf(RowsListBean) } as const;
+
+export class ResultDataBean extends jsonRecord(RESULT_DATA_FIELDS) {}
+
+const BODY_FIELDS = { isSuccessful: 'bool', resultData: nested(ResultDataBean) } as const;
+
+export class BodyBean extends jsonRecord(BODY_FIELDS, { whenPresent: ['resultData'] }) {}
+
+const HEADER_FIELDS = { code: 'text' } as const;
+
+export class HeaderBean extends jsonRecord(HEADER_FIELDS) {}
+
+const MODEL_FIELDS = { header: nested(HeaderBean), body: nested(BodyBean) } as const;
+
+/** The answer of the activity query. */
+export class ActivityReponseModel extends jsonRecord(MODEL_FIELDS, { whenPresent: 'nested' }) {
+  /** The activities of the answer; none when it has no body, result or rows. */
+  rows(): RowsListBean[] {
+    return this.body?.resultData?.rows ?? [];
+  }
+}

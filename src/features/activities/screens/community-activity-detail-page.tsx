@@ -1,0 +1,123 @@
+import { Button, Toast } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PageProps } from '../../../core/bridge';
+import { MultiStateWidget, MyDivider, StateManager, showCumDialog } from '../../../ui';
+import { applyCommunityActivity, loadCommunityActivity } from '../api';
+import type { CommunityActivityModel } from '../models/community-activity-model';
+import { AppBar } from './app-bar';
+
+const caption = { fontSize: 12, color: '#999999', marginTop: 12 } as const;
+const value = { fontSize: 14, color: '#333333', marginTop: 4 } as const;
+
+/** The activity id of the route's `id`; none when it is absent or not a text or number. */
+function activityIdOf(params: PageProps['params']): string | number | undefined {
+  const id = params.id;
+  if (typeof id === 'number') return id;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
+
+function ActivityInfo({ activity }: { activity: CommunityActivityModel }) {
+  return (
+    <div
+      data-testid="community-activity-detail"
+      data-can-apply={String(activity.applied === true)}
+      style={{ flex: 1, overflowY: 'auto', padding: '12px 15px' }}
+    >
+      <div style={{ fontSize: 20, fontWeight: 600, color: '#333333', marginBottom: 12 }}>{activity.title ?? ''}</div>
+      <MyDivider />
+      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', marginTop: 16 }}>活动信息</div>
+      <div style={caption}>活动时间</div>
+      <div style={value}>{`${activity.begin_time ?? ''}至${activity.end_time ?? ''}`}</div>
+      <div style={caption}>活动地址</div>
+      <div style={value}>{activity.address ?? ''}</div>
+    </div>
+  );
+}
+
+/**
+ * One community activity with the sign-up. The activity comes from the route's
+ * `id`; without one the error view shows and nothing is sent.
+ */
+export function CommunityActivityDetailPage({ params }: PageProps) {
+  const activityId = activityIdOf(params);
+  const [stateManager] = useState(() => new StateManager<CommunityActivityModel>());
+  const [applying, setApplying] = useState(false);
+  const busy = useRef(false);
+  const run = useRef(0);
+
+  const loadData = useCallback(async () => {
+    const mine = ++run.current;
+    if (activityId === undefined) {
+      stateManager.error();
+      return;
+    }
+    stateManager.loading();
+    const answer = await loadCommunityActivity(activityId);
+    if (mine !== run.current) return;
+    if (answer.ok && answer.data) stateManager.content(answer.data);
+    else stateManager.error();
+  }, [activityId, stateManager]);
+
+  useEffect(() => {
+    void loadData();
+    return () => {
+      run.current += 1;
+    };
+  }, [loadData]);
+
+  useEffect(() => () => stateManager.close(), [stateManager]);
+
+  const apply = async () => {
+    setApplying(true);
+    const answer = await applyCommunityActivity(activityId);
+    busy.current = false;
+    setApplying(false);
+    if (answer.ok) void loadData();
+    else Toast.show({ content: answer.error.msg ?? '未知错误' });
+  };
+
+  const signUp = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    let confirmed = false;
+    await showCumDialog({
+      title: '提示',
+      content: '确认报名？',
+      approvaCallBack: () => {
+        confirmed = true;
+        void apply();
+      },
+    });
+    if (!confirmed) busy.current = false;
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <AppBar title="详情" />
+      <MultiStateWidget<CommunityActivityModel>
+        streamController={stateManager.streamController}
+        onReload={() => void loadData()}
+        contentBuilder={(activity) => (
+          <>
+            <ActivityInfo activity={activity} />
+            {activity.applied === true && (
+              <div style={{ flex: 'none', height: 80, display: 'flex', alignItems: 'center', padding: '0 15px' }}>
+                <Button
+                  block
+                  shape="rounded"
+                  color="primary"
+                  loading={applying}
+                  disabled={applying}
+                  onClick={() => void signUp()}
+                  style={{ '--background-color': '#00837B', '--border-color': '#00837B' }}
+                >
+                  报名活动
+                </Button>
+              </div>
+            )}
+          </>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Error1Widget, PNetworkImage, PublicView } from '../../../ui';
+import { dateLine, ownersOnlyInList } from '../activity-texts';
+import { activityGateway, askGateway } from '../api';
+import type { RowsListBean } from '../models/activity-reponse-model';
+import { openActivityDetail } from '../navigation';
+import { ActivityRow } from './activity-cells';
+
+type Placeholder = 'skeleton' | 'error' | undefined;
+
+function ActivityCell({ row }: { row: RowsListBean }) {
+  const open = () => openActivityDetail(row.activityId);
+  if (row.isBig === true && (row.bigUrl ?? '') !== '') {
+    return (
+      <div data-testid="activity-banner" onClick={open} style={{ padding: '10px 15px' }}>
+        <PNetworkImage
+          imageUrl={row.bigUrl ?? ''}
+          placeholder="assets/images/bannerx.png"
+          fit="fill"
+          width="100%"
+          height={200}
+          style={{ display: 'block', borderRadius: 8 }}
+        />
+      </div>
+    );
+  }
+  return (
+    <ActivityRow
+      title={row.activityTitle}
+      dateLine={dateLine(row.startTime, row.endTime)}
+      badge={ownersOnlyInList(row.activityType)}
+      imgUrl={row.imgUrl}
+      onTap={open}
+    />
+  );
+}
+
+/**
+ * The member-club activities: the current ones, then "往期精彩" and the past
+ * ones. Both lists load together; the first answer of either ends the
+ * skeleton, and a failed current load shows the error view until a reload.
+ */
+export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
+  const [current, setCurrent] = useState<RowsListBean[]>([]);
+  const [past, setPast] = useState<RowsListBean[]>([]);
+  const [placeholder, setPlaceholder] = useState<Placeholder>('skeleton');
+  const run = useRef(0);
+
+  const loadPast = useCallback(async (mine: number) => {
+    const outcome = await askGateway(activityGateway.activities(false, '30'));
+    if (mine !== run.current) return;
+    setPast(outcome.ok ? outcome.reply.rows() : []);
+    setPlaceholder((shown) => (shown === 'skeleton' ? undefined : shown));
+  }, []);
+
+  /** Loads both lists; settles with the current answer, which ends a pull. */
+  const load = useCallback(async () => {
+    const mine = ++run.current;
+    if (!hidePast) void loadPast(mine);
+    const outcome = await askGateway(activityGateway.activities(true, '30'));
+    if (mine !== run.current) return;
+    if (outcome.ok) {
+      setCurrent(outcome.reply.rows());
+      setPlaceholder(undefined);
+    } else {
+      setPlaceholder('error');
+    }
+  }, [hidePast, loadPast]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      run.current += 1;
+    };
+  }, [load]);
+
+  if (placeholder === 'skeleton') return PublicView.skeletonListWidegt();
+  if (placeholder === 'error') return <Error1Widget message="加载失败" onTap={() => void load()} />;
+  return (
+    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+      <PullToRefresh onRefresh={load}>
+        {current.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id; a row is its place
+          <ActivityCell key={index} row={row} />
+        ))}
+        <div style={{ height: 10, background: '#F5F5F5' }} />
+        <div style={{ padding: '12px 15px 4px', fontSize: 16, fontWeight: 600, color: '#333333' }}>往期精彩</div>
+        {!hidePast &&
+          past.map((row, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id; a row is its place
+            <ActivityCell key={index} row={row} />
+          ))}
+      </PullToRefresh>
+    </div>
+  );
+}

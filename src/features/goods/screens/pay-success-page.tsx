@@ -1,0 +1,92 @@
+import { Button } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { getPlatform, isAndroid } from '../../../core/platform';
+import { SpUtil } from '../../../core/storage/sp-util';
+import { whenProfile } from '../../../core/user';
+import { assetImage, Colors, useScreenWidth } from '../../../ui';
+import { sendMall } from '../../mall/api';
+import { goodsApi } from '../api';
+import { GROUP_ORDER_TYPE, MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
+import { GoodsAppBar } from './goods-app-bar';
+
+/** The host container the iOS host shows this screen in. */
+const PAY_SUCCESS_CONTAINER = 'paySuccess';
+
+function fire(type: number): void {
+  eventBus.fire(new EventMessage(type));
+}
+
+/** Reports the paid order with its cart lines; the answer changes nothing, a report that went through clears the stored lines. */
+async function reportPaidOrder(orderId: unknown, type: unknown): Promise<void> {
+  await SpUtil.getInstance();
+  const cartIds = reportedCartIds(SpUtil.getString(MALL_CART_ID_KEY), type);
+  const profile = await whenProfile();
+  if (!profile.ok) return;
+  let reported = false;
+  await sendMall(goodsApi.payStatus(String(orderId), profile.phone, cartIds), {
+    success: () => {
+      reported = true;
+    },
+  });
+  if (reported && cartIds.some((id) => id !== '')) void SpUtil.putString(MALL_CART_ID_KEY, '');
+}
+
+/** "支付成功": shown by the host after its payment screen; reports the order and leads to the orders or back. */
+export function PaySuccessPage({ params, uniqueId }: PageProps) {
+  const [started] = useState(() => ({ orderId: params.order_Id, type: params.type }));
+  const width = useScreenWidth();
+
+  useEffect(() => {
+    if (isAndroid()) fire(EventType.paymentFinished);
+    void reportPaidOrder(started.orderId, started.type);
+  }, [started]);
+
+  const myOrders = () => {
+    if (started.type === GROUP_ORDER_TYPE) {
+      void NavigationBridge.open('groupIndex', { index: '1' }, { animated: true });
+      fire(EventType.groupOrderChanged);
+    } else {
+      void NavigationBridge.open('myOrderListPage', { index: '0' }, { animated: true });
+      fire(EventType.paymentFinished);
+    }
+    NavigationBridge.close(uniqueId);
+  };
+
+  const leave = () => {
+    const platform = getPlatform();
+    if (platform === 'ios') NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER);
+    else if (platform === 'android') {
+      fire(EventType.paymentFinished);
+      NavigationBridge.close(uniqueId);
+    }
+  };
+
+  const buttonStyle = { width: width / 3, height: 40, borderRadius: 20, fontSize: 15 };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <GoodsAppBar title="支付成功" onBack={leave} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="pay-success"
+          style={{ height: 300, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <img src={assetImage('paySuccess.png')} alt="" style={{ width: 120, height: 120 }} />
+          <div style={{ marginTop: 20, fontSize: 26, color: '#333333' }}>支付成功</div>
+          <div style={{ marginTop: 30, width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
+            <Button
+              onClick={myOrders}
+              style={{ ...buttonStyle, background: Colors.teal, borderColor: Colors.teal, color: Colors.white }}
+            >
+              我的订单
+            </Button>
+            <Button onClick={leave} style={{ ...buttonStyle, border: '1px solid #9E9E9E', color: '#333333' }}>
+              返回
+            </Button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { jsonRecord, listOf } from '../../../core/json';
+
+// One order of the resident's order list, of any kind (`type`): its header,
+// its goods lines and, for an appointment, the appointment details.
+
+const ORDER_GOODS_FIELDS = {
+  num: 'any',
+  id: 'text',
+  order_id: 'text',
+  name: 'text',
+  goods_image: 'text',
+  price: 'text',
+  discountPrice: 'text',
+  payment_status: 'text',
+} as const;
+
+/** One goods line of a listed order; only read, never written back. */
+export class OrderGoods extends jsonRecord(ORDER_GOODS_FIELDS) {}
+
+const EXTENDS_ARR_FIELDS = {
+  uid: 'any',
+  appoint_id: 'text',
+  mer_id: 'text',
+  order_time: 'any',
+  payment_money: 'any',
+  appoint_price: 'text',
+  payment_status: 'text',
+  content: 'text',
+  appoint_type: 'text',
+  product_id: 'any',
+  cue_field: 'text',
+  coupon_id: 'any',
+  coupon_price: 'any',
+  card_id: 'any',
+  card_price: 'any',
+  real_orderid: 'text',
+  appoint_time: 'text',
+  appoint_date: 'any',
+  merchant_worker_id: 'any',
+  order_name: 'text',
+  merchant_assign_time: 'any',
+  type: 'any',
+  product_name: 'text',
+  product_content: 'text',
+  product_payment_price: 'text',
+  product_price: 'text',
+  product_use_time: 'text',
+} as const;
+
+/** The appointment details of a listed appointment order. */
+export class ExtendsArr extends jsonRecord(EXTENDS_ARR_FIELDS) {}
+
+const SC_ORDER_FIELDS = {
+  id: 'text',
+  type: 'text',
+  order_id: 'text',
+  real_orderid: 'text',
+  mer_id: 'text',
+  store_id: 'text',
+  uid: 'text',
+  total_price: 'text',
+  goods_price: 'text',
+  discount_price: 'text',
+  price: 'text',
+  num: 'text',
+  status: 'text',
+  paid: 'text',
+  system_status: 'text',
+  pay_type: 'text',
+  merchant_balance: 'text',
+  merchant_reduce: 'text',
+  card_price: 'text',
+  card_discount: 'text',
+  card_give_money: 'text',
+  balance_pay: 'text',
+  balance_reduce: 'text',
+  coupon_price: 'text',
+  payment_money: 'text',
+  discount_detail: 'text',
+  score_used_count: 'text',
+  score_deducte: 'text',
+  offline_pay: 'text',
+  platform_merchant: 'text',
+  platform_plat: 'text',
+  plat_discount: 'text',
+  plat_discount_price: 'text',
+  can_discount_money: 'text',
+  vip_discount_money: 'text',
+  merchant_reduce_total: 'text',
+  vip_level_reduce_money: 'text',
+  vip_level_discount: 'text',
+  vip_level_after: 'text',
+  merchant_discount_price: 'text',
+  create_time: 'text',
+  pay_time: 'text',
+  use_time: 'text',
+  last_time: 'text',
+  no_discount_money: 'text',
+  is_del: 'any',
+  business_name: 'text',
+  redirect_url: 'text',
+  image: 'text',
+  store_name: 'text',
+  status_txt: 'text',
+  title: 'text',
+  store_url: 'text',
+  goods_list: listOf(OrderGoods),
+  extends_arr: listOf(ExtendsArr),
+} as const;
+
+/** One order as "MyVell&a=system_order_list" lists it; `toJson` leaves the goods lines out. */
+export class SCOrderModel extends jsonRecord(SC_ORDER_FIELDS, { omit: ['goods_list'] }) {}

@@ -1,0 +1,47 @@
+import { PNetworkImage } from '../../../ui';
+import type { OrderGoods, SCOrderModel } from '../models/sc-order-model';
+import { lineCountText } from '../order-routes';
+
+/** The card of one listed order: store and status, then one tappable row per goods line. */
+export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine: (goods: OrderGoods) => void }) {
+  return (
+    <div
+      data-testid="order-card"
+      style={{ background: '#FFFFFF', margin: '10px 10px 0', borderRadius: 6, padding: 12 }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15 }}>
+        <span style={{ fontWeight: 500, color: '#333333' }}>{order.store_name ?? ''}</span>
+        <span style={{ color: '#999999' }}>{order.status_txt ?? ''}</span>
+      </div>
+      {order.goods_list?.map((goods, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the order
+          key={index}
+          data-testid="order-line"
+          onClick={() => onTapLine(goods)}
+          style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12, cursor: 'pointer' }}
+        >
+          <PNetworkImage imageUrl={goods.goods_image ?? ''} fit="cover" width={100} height={100} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
+            <div
+              style={{
+                width: 'calc(100vw - 160px)',
+                textAlign: 'right',
+                fontSize: 14,
+                color: '#333333',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {goods.name ?? ''}
+            </div>
+            <span style={{ fontSize: 13, color: '#999999' }}>标准装</span>
+            <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{lineCountText(order, goods)}</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationBridge } from '../../../core/bridge';
+import { SCUserManger, UserModel } from '../../../core/user';
+import type { PagedList } from '../../../ui';
+import type { SCOrderModel } from '../models/sc-order-model';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
+import { firstTabOf, MyOrderListPage } from './my-order-list-page';
+import { useOrderList } from './order-list';
+import { OrderPage } from './order-page';
+
+const fake = startFakeBackEnd();
+const listKey = 'mall:MyVell/system_order_list';
+const profileKey = 'api:/my/info';
+const otherPhone = '13900000000';
+
+function renderOrders(status: unknown) {
+  render(<OrderPage params={{ status }} pageName="orderPage" uniqueId="page-1" />);
+}
+
+describe('OrderPage', () => {
+  async function settled(list: { current: PagedList<SCOrderModel> }) {
+    await waitFor(() => expect(list.current.state.kind).toBe('rows'));
+  }
+
+  const rowsOf = (list: PagedList<SCOrderModel>) => (list.state.kind === 'rows' ? list.state.rows.length : -1);
+
+  it('asks for the first page without a page number, then 2, 3 ... until an empty page ends the list', async () => {
+    const { result } = renderHook(() => useOrderList(0));
+    await settled(result);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(result.current.state).toMatchObject({ kind: 'rows', hasMore: false });
+    await act(() => result.current.loadMore());
+    await act(() => result.current.refresh());
+    await act(() => result.current.loadMore());
+    const pages = bodiesOf(fake, listKey).map((body) => (body as { page?: number }).page);
+    expect(pages).toEqual([undefined, 2, 3, 4, undefined, 2]);
+    expect(bodiesOf(fake, listKey)[0]).toEqual({ status: 0, phone: demoPhone });
+    expect(rowsOf(result.current)).toBe(10);
+  });
+
+  it('waits for the profile before asking', async () => {
+    SCUserManger.instance().model = undefined;
+    const { result } = renderHook(() => useOrderList(3));
+    await settled(result);
+    expect(bodiesOf(fake, profileKey)).toHaveLength(1);
+    expect(bodiesOf(fake, listKey)).toEqual([{ status: 3, phone: demoPhone }]);
+  });
+
+  it('ends the list on an empty first page until a pull-down', async () => {
+    SCUserManger.instance().model = UserModel.fromJson({ phone: otherPhone });
+    const { result } = renderHook(() => useOrderList(0));
+    await settled(result);
+    expect(result.current.state).toMatchObject({ rows: [], hasMore: false });
+    await act(() => result.current.loadMore());
+    await act(() => result.current.refresh());
+    expect(bodiesOf(fake, listKey)).toEqual([
+      { status: 0, phone: otherPhone },
+      { status: 0, phone: otherPhone },
+    ]);
+  });
+
+  it('keeps the rows when a load-more fails, and asks the same page again', async () => {
+    const { result } = renderHook(() => useOrderList(0));
+    await settled(result);
+    fake.setScenario(listKey, 'refuse', { message: '订单服务繁忙', times: 1 });
+    await act(() => result.current.loadMore().catch(() => undefined));
+    expect(rowsOf(result.current)).toBe(5);
+    await act(() => result.current.loadMore());
+    expect(rowsOf(result.current)).toBe(10);
+    expect(bodiesOf(fake, listKey).map((body) => (body as { page?: number }).page)).toEqual([undefined, 2, 2]);
+  });
+
+  it('shows a failed first load with a reload, and "没有对应的订单" for no orders', async () => {
+    SCUserManger.instance().model = UserModel.fromJson({ phone: otherPhone });
+    fake.setScenario(listKey, 'refuse', { message: '订单列表维护中', times: 1 });
+    renderOrders(0);
+    fireEvent.click(await screen.findByText('订单列表维护中'));
+    expect(await screen.findByText('没有对应的订单')).toBeTruthy();
+  });
+
+  it('opens the tapped line by the order’s kind and state', async () => {
+    const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+    renderOrders(4);
+    fireEvent.click((await screen.findAllByText('深度开荒保洁'))[0]);
+    expect(open).toHaveBeenCalledWith('orderDetailPage', { orderId: '2004' }, { animated: true });
+  });
+});
+
+describe('MyOrderListPage', () => {
+  it.each([
+    [{ index: '3' }, 3],
+    [{ index: 2 }, 2],
+    [{ index: '9' }, 0],
+    [{ index: 'x' }, 0],
+    [{ index: '-1' }, 0],
+    [{}, 0],
+    [undefined, 0],
+  ])('opened with %o shows tab %i first', (params, tab) => {
+    expect(firstTabOf(params)).toBe(tab);
+  });
+
+  it('loads the first tab’s status as a number', async () => {
+    render(<MyOrderListPage params={{ index: '1' }} pageName="myOrderListPage" uniqueId="page-1" />);
+    await screen.findAllByTestId('order-card');
+    expect(bodiesOf(fake, listKey)[0]).toEqual({ status: 1, phone: demoPhone });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('待支付');
+  });
+
+  it('loads a tab when first shown and keeps each list while others show', async () => {
+    render(<MyOrderListPage params={{ index: '1' }} pageName="myOrderListPage" uniqueId="page-1" />);
+    await screen.findAllByTestId('order-card');
+    fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
+    await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(2));
+    fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bodiesOf(fake, listKey)).toEqual([
+      { status: 1, phone: demoPhone },
+      { status: 4, phone: demoPhone },
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { SCUserManger } from '../../../core/user';
+import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { decodeOrderList, loadWithPhone, ordersApi } from '../api';
+import type { SCOrderModel } from '../models/sc-order-model';
+import { orderRoute } from '../order-routes';
+import { OrderCard } from './order-card';
+
+/** The server sizes its pages; only an empty page ends the list (until a pull-down). */
+const SERVER_PAGE_SIZE = 5;
+const FIRST_PAGE = 1;
+
+/** One page of the resident's orders of a status; the first page is asked for without a page number. */
+export async function loadOrderPage(status: unknown, page: number): Promise<PageResult<SCOrderModel>> {
+  const loaded = await loadWithPhone(
+    (phone) => ordersApi.orderList(status, phone, page === FIRST_PAGE ? undefined : page),
+    decodeOrderList,
+  );
+  return loaded.ok ? loaded.value : loaded.error;
+}
+
+function openLine(order: SCOrderModel, goods: Parameters<typeof orderRoute>[1]): void {
+  const route = orderRoute(order, goods, SCUserManger.instance().model?.phone ?? '');
+  if (route) void NavigationBridge.open(route.name, route.params, route.exts);
+}
+
+/** The paged orders of one status. */
+export function useOrderList(status: unknown) {
+  const load = useCallback((page: number) => loadOrderPage(status, page), [status]);
+  return usePagedList({ load, pageSize: SERVER_PAGE_SIZE, pageKey: 'page', firstPage: FIRST_PAGE, ends: 'empty' });
+}
+
+/** The orders of one status, with pull-down refresh and pull-up load-more. */
+export function OrderList({ status }: { status: unknown }) {
+  const list = useOrderList(status);
+  return (
+    <PagedListView
+      list={list}
+      rowKey={(order, index) => `${order.order_id ?? ''}-${index}`}
+      renderRow={(order) => <OrderCard order={order} onTapLine={(goods) => openLine(order, goods)} />}
+      emptyText="没有对应的订单"
+      style={{ height: '100%', background: '#F5F5F5' }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import type { PageProps } from '../../../core/bridge';
+import { OrderList } from './order-list';
+
+/** The orders of one status (`status`, sent as given), without a title bar. */
+export function OrderPage({ params }: PageProps) {
+  return (
+    <div style={{ height: '100%' }}>
+      <OrderList status={params.status} />
+    </div>
+  );
+}

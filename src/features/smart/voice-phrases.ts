@@ -1,0 +1,133 @@
+// The demo home's fixed voice phrases, in match order: phrase, device id, attribute, value.
+// The rows stand as the home was set up, irregular ones included (two wordings of
+// 打开新风, `witch` lights in the dining room and master bedroom, 中速 before 低速 in some rooms).
+
+export type FixedPhrase = readonly [phrase: string, devid: string, attribute: string, value: number];
+
+export const FIXED_PHRASES: readonly FixedPhrase[] = [
+  ['打开客厅主灯', 'R1L1Swit', 'ch', 1],
+  ['关闭客厅主灯', 'R1L1Swit', 'ch', 0],
+  ['打开客厅射灯', 'R1L2Swit', 'ch', 1],
+  ['关闭客厅射灯', 'R1L2Swit', 'ch', 0],
+  ['打开客厅灯带', 'R1L3Swit', 'ch', 1],
+  ['关闭客厅灯带', 'R1L3Swit', 'ch', 0],
+  ['打开客厅空调', 'R1AHU1Ct', 'rl', 1],
+  ['关闭客厅空调', 'R1AHU1Ct', 'rl', 0],
+  ['客厅空调制冷', 'R1AHU1C', 'M', 1],
+  ['客厅空调制热', 'R1AHU1C', 'M', 8],
+  ['客厅空调通风', 'R1AHU1C', 'M', 4],
+  ['客厅空调低速', 'R1AHU1CF', 'S', 8],
+  ['客厅空调中速', 'R1AHU1CF', 'S', 4],
+  ['客厅空调高速', 'R1AHU1CF', 'S', 2],
+  ['打开客厅布帘', 'R1Curt1Ctrl', 'on', 1],
+  ['关闭客厅布帘', 'R1Curt1Ctrl', 'on', 0],
+  ['打开客厅纱帘', 'R1Gau1Ctrl', 'on', 1],
+  ['关闭客厅纱帘', 'R1Gau1Ctrl', 'on', 0],
+  ['回家', 'RHome', 'In', 1],
+  ['离家', 'RHome', 'In', 0],
+  ['打开新风', 'R1FAU1C', 'trl', 1],
+  ['打开信封', 'R1FAU1C', 'trl', 1],
+  ['关闭新风', 'R1FAU1C', 'trl', 0],
+  ['打开地暖', 'R1FH1C', 'trl', 1],
+  ['关闭地暖', 'R1FH1C', 'trl', 0],
+  ['打开餐厅空调', 'R2AHU1Ct', 'rl', 1],
+  ['关闭餐厅空调', 'R2AHU1Ct', 'rl', 0],
+  ['餐厅空调制冷', 'R2AHU1C', 'M', 1],
+  ['餐厅空调制热', 'R2AHU1C', 'M', 8],
+  ['餐厅空调通风', 'R2AHU1C', 'M', 4],
+  ['餐厅空调低速', 'R2AHU1CF', 'S', 8],
+  ['餐厅空调中速', 'R2AHU1CF', 'S', 4],
+  ['餐厅空调高速', 'R2AHU1CF', 'S', 2],
+  ['打开餐厅主灯', 'R2L1S', 'witch', 1],
+  ['关闭餐厅主灯', 'R2L1S', 'witch', 0],
+  ['打开餐厅射灯', 'R2L2S', 'witch', 1],
+  ['关闭餐厅射灯', 'R2L2S', 'witch', 0],
+  ['打开主卧空调', 'R3AHU1Ct', 'rl', 1],
+  ['关闭主卧空调', 'R3AHU1Ct', 'rl', 0],
+  ['主卧空调制冷', 'R3AHU1C', 'M', 1],
+  ['主卧空调制热', 'R3AHU1C', 'M', 8],
+  ['主卧空调通风', 'R3AHU1C', 'M', 4],
+  ['主卧空调中速', 'R3AHU1CF', 'S', 4],
+  ['主卧空调低速', 'R3AHU1CF', 'S', 8],
+  ['主卧空调高速', 'R3AHU1CF', 'S', 2],
+  ['打开主卧主灯', 'R3L1S', 'witch', 1],
+  ['关闭主卧主灯', 'R3L1S', 'witch', 0],
+  ['打开主卧射灯', 'R3L2S', 'witch', 1],
+  ['关闭主卧射灯', 'R3L2S', 'witch', 0],
+  ['打开主卧灯带', 'R3L3S', 'witch', 1],
+  ['关闭主卧灯带', 'R3L3S', 'witch', 0],
+  ['打开主卧布帘', 'R3Curt1Ctrl', 'on', 1],
+  ['关闭主卧布帘', 'R3Curt1Ctrl', 'on', 0],
+  ['打开主卧纱帘', 'R3Gau1Ctrl', 'on', 1],
+  ['关闭主卧纱帘', 'R3Gau1Ctrl', 'on', 0],
+  ['打开次卧空调', 'R4AHU1Ct', 'rl', 1],
+  ['关闭次卧空调', 'R4AHU1Ct', 'rl', 0],
+  ['次卧空调制冷', 'R4AHU1C', 'M', 1],
+  ['次卧空调制热', 'R4AHU1C', 'M', 8],
+  ['次卧空调通风', 'R4AHU1C', 'M', 4],
+  ['次卧空调除湿', 'R4AHU1C', 'M', 2],
+  ['次卧空调中速', 'R4AHU1CF', 'S', 4],
+  ['次卧空调低速', 'R4AHU1CF', 'S', 8],
+  ['次卧空调高速', 'R4AHU1CF', 'S', 2],
+  ['打开儿童房空调', 'R5AHU1Ct', 'rl', 1],
+  ['关闭儿童房空调', 'R5AHU1Ct', 'rl', 0],
+  ['儿童房空调制冷', 'R5AHU1C', 'M', 1],
+  ['儿童房空调制热', 'R5AHU1C', 'M', 8],
+  ['儿童房空调通风', 'R5AHU1C', 'M', 4],
+  ['儿童房空调除湿', 'R5AHU1C', 'M', 2],
+  ['儿童房空调中速', 'R5AHU1CF', 'S', 4],
+  ['儿童房空调低速', 'R5AHU1CF', 'S', 8],
+  ['儿童房空调高速', 'R5AHU1CF', 'S', 2],
+  ['打开书房空调', 'R6AHU1Ct', 'rl', 1],
+  ['关闭书房空调', 'R6AHU1Ct', 'rl', 0],
+  ['书房空调制冷', 'R6AHU1C', 'M', 1],
+  ['书房空调制热', 'R6AHU1C', 'M', 8],
+  ['书房空调通风', 'R6AHU1C', 'M', 4],
+  ['书房空调除湿', 'R6AHU1C', 'M', 2],
+  ['书房空调低速', 'R6AHU1CF', 'S', 8],
+  ['书房空调中速', 'R6AHU1CF', 'S', 4],
+  ['书房空调高速', 'R6AHU1CF', 'S', 2],
+];
+
+/** Temperature phrases of one room: matched when followed by the sentence's digit text. */
+export interface TemperaturePhrases {
+  readonly phrases: readonly string[];
+  readonly devid: string;
+  readonly lowest: number;
+  readonly highest: number;
+}
+
+// In match order; the study has no "加到" phrase.
+export const TEMPERATURE_PHRASES: readonly TemperaturePhrases[] = [
+  {
+    phrases: ['客厅温度调到', '客厅空调温度为', '客厅空调加到', '客厅空调减到'],
+    devid: 'R1AHU1T',
+    lowest: 10,
+    highest: 37,
+  },
+  {
+    phrases: ['餐厅温度调到', '餐厅空调温度为', '餐厅空调加到', '餐厅空调减到'],
+    devid: 'R2AHU1T',
+    lowest: 10,
+    highest: 37,
+  },
+  {
+    phrases: ['主卧温度调到', '主卧空调温度为', '主卧空调加到', '主卧空调减到'],
+    devid: 'R3AHU1T',
+    lowest: 10,
+    highest: 37,
+  },
+  {
+    phrases: ['次卧温度调到', '次卧空调温度为', '次卧空调加到', '次卧空调减到'],
+    devid: 'R4AHU1T',
+    lowest: 16,
+    highest: 32,
+  },
+  {
+    phrases: ['儿童房温度调到', '儿童房空调温度为', '儿童房空调加到', '儿童房空调减到'],
+    devid: 'R5AHU1T',
+    lowest: 16,
+    highest: 32,
+  },
+  { phrases: ['书房温度调到', '书房空调温度为', '书房空调减到'], devid: 'R6AHU1T', lowest: 16, highest: 32 },
+];
