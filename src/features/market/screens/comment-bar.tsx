@@ -5,7 +5,9 @@ type Composer = ReturnType<typeof useCommentComposer>;
 /** The input bar: one line with the current hint, and "发送", which does not take the focus. */
 export function CommentBar({ composer }: { composer: Composer }) {
   return (
-    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '8px 10px', background: '#EEEEEE' }}>
+    <div
+      style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '8px 0 8px 10px', background: '#EEEEEE' }}
+    >
       <input
         ref={composer.input}
         value={composer.text}
@@ -14,6 +16,7 @@ export function CommentBar({ composer }: { composer: Composer }) {
         onBlur={composer.endReply}
         style={{
           width: 'calc(100vw - 80px)',
+          flex: 'none',
           height: 34,
           border: 0,
           borderRadius: 17,
