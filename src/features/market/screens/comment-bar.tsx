@@ -16,6 +16,7 @@ export function CommentBar({ composer }: { composer: Composer }) {
         onBlur={composer.endReply}
         style={{
           width: 'calc(100vw - 80px)',
+          boxSizing: 'border-box',
           flex: 'none',
           height: 34,
           border: 0,
