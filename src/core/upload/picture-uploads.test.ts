@@ -105,4 +105,34 @@ describe('PictureUploads', () => {
     sent[0].answer('late');
     await expect(run).resolves.toEqual({ kind: 'superseded' });
   });
+
+  it('sends all pictures at once in parallel mode, under the given names, with the answers in arrival order', async () => {
+    const { send, sent } = deferredSender();
+    const fileNames = vi.fn((count: number) => Array.from({ length: count }, (_, i) => `wy_image${i}.png`));
+    const uploads = new PictureUploads({
+      send,
+      codec: fakeCodec,
+      minWidth: 800,
+      minHeight: 800,
+      parallel: true,
+      fileNames,
+    });
+    const run = uploads.upload([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await settle();
+    expect(sent.map((s) => s.name)).toEqual(['wy_image0.png', 'wy_image1.png', 'wy_image2.png']);
+    sent[2].answer('c');
+    sent[0].answer('a');
+    sent[1].answer('b');
+    await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['c', 'a', 'b'] });
+  });
+
+  it('ends a parallel attempt at its first failure and ignores the answers after it', async () => {
+    const { send, sent } = deferredSender();
+    const uploads = new PictureUploads({ send, codec: fakeCodec, minWidth: 800, minHeight: 800, parallel: true });
+    const run = uploads.upload([picture('a.jpg'), picture('b.jpg')]);
+    await settle();
+    sent[1].answer(new ErrorEntity(1, '图片过大'));
+    sent[0].answer('a');
+    await expect(run).resolves.toEqual({ kind: 'failed', error: new ErrorEntity(1, '图片过大') });
+  });
 });
