@@ -1,6 +1,7 @@
 // Component-test support: a fake back end per test file with the entity types
 // registered, and the bodies the fake received without their signature.
-import { cleanup } from '@testing-library/react';
+import { cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createFakeServer, type FakeServer } from '../../../fake-server/server';
 import { registerEntityTypes } from '../../app/entity-table';
@@ -14,13 +15,22 @@ export function startFakeBackEnd(): FakeServer {
     registerEntityTypes();
   });
   beforeEach(() => fake.reset());
-  afterEach(() => {
+  afterEach(async () => {
+    await closeOverlays();
     cleanup();
-    document.body.innerHTML = '';
     vi.restoreAllMocks();
   });
   afterAll(() => fake.close());
   return fake;
+}
+
+/** Closes the thank-you dialogs and toasts a test left open, so the next test finds only its own. */
+async function closeOverlays(): Promise<void> {
+  for (const button of document.querySelectorAll('[data-testid="custom-dialog"] button')) fireEvent.click(button);
+  Toast.clear();
+  await waitFor(() => {
+    if (document.querySelector('[data-testid="custom-dialog"]')) throw new Error('a dialog is still closing');
+  });
 }
 
 /** The bodies the fake received for a community path ("/fleaMarket/on"), without `sign`. */
