@@ -1,5 +1,7 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
+import { addressEndpoints } from './addresses';
+import { appointmentRefundEndpoints } from './appointment-refunds';
 import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
@@ -7,13 +9,16 @@ import { groupEndpoints } from './group';
 import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { mallOrderEndpoints } from './mall-orders';
 import { marketEndpoints } from './market';
 import { orderEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { repairEndpoints } from './repairs';
 import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
+import { visitorEndpoints } from './visitors';
 
 // Every endpoint of the fake back end; each area adds its list here.
 export const endpoints: Endpoint[] = [
@@ -26,10 +31,15 @@ export const endpoints: Endpoint[] = [
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
   ...marketEndpoints,
+  ...repairEndpoints,
+  ...visitorEndpoints,
   ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
   ...groupEndpoints,
+  ...addressEndpoints,
+  ...mallOrderEndpoints,
+  ...appointmentRefundEndpoints,
 ];

@@ -30,7 +30,8 @@ import {
  * Kinds: 'text', 'int', 'intOrEmpty' (an integer; any other value reads as
  * empty instead of failing), 'number', 'bool', 'any' (the value as it came),
  * 'textForm' (a text, number or boolean read as its text), 'null' (never
- * read, always empty), 'texts' (list of texts), 'anys' (list of anything),
+ * read, always empty), 'texts' (list of texts), 'textForms' (list of text
+ * forms), 'anys' (list of anything),
  * 'printed' (any value as its text, absent or null as the text "null"),
  * 'printedList' (a list of values each as its text, absent as an empty list),
  * `nested(Class)` and `listOf(Class)` for records.
@@ -67,6 +68,7 @@ type PlainKind =
   | 'textForm'
   | 'null'
   | 'texts'
+  | 'textForms'
   | 'anys'
   | 'printed'
   | 'printedList';
@@ -92,7 +94,7 @@ type KindValue<K> = K extends 'text' | 'textForm' | 'printed'
       ? boolean
       : K extends 'any'
         ? unknown
-        : K extends 'texts' | 'printedList'
+        : K extends 'texts' | 'textForms' | 'printedList'
           ? string[]
           : K extends 'anys'
             ? unknown[]
@@ -112,11 +114,18 @@ export interface WriteRules<S extends FieldTable> {
   readonly whenPresent?: readonly (keyof S & string)[] | 'nested';
 }
 
-function readTextForm(json: JsonMap, key: string): string | undefined {
-  const value = readAny(json, key);
-  if (value === undefined) return undefined;
+function textFormOf(value: unknown, key: string): string {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new JsonTypeError(key, 'text form', value);
+}
+
+function readTextForm(json: JsonMap, key: string): string | undefined {
+  const value = readAny(json, key);
+  return value === undefined ? undefined : textFormOf(value, key);
+}
+
+function readTextForms(json: JsonMap, key: string): string[] | undefined {
+  return readAnyList(json, key)?.map((element, index) => textFormOf(element, `${key}[${index}]`));
 }
 
 /** The text a value prints as: a text as it is, anything else as its JSON text. */
@@ -148,6 +157,7 @@ const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> =
   textForm: readTextForm,
   null: () => undefined,
   texts: readTextList,
+  textForms: readTextForms,
   anys: readAnyList,
   printed: readPrinted,
   printedList: readPrintedList,

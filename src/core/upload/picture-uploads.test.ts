@@ -106,15 +106,39 @@ describe('PictureUploads', () => {
     await expect(run).resolves.toEqual({ kind: 'superseded' });
   });
 
-  it('sends all pictures at once in parallel mode, under the given names, with the answers in arrival order', async () => {
+  it('together: compresses every picture, then sends all at once; answers keep the picture order', async () => {
+    const { send, sent } = deferredSender();
+    const uploads = new PictureUploads({ send, codec: fakeCodec, minWidth: 400, minHeight: 800, together: true });
+    const run = uploads.upload([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await settle();
+    expect(sent).toHaveLength(3);
+    sent[2].answer('up2');
+    sent[0].answer('up0');
+    sent[1].answer('up1');
+    await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['up0', 'up1', 'up2'] });
+  });
+
+  it('together: one refused upload of three fails the attempt once all have answered', async () => {
+    const { send, sent } = deferredSender();
+    const uploads = new PictureUploads({ send, codec: fakeCodec, minWidth: 400, minHeight: 800, together: true });
+    const run = uploads.upload([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await settle();
+    sent[1].answer(new ErrorEntity(1, '图片过大'));
+    sent[0].answer('up0');
+    sent[2].answer('up2');
+    await expect(run).resolves.toEqual({ kind: 'failed', error: new ErrorEntity(1, '图片过大') });
+  });
+
+  it('together in arrival order: under the given names, the answers as they arrive', async () => {
     const { send, sent } = deferredSender();
     const fileNames = vi.fn((count: number) => Array.from({ length: count }, (_, i) => `wy_image${i}.png`));
     const uploads = new PictureUploads({
       send,
       codec: fakeCodec,
-      minWidth: 800,
+      minWidth: 400,
       minHeight: 800,
-      parallel: true,
+      together: true,
+      arrivalOrder: true,
       fileNames,
     });
     const run = uploads.upload([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
@@ -126,13 +150,12 @@ describe('PictureUploads', () => {
     await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['c', 'a', 'b'] });
   });
 
-  it('ends a parallel attempt at its first failure and ignores the answers after it', async () => {
+  it('together in arrival order: the first failure ends the attempt at once', async () => {
     const { send, sent } = deferredSender();
-    const uploads = new PictureUploads({ send, codec: fakeCodec, minWidth: 800, minHeight: 800, parallel: true });
-    const run = uploads.upload([picture('a.jpg'), picture('b.jpg')]);
+    const options = { send, codec: fakeCodec, minWidth: 400, minHeight: 800, together: true, arrivalOrder: true };
+    const run = new PictureUploads(options).upload([picture('a.jpg'), picture('b.jpg')]);
     await settle();
     sent[1].answer(new ErrorEntity(1, '图片过大'));
-    sent[0].answer('a');
     await expect(run).resolves.toEqual({ kind: 'failed', error: new ErrorEntity(1, '图片过大') });
   });
 });

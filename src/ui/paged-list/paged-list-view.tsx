@@ -23,6 +23,8 @@ export interface PagedListViewProps<T> {
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
   /** The view until the first page has answered; default `LoadingWidget`. */
   loadingView?: ReactNode;
+  /** Runs on a pull-down instead of `list.refresh` (a list that waits before it asks again). */
+  onRefresh?: () => Promise<void>;
   style?: CSSProperties;
 }
 
@@ -41,6 +43,7 @@ export function PagedListView<T>({
   extraData,
   renderError,
   loadingView,
+  onRefresh,
   style,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -91,7 +94,7 @@ export function PagedListView<T>({
 
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto', ...style }}>
-      <PullToRefresh onRefresh={list.refresh}>
+      <PullToRefresh onRefresh={onRefresh ?? list.refresh}>
         {header}
         {body}
       </PullToRefresh>

@@ -192,7 +192,8 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       toastCentre(preorder.msg);
       return;
     }
-    void NavigationBridge.open('native://payment', { orderId, type: cashierType, prepayId: preorder.value });
+    // Busy while the host's payment screen is open: every open gets one result when it closes.
+    await NavigationBridge.open('native://payment', { orderId, type: cashierType, prepayId: preorder.value });
   };
 
   return (

@@ -11,7 +11,8 @@ export const photoUploadOptions: PictureUploadsOptions<UploadModel> = {
   send: sendMarketPicture,
   minWidth: 400,
   minHeight: 800,
-  parallel: true,
+  together: true,
+  arrivalOrder: true,
   fileNames: photoFileNames,
 };
 
