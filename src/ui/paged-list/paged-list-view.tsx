@@ -23,6 +23,8 @@ export interface PagedListViewProps<T> {
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
   /** The view until the first page has answered; default `LoadingWidget`. */
   loadingView?: ReactNode;
+  /** Style of a box around the rows (a grid of columns); none: the rows stand one under another. */
+  rowsStyle?: CSSProperties;
   /** Runs on a pull-down instead of `list.refresh` (a list that waits before it asks again). */
   onRefresh?: () => Promise<void>;
   style?: CSSProperties;
@@ -43,6 +45,7 @@ export function PagedListView<T>({
   extraData,
   renderError,
   loadingView,
+  rowsStyle,
   onRefresh,
   style,
 }: PagedListViewProps<T>) {
@@ -75,22 +78,24 @@ export function PagedListView<T>({
         <EmptyWidget message={emptyText} />
       </StateBox>
     );
-  else
+  else {
+    const rows = state.rows.map((row, index) => (
+      <PagedRow
+        key={rowKey(row, index)}
+        row={row}
+        index={index}
+        extraData={extraData}
+        renderRow={latestRenderRow}
+        rowWindow={rowWindow}
+      />
+    ));
     body = (
       <>
-        {state.rows.map((row, index) => (
-          <PagedRow
-            key={rowKey(row, index)}
-            row={row}
-            index={index}
-            extraData={extraData}
-            renderRow={latestRenderRow}
-            rowWindow={rowWindow}
-          />
-        ))}
+        {rowsStyle ? <div style={rowsStyle}>{rows}</div> : rows}
         <InfiniteScroll key={list.listVersion} loadMore={list.loadMore} hasMore={state.hasMore && !list.refreshing} />
       </>
     );
+  }
 
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto', ...style }}>
