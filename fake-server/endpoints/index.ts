@@ -5,6 +5,7 @@ import { goodsEndpoints } from './goods';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
 import { orderEndpoints } from './orders';
+import { pointsEndpoints } from './points';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
@@ -24,4 +25,5 @@ export const endpoints: Endpoint[] = [
   ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
+  ...pointsEndpoints,
 ];

@@ -1,4 +1,5 @@
 import { seedPicture } from '../pictures';
+import { seedGiftOrders } from '../seed/points';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
@@ -381,7 +382,10 @@ export function seedOrders(): Order[] {
       adress_id: '31',
       express_name: '顺丰速运',
       express_no: 'SF1402938475612',
+      delivery_type: '0',
+      is_pick_in_store: '0',
     },
+    ...seedGiftOrders(),
     {
       kind: 'repair',
       order_id: '5001',
