@@ -72,6 +72,25 @@ export const routeSamples: Record<string, RouteSample> = {
     params: { order_Id: '1002', type: '6' },
     content: '[data-testid="pay-success"]',
   },
+  integraorderPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-order-cell"]' },
+  shoppingdetailedPage: {
+    params: { catId: '601' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="gift-carousel"]',
+  },
+  integraexchange: {
+    params: { gift_id: '601', now_sku: '1', exchange_type: '0', memo: '天空蓝' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="exchange-gift"]',
+  },
+  integralhomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
+  integradetailedPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="ledger-row"]' },
+  integraorderlistdetailedpage: {
+    params: { order_id: '4001' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="gift-order-goods"]',
+  },
+  search: { params: { storeId: '1' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
 };
