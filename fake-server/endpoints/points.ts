@@ -193,6 +193,8 @@ function orderDetail(request: FakeRequest, db: FakeDb, order: GiftOrder): Record
   return {
     ...(gift ? detailGift(request, gift, gift.specification?.join(',') ?? null) : {}),
     gift_id: row.gift_id,
+    exchange_limit_num: '0',
+    status: STATUS_OF[order.state],
     deliver_type: '快递配送',
     order_id: order.order_id,
     orderid: order.real_orderid,
