@@ -1,14 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { demoUserPhone } from '../fake-server/seed/profile';
 import type { MallOrder } from '../fake-server/store/records';
-import { fakeStore, payPrepay, preparePayment } from '../fake-server/store/store';
+import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
 
 // Goods detail, order confirmation, cart and pay success in the dev host,
-// against the fake back end. The cashier is another screen's: until it is
-// registered the test pays the order in the fake's store, as the payment
-// provider's notice would, and opens the after-payment screen as the host does.
+// against the fake back end, paid at the cashier through the host's payment
+// stand-in.
 
 function moduleOf(page: Page): FrameLocator {
   return page.frameLocator('[data-testid=module-frame]');
@@ -24,13 +23,16 @@ function createdOrder(fake: Fake): MallOrder {
   return order;
 }
 
-/** Pays the order the way the cashier and the host's payment screen would. */
-function payOrder(fake: Fake, order: MallOrder): void {
-  const store = fakeStore(fake.db);
-  const prepay = preparePayment(store, order, 'whole');
-  if (!prepay.ok) throw new Error(prepay.msg);
-  const paid = payPrepay(store, prepay.value);
-  if (!paid.ok) throw new Error(paid.msg);
+function cashierOf(module: FrameLocator) {
+  return module.locator('.bridge-page[data-page-name="orderPayment"]');
+}
+
+/** "去支付" at the cashier, then "支付成功" on the host's payment stand-in. */
+async function payAtCashier(page: Page, module: FrameLocator): Promise<void> {
+  await cashierOf(module).getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByTestId('native-standin-name')).toHaveText('native://payment');
+  await page.getByTestId('payment-success').click();
+  await expect(page.getByTestId('native-standin')).toBeHidden();
 }
 
 async function openFromHost(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
@@ -38,6 +40,8 @@ async function openFromHost(page: Page, route: string, params: Record<string, un
   await page.getByTestId('route-params').fill(JSON.stringify(params));
   await page.getByTestId('route-open').click();
 }
+
+const statusReports = (fake: Fake) => fake.log().filter((entry) => entry.key === 'mall:MyVell/status');
 
 test('buy now: detail, quantity 3, express order, cashier, pay success, my orders', async ({ page, fake, shot }) => {
   await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');
@@ -63,18 +67,24 @@ test('buy now: detail, quantity 3, express order, cashier, pay success, my order
     module.getByRole('button', { name: '确定订单' }),
     fake,
     'mall:MallVell/save_order',
-    page.getByText('未注册的页面：orderPayment').first(),
+    cashierOf(module),
   );
   const order = createdOrder(fake);
   expect(order).toMatchObject({ is_pick_in_store: '3', adress_id: '31', total_price: '25.40', state: '待付款' });
   expect(order.lines).toEqual([expect.objectContaining({ goods_id: '101', num: 3 })]);
+  await expect(cashierOf(module).getByText('有机菠菜 500g')).toBeVisible();
+  await shot('cashier');
 
-  payOrder(fake, order);
-  await openFromHost(page, 'paySuccessPage', { order_Id: order.order_id, type: '6' });
+  await payAtCashier(page, module);
   await expect(module.getByTestId('pay-success')).toBeVisible();
-  await expect.poll(() => fake.log().filter((entry) => entry.key === 'mall:MyVell/status').length).toBe(1);
-  const report = fake.log().find((entry) => entry.key === 'mall:MyVell/status');
-  expect(report?.body).toEqual({ order_id: order.order_id, phone: demoUserPhone, mall_cart_ids: [''] });
+  expect(createdOrder(fake).state).toBe('待发货');
+  await expect
+    .poll(() => statusReports(fake).map((entry) => entry.body))
+    .toContainEqual({
+      order_id: order.order_id,
+      phone: demoUserPhone,
+      mall_cart_ids: [''],
+    });
   await shot('pay-success');
 
   await module.getByRole('button', { name: '我的订单' }).click();
@@ -112,20 +122,24 @@ test('through the cart: add, settle, pick-up order, paid on Android, back to a c
   await expect(module.getByTestId('amount-to-pay')).toHaveText('待支付:￥29.90');
   await shot('pick-up-order');
   await module.getByRole('button', { name: '确定订单' }).click();
-  await expect(page.getByText('未注册的页面：orderPayment').first()).toBeVisible();
+  await expect(cashierOf(module)).toBeVisible();
   const order = createdOrder(fake);
   expect(order).toMatchObject({ is_pick_in_store: '2', state: '待付款' });
   expect(order.cart_ids).toHaveLength(1);
 
-  payOrder(fake, order);
-  await openFromHost(page, 'paySuccessPage', { order_Id: order.order_id, type: '6' });
+  await payAtCashier(page, module);
   await expect(module.getByTestId('pay-success')).toBeVisible();
-  await expect.poll(() => fake.log().filter((entry) => entry.key === 'mall:MyVell/status').length).toBe(1);
-  await module.getByRole('button', { name: '返回', exact: true }).last().click();
+  // On Android the pay-success screen's event closes the cashier beneath it.
+  await expect(cashierOf(module)).toHaveCount(0);
+  await expect
+    .poll(() => statusReports(fake).map((entry) => entry.body))
+    .toContainEqual({ order_id: order.order_id, phone: demoUserPhone, mall_cart_ids: order.cart_ids });
+  await module.getByTestId('pay-success').getByRole('button', { name: '返回', exact: true }).click();
   await expect(module.getByTestId('pay-success')).toBeHidden();
 
   // Back on the order confirmation; one back more shows the cart, reloaded without the paid line.
   await module.getByLabel('返回').last().click();
+  await expect(module.locator('.bridge-page[data-page-name="goodsBuyingPage"]')).toHaveCount(0);
   await expect(module.getByTestId('cart-line').filter({ hasText: '红富士苹果' })).toHaveCount(0);
   await expect(module.getByTestId('cart-line')).toHaveCount(2);
   await expect(module.getByTestId('cart-total')).toHaveText('合计：￥0.0');

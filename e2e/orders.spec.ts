@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
+import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
 
 // The order screens in the dev host, against the fake back end.
@@ -40,4 +41,45 @@ test('my orders: the tab of the index, all orders paged by a pull-up, an order o
   await allTab.getByTestId('order-card').first().scrollIntoViewIfNeeded();
   await allTab.getByText('有机菠菜 500g').click();
   await expect(page.getByText('未注册的页面：mallsettlementdetailsPage').first()).toBeVisible();
+});
+
+test('refunds: a refunded appointment from its tab, and the mall refund result', async ({ page, shot }) => {
+  await page.goto('/?route=myOrderListPage&params={"index":"5"}&platform=android');
+  const module = moduleOf(page);
+  await expect(module.getByRole('tab', { selected: true })).toHaveText('售后退款');
+  await module.getByText('空调清洗').first().click();
+  const refunded = module.getByTestId('after-sales-refund-details');
+  await expect(refunded.getByText('商家同意，交易支持退款')).toBeVisible();
+  await expect(refunded.getByText('80.00', { exact: true })).toHaveCount(2);
+  await expect(refunded.getByText('退款说明：师傅未按约定时间上门')).toBeVisible();
+  await shot('appointment-refunded');
+
+  await page.goto('/?route=mallorderdetails&params={"order_id":"1002"}&platform=android');
+  await expect(module.getByText('退款成功')).toBeVisible();
+  await expect(module.getByText('商家同意，交易支持退款')).toBeVisible();
+  await expect(module.getByText('54.00', { exact: true })).toHaveCount(2);
+  await expect(module.getByTestId('refund-goods-row')).toContainText('五常大米 5kg');
+  await shot('mall-refund-result');
+});
+
+test('a finished appointment from its tab: paid amount, one refund-state request for quick taps', async ({
+  page,
+  fake,
+  shot,
+}) => {
+  await page.goto('/?route=myOrderListPage&params={"index":"4"}&platform=android');
+  const module = moduleOf(page);
+  await module.getByText('深度开荒保洁').first().click();
+  const order = module.getByTestId('appointment-order');
+  await expect(order.getByText('实付：')).toBeVisible();
+  await expect(order.getByText('￥150.0', { exact: true })).toBeVisible();
+  await shot('appointment-detail');
+
+  await fake.scenario('mall:Appoint/refundStatus', 'stall', { ms: 600, times: 1 });
+  await expectOneRequest(
+    order.getByRole('button', { name: '申请退款' }),
+    fake,
+    'mall:Appoint/refundStatus',
+    page.getByText('未注册的页面：refundApplication').first(),
+  );
 });

@@ -119,6 +119,24 @@ const headset: Painter = (x, y, w, h) => {
   return band || cup ? [0, 131, 123, 255] : clear;
 };
 
+// A coupon ticket with a notch on each side: the cashier's coupon rows.
+const ticket =
+  (colour: Rgba): Painter =>
+  (x, y, w, h) => {
+    const inTicket = x > w * 0.08 && x < w * 0.92 && y > h * 0.25 && y < h * 0.75;
+    const notch = inCircle(x, y, w * 0.08, h / 2, h * 0.1) || inCircle(x, y, w * 0.92, h / 2, h * 0.1);
+    const line = Math.abs(x - w * 0.65) < 1 && Math.floor(y / 3) % 2 === 0;
+    if (!inTicket || notch) return clear;
+    return line ? [255, 255, 255, 255] : colour;
+  };
+
+// A green disc with two speech bubbles: the WeChat-pay row.
+const wechat: Painter = (x, y, w, h) => {
+  if (!inCircle(x, y, w / 2, h / 2, Math.min(w, h) * 0.48)) return clear;
+  const bubble = inCircle(x, y, w * 0.42, h * 0.45, w * 0.2) || inCircle(x, y, w * 0.62, h * 0.58, w * 0.16);
+  return bubble ? [255, 255, 255, 255] : [26, 173, 25, 255];
+};
+
 const pictures: [string, number, number, Painter][] = [
   ['jiazaishibai.png', 220, 180, failed],
   ['kongtu.png', 120, 120, missing],
@@ -134,6 +152,9 @@ const pictures: [string, number, number, Painter][] = [
   ['dp.png', 34, 34, storeFront],
   ['kf.png', 34, 34, headset],
   ['paySuccess.png', 240, 240, success],
+  ['yhq1.png', 48, 48, ticket([255, 152, 0, 255])],
+  ['yhq2.png', 48, 48, ticket([244, 67, 54, 255])],
+  ['weixins.png', 52, 52, wechat],
 ];
 
 writePictures(pictures);

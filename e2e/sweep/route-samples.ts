@@ -28,21 +28,54 @@ export interface StaticSample {
 
 export type RouteSample = LoadingSample | StaticSample;
 
+const activityCell = '[data-testid="activity-cell"]';
+
 export const routeSamples: Record<string, RouteSample> = {
+  activityDetail: {
+    params: { id: 'HD20261202' },
+    clientTimeoutMs: GATEWAY_TIMEOUT_MS,
+    content: '[data-testid="activity-content"]',
+  },
+  activityHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  afterSaleDetailPage: {
+    params: { order_Id: '2001', phone: '13800138000', paymentPrice: '0.00', price: '150.00', type: '5' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-header-price"]',
+  },
+  appointmentSchedule: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="time-slot"]',
+  },
+  commHomeDetailPage: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="spec-chip"]',
+  },
+  commHomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="home-service-row"]' },
+  communityActivityDetailPage: {
+    params: { id: '12' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="community-activity-detail"]',
+  },
+  corvinActivityIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  CouponPage: {
+    params: { title: '商家优惠券', order_id: '1001', coupon_type: 'mer', type: '6', differentiation: '1' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="coupon-card"]',
+  },
+  cr_house_detail: {
+    params: { id: 'H20240001' },
+    clientTimeoutMs: GATEWAY_TIMEOUT_MS,
+    content: '[data-testid="house-detail"]',
+  },
+  cr_root: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   dateSwitchPage: { kind: 'static', params: { cycle: '1,3' }, content: '[data-testid="weekday-row"]' },
   demoSmartHome: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="room-rail"]' },
-  setUpAirPage: {
-    params: { house_id: '101' },
+  detailsAfterPayment: {
+    params: { order_Id: '2002' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="air-cell"]',
-  },
-  smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },
-  voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
-  goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
-  goodsDetailsPage: {
-    params: { goodsId: '101' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="goods-bottom-bar"]',
+    content: '[data-testid="order-header-price"]',
   },
   goodsBuyingPage: {
     params: {
@@ -55,18 +88,68 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-goods-row"]',
   },
+  goodsDetailsPage: {
+    params: { goodsId: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="goods-bottom-bar"]',
+  },
+  goodsListPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="goods-cell"]' },
   goodsShopPage: {
     params: { storeId: '11' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
   },
+  homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  informationIndexPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="info-cell"]' },
+  lifeTab: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
+  makeAnAppointmentPage: {
+    kind: 'static',
+    params: { id: '201', productId: '2011', list_pic: '', appointName: '日常保洁 3小时', appointPrice: '150.00' },
+    content: '[data-testid="booking-time"]',
+  },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
+  afterSalesRefundDetails: {
+    params: { orderId: '2005' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sales-refund-details"]',
+  },
+  aftersale: {
+    params: { order_id: '2006', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sale"]',
+  },
+  mallorderdetails: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-goods-row"]',
+  },
   myOrderListPage: {
     params: { index: '0' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-card"]',
   },
+  optionalSpecifications: {
+    params: { id: '201' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="specification-row"]',
+  },
+  orderDetailPage: {
+    params: { orderId: '2004' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="appointment-order"]',
+  },
   orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
+  orderPayment: {
+    params: { order_Id: '1001', phone: '13800138000', paymentPrice: '48.50', type: '6' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="amount-due"]',
+  },
+  paymentWithoutDeposit: {
+    params: { order_Id: '2002', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="order-header-price"]',
+  },
   paySuccessPage: {
     kind: 'static',
     params: { order_Id: '1002', type: '6' },
@@ -91,6 +174,24 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="gift-order-goods"]',
   },
   search: { params: { storeId: '1' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
+  refundDetails: {
+    params: { order_id: '2006' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-details"]',
+  },
+  setUpAirPage: {
+    params: { house_id: '101' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="air-cell"]',
+  },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
+  shopping_mall_detail: {
+    kind: 'static',
+    params: { Shopping: { mallName: '万象生活广场', site: '南山区科技园路 88 号', phone: '0755-86668888' } },
+    content: '[data-testid="shopping-mall-detail"]',
+  },
+  shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
+  smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },
+  voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
 };

@@ -59,7 +59,7 @@ function detailOf(request: FakeRequest, goods: SeedGoods, store: SeedStore): unk
       old_price: goods.old_price,
       price: goods.price,
       image: ossAddress(request, goods.image),
-      des: goodsDescription(goods.name, ossAddress(request, goods.image)),
+      des: goodsDescription(goods.des, goods.name, ossAddress(request, goods.image)),
       sell_count: '36',
       stock_num: goods.stock_num,
       packing_charge: '0.00',
@@ -278,7 +278,7 @@ function saveOrder(request: FakeRequest, store: FakeStoreState, catalogue: Catal
   return addOrder(store, {
     kind: 'mall',
     order_id: id,
-    real_orderid: `2026${String(created).slice(-6)}${id}`,
+    real_orderid: `${new Date(created * 1000).toISOString().slice(0, 10).replaceAll('-', '')}${id}`,
     phone,
     state: '待付款',
     order_name: picks.length > 1 ? `${picks[0].goods.name} 等${picks.length}件` : picks[0].goods.name,

@@ -1,7 +1,9 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
+import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
+import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
 import { orderEndpoints } from './orders';
@@ -26,4 +28,6 @@ export const endpoints: Endpoint[] = [
   ...activityEndpoints,
   ...propertyEndpoints,
   ...pointsEndpoints,
+  ...homeServiceEndpoints,
+  ...cashierEndpoints,
 ];

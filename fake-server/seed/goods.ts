@@ -11,7 +11,7 @@ export function pickUpPointId(storeId: string): string {
   return `7${storeId}`;
 }
 
-/** The description of a goods: a paragraph and its picture. */
-export function goodsDescription(name: string, picture: string): string {
-  return `<p>${name}，社区直供，新鲜到家。</p><p><img src="${picture}" alt="${name}"></p><p>下单后两小时内送达。</p>`;
+/** The HTML description of a goods: its text, its picture and a delivery note. */
+export function goodsDescription(text: string, name: string, picture: string): string {
+  return `<p>${text}</p><p><img src="${picture}" alt="${name}"></p><p>下单后两小时内送达。</p>`;
 }

@@ -127,6 +127,16 @@ export interface AppointmentRefund {
   status: '0' | '1' | '2';
 }
 
+/** The specification an appointment was booked with. */
+export interface AppointmentProduct {
+  id: string;
+  name: string;
+  content: string;
+  price: string;
+  use_time: string;
+  payment_price: string;
+}
+
 export interface AppointmentOrder extends OrderBase<'appointment'> {
   appoint_id: string;
   mer_id: string;
@@ -140,6 +150,8 @@ export interface AppointmentOrder extends OrderBase<'appointment'> {
   appoint_pass: string;
   service_time: number;
   refund: AppointmentRefund | null;
+  /** The booked specification; absent for a service booked without one. */
+  product?: AppointmentProduct;
 }
 
 export interface GroupOrder extends OrderBase<'group'> {

@@ -100,8 +100,8 @@ function settlePart(order: Order, part: PaymentPartName): void {
       order.state = '待发货';
       return;
     case 'appointment':
-      if (part === 'deposit') order.state = '待发货';
-      else if (order.state === '待发货') order.state = '已完成';
+      // The balance is payable only once a deposit, if any, is paid.
+      order.state = part === 'deposit' ? '待发货' : '已完成';
       return;
     case 'group':
       order.joined += 1;

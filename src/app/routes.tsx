@@ -47,6 +47,28 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const activitiesScreens = () => import('../features/activities/screens/activities-screens');
+const ActivityHomePage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ActivityHomePage })));
+const ActivityDetailPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ActivityDetailPage })));
+const HomeActivityView = lazy(() => activitiesScreens().then((screens) => ({ default: screens.HomeActivityView })));
+const CommunityActivityDetailPage = lazy(() =>
+  activitiesScreens().then((screens) => ({ default: screens.CommunityActivityDetailPage })),
+);
+const InformationIndexPage = lazy(() =>
+  activitiesScreens().then((screens) => ({ default: screens.InformationIndexPage })),
+);
+const CorvinActivityIndexPage = lazy(() =>
+  activitiesScreens().then((screens) => ({ default: screens.CorvinActivityIndexPage })),
+);
+const CRRootPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.CRRootPage })));
+const CVHouseDetailPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.CVHouseDetailPage })));
+const ShoppingMallDetailPage = lazy(() =>
+  activitiesScreens().then((screens) => ({ default: screens.ShoppingMallDetailPage })),
+);
+const CVHousePage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.CVHousePage })));
+const ShoppingMallHome = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ShoppingMallHome })));
+const LifeTabPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.LifeTabPage })));
+
 const smartChunk = () => import('../features/smart/smart-chunk');
 const DateSwitchPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DateSwitchPage })));
 const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SmartSettingPage })));
@@ -62,6 +84,26 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const AfterSalesRefundDetails = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
+);
+const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundDetails })));
+const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
+const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
+const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
+const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
+const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
+  lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
+const AfterSaleDetailPage = homeScreen('AfterSaleDetailPage');
+const AppointmentSchedule = homeScreen('AppointmentSchedule');
+const CommHomeDetailPage = homeScreen('CommHomeDetailPage');
+const CommHomePage = homeScreen('CommHomePage');
+const CouponPage = homeScreen('CouponPage');
+const DetailSafterPayment = homeScreen('DetailSafterPayment');
+const MakeAnAppointmentPage = homeScreen('MakeAnAppointmentPage');
+const OptionalSpecifications = homeScreen('OptionalSpecifications');
+const OrderPayment = homeScreen('OrderPayment');
+const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
 
 const pointsScreens = () => import('../features/points/screens/points-screens');
 const IntegraOrderPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraOrderPage })));
@@ -77,6 +119,16 @@ const Search = lazy(() => pointsScreens().then((screens) => ({ default: screens.
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
+  ['activityHome', withNothing(ActivityHomePage)], // 1
+  ['activityDetail', withParams(ActivityDetailPage)], // 2
+  ['homeview', withNothing(HomeActivityView)], // 3
+  // Built with the parameter map, so that the page can read the activity's `id`.
+  ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
+  ['informationIndexPage', withNothing(InformationIndexPage)], // 7
+  ['corvinActivityIndexPage', withFixed(CorvinActivityIndexPage, { hidePast: false })], // 8
+  ['cr_root', withNothing(CRRootPage)], // 14
+  ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
+  ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
   ['dateSwitchPage', withParams(DateSwitchPage)], // 27
   ['smartSet', withParams(SmartSettingPage)], // 28
   ['setUpAirPage', withParams(SetUpAirPage)], // 29
@@ -86,10 +138,27 @@ export const routeRows: RouteRow[] = [
   ['goodsDetailsPage', withParams(GoodsDetailsPage)], // 33
   ['goodsShopPage', withParams(GoodsShopPage)], // 34
   ['goodsBuyingPage', withParams(GoodsBuyingPage)], // 35
+  ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 36
+  ['afterSalesRefundDetails', withParams(AfterSalesRefundDetails)], // 37
+  ['orderDetailPage', withParams(OrderDetailPage)], // 38
   ['orderPage', withParams(OrderPage)], // 39
   ['myOrderListPage', withParams(MyOrderListPage)], // 40
+  ['afterSaleDetailPage', withParams(AfterSaleDetailPage)], // 41
+  ['orderPayment', withParams(OrderPayment)], // 42
+  ['commHomePage', withNothing(CommHomePage)], // 43
+  ['makeAnAppointmentPage', withParams(MakeAnAppointmentPage)], // 44
+  ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
+  ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
+  ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
+  ['refundDetails', withParams(RefundDetails)], // 49
+  ['housePage', withNothing(CVHousePage)], // 50
+  ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
+  ['aftersale', withParams(AfterSale)], // 55
+  ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
+  ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallorderdetails', withParams(MallOrderDetails)], // 60
   ['shop', withParams(Shop)], // 62
   ['integraorderPage', withParams(IntegraOrderPage)], // 66
   ['shoppingdetailedPage', withParams(ShoppingDetailedPage)], // 67
@@ -99,4 +168,6 @@ export const routeRows: RouteRow[] = [
   ['integraorderlistdetailedpage', withParams(IntegraOrderListDetailedPage)], // 71
   ['search', withParams(Search)], // 72
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
+  ['CouponPage', withParams(CouponPage)], // 65
+  ['lifeTab', withNothing(LifeTabPage)], // 82
 ];

@@ -210,6 +210,16 @@ describe('one tap, one screen', () => {
     });
     expect(visibleLabels()).toEqual(['screen-b']);
   });
+
+  it('sends host screens that no tap asks for one after another', async () => {
+    const host = await startWithHost();
+    act(() => {
+      void NavigationBridge.open('native://voicereturn');
+      void NavigationBridge.open('native://SpeechSynthesis');
+    });
+    const opened = host.sent.filter((message) => message.type === 'open').map((message) => message.name);
+    expect(opened).toEqual(['native://voicereturn', 'native://SpeechSynthesis']);
+  });
 });
 
 describe('closing and going back', () => {

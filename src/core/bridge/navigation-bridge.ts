@@ -61,7 +61,7 @@ class Bridge {
   private readySent = false;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private sequence = 0;
-  /** Screens whose last open is still being pushed; their next opens are ignored until it ends. */
+  /** Screens whose last tapped open is still being pushed; their next tapped opens are ignored until it ends. */
   private readonly pushingFrom = new Set<string>();
   /** The screen of the tap being handled, while its handlers run. */
   private tappedPage?: string;
@@ -72,8 +72,9 @@ class Bridge {
 
   open(name: string, urlParams?: ParamMap, exts?: OpenExts): Promise<ParamMap> {
     const params = urlParams ?? {};
-    // An open that no tap runs (a screen's start-up) comes from the top screen.
-    const opener = this.tappedPage ?? this.stack.live().at(-1)?.uniqueId;
+    // Only a tap's opens are held back: one that no tap runs (a screen's start-up,
+    // a host event, an answer) always goes through.
+    const opener = this.tappedPage;
     if (opener !== undefined && this.pushingFrom.has(opener)) {
       console.warn(`NavigationBridge: "${name}" ignored, the previous open of this screen is still being pushed`);
       return Promise.resolve({});

@@ -12,6 +12,8 @@ export interface SendSpec {
   receiveTimeoutMs: number;
   /** Not observable in a page; printed with the request. */
   connectTimeoutMs: number;
+  /** False for a reply that carries a user row with credentials: its body is never printed. */
+  printReply?: boolean;
 }
 
 export type SendOutcome = { ok: true; httpStatus: number; body: ReplyBody } | { ok: false; failure: HttpFailure };
@@ -27,6 +29,7 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     connectTimeoutMs?: number;
     receiveTimeoutMs?: number;
+    printReply?: boolean;
   }
 }
 
@@ -99,6 +102,7 @@ export class HttpClient {
         signal: controller.signal,
         connectTimeoutMs: spec.connectTimeoutMs,
         receiveTimeoutMs: spec.receiveTimeoutMs,
+        printReply: spec.printReply ?? true,
         onUploadProgress: isForm ? () => timer.start() : undefined,
         adapter: (request) => {
           timer.start();
@@ -161,7 +165,12 @@ function logResponse(response: AxiosResponse): void {
   debugPrint('uri: ', response.config.url);
   debugPrint('statusCode: ', response.status);
   debugBodyPrint('headers: ', maskSecrets({ ...response.headers }));
-  debugBodyPrint('Response Text: ', bodyContent(replyBody(response)));
+  debugBodyPrint('Response Text: ', replyText(response));
+}
+
+/** The reply body as printed, or a note in its place when the request asked for it not to be printed. */
+function replyText(response: AxiosResponse): unknown {
+  return response.config.printReply === false ? '(不打印)' : bodyContent(replyBody(response));
 }
 
 function logFailure(error: unknown): void {
@@ -175,6 +184,6 @@ function logFailure(error: unknown): void {
   debugPrint('uri: ', failure.config?.url);
   if (failure.response) {
     debugPrint('statusCode: ', failure.response.status);
-    debugBodyPrint('Response Text: ', bodyContent(replyBody(failure.response)));
+    debugBodyPrint('Response Text: ', replyText(failure.response));
   }
 }

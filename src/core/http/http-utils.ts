@@ -30,6 +30,8 @@ export interface MallRequestOptions<N = undefined> extends Callbacks<EntityData<
   data?: unknown;
   params?: Record<string, unknown>;
   type?: EntityTypeOption<N>;
+  /** False: the reply carries credentials and its body is never printed, in development too. */
+  printReply?: boolean;
 }
 
 export interface UploadOptions<N = undefined> extends Callbacks<EntityData<N>> {
@@ -75,8 +77,14 @@ const communityVerdict = <T>(type: string | undefined) =>
     true,
   );
 
-function mallSpec(method: string, address: string, body: unknown, connectTimeoutMs: number): SendSpec {
-  return { method, address, body, connectTimeoutMs, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
+function mallSpec(
+  method: string,
+  address: string,
+  body: unknown,
+  connectTimeoutMs: number,
+  printReply?: boolean,
+): SendSpec {
+  return { method, address, body, connectTimeoutMs, receiveTimeoutMs: RECEIVE_TIMEOUT_MS, printReply };
 }
 
 const pathName = /:([A-Za-z0-9_]+)/g;
@@ -153,6 +161,7 @@ export class HttpUtils {
         withQuery(resolveAddress(settings.mallBase, path), options.params),
         options.data,
         MALL_CONNECT_TIMEOUT_MS,
+        options.printReply,
       ),
     );
     const refusal = (_status: unknown, msg: string | undefined) => new ErrorEntity(MALL_REFUSAL, msg);

@@ -4,7 +4,7 @@ import { configureSettings } from '../../core/config';
 import { GATEWAY_PATH, gatewayBody, requestGateway } from '../../core/http';
 import { json, startLocalServer } from '../../core/http/testing/local-server';
 import { gatewayApi } from '../mall/api';
-import { activityGateway, communityApi } from './api';
+import { activityGateway, askGateway, communityApi } from './api';
 
 describe('gateway bodies', () => {
   it.each([
@@ -50,5 +50,14 @@ describe('gateway answers', () => {
     const outcome = await requestGateway(activityGateway.activities(true, '30'));
     expect(outcome.ok && outcome.reply.rows()).toEqual([]);
     expect(server.last().headers).not.toHaveProperty('token');
+  });
+
+  it.each([
+    ['refused: unsuccessful without a result', { isSuccessful: false }, false],
+    ['unsuccessful with a result, used as it came', { isSuccessful: false, resultData: { rows: [] } }, true],
+    ['successful without a result', { isSuccessful: true }, true],
+  ])('screens read an answer %s', async (_, body, ok) => {
+    server.reply(GATEWAY_PATH, json({ header: { code: 'PLNA_BRZ_HDLL' }, body }));
+    expect((await askGateway(activityGateway.activities(true, '30'))).ok).toBe(ok);
   });
 });

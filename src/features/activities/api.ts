@@ -5,9 +5,11 @@ import {
   type EntityTypeOption,
   ErrorEntity,
   FailureText,
+  type GatewayOutcome,
   type GatewayQuery,
   HttpMethod,
   HttpUtils,
+  requestGateway,
 } from '../../core/http';
 import { ActivityDetailModel } from './models/activity-detail-model';
 import { ActivityReponseModel } from './models/activity-reponse-model';
@@ -43,6 +45,24 @@ export const activityGateway = {
     return { code: 'PLNA_BRZ_FCXX', params: { houseId: idText(id) }, decode: CVHouseDetailEntity.fromJson };
   },
 };
+
+/** The part of every gateway answer that tells a refusal. */
+export interface GatewayReply {
+  body?: { isSuccessful?: boolean; resultData?: unknown };
+}
+
+/**
+ * Sends a gateway query. An answer marked unsuccessful that carries no result
+ * is the gateway refusing the query: it fails like a lost connection, so the
+ * screen shows its failure view instead of an empty page.
+ */
+export async function askGateway<T extends GatewayReply>(query: GatewayQuery<T>): Promise<GatewayOutcome<T>> {
+  const outcome = await requestGateway(query);
+  if (outcome.ok && outcome.reply.body?.isSuccessful === false && outcome.reply.body.resultData === undefined) {
+    return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
+  }
+  return outcome;
+}
 
 /** One community-API request: path, body and the registered entity type `N` of its `data` (or of each row). */
 export interface CommunityCall<N = undefined> {

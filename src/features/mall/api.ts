@@ -19,6 +19,8 @@ export interface MallCall<N = undefined> {
   path: string;
   data?: Record<string, unknown>;
   type?: EntityTypeOption<N>;
+  /** False for an answer that carries a user row with credentials: never printed. */
+  printReply?: boolean;
 }
 
 const MALL = 'appapi.php?c=MallVell';
@@ -74,7 +76,12 @@ export function sendMall<N = undefined>(
   call: MallCall<N>,
   callbacks: { success?: (data: EntityData<N>) => void; error?: (error: ErrorEntity) => void },
 ): Promise<void> {
-  return HttpUtils.requestMallData<N>(HttpMethod.POST, call.path, { data: call.data, type: call.type, ...callbacks });
+  return HttpUtils.requestMallData<N>(HttpMethod.POST, call.path, {
+    data: call.data,
+    type: call.type,
+    printReply: call.printReply,
+    ...callbacks,
+  });
 }
 
 /** The cart request's answer when the line was added. */

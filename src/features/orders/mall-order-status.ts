@@ -49,9 +49,14 @@ export function paymentStatus(order: OrderDetails, controls: MallOrderControls):
   return { ...controls, actionLabel, hideCancel, hideAction, hideReceipt };
 }
 
+/** The label of a delivery mode ("0".."3"); none for any other value. */
+export function deliveryModeLabel(isPickInStore: string | undefined): string | undefined {
+  return isPickInStore === undefined ? undefined : DELIVERY_MODES[isPickInStore];
+}
+
 /** Delivery-mode label from `is_pick_in_store`; a paid pick-up order offers no refund. */
 export function distributionMode(order: OrderDetails, controls: MallOrderControls): MallOrderControls {
-  const mode = order.is_pick_in_store === undefined ? undefined : DELIVERY_MODES[order.is_pick_in_store];
+  const mode = deliveryModeLabel(order.is_pick_in_store);
   const pickUpPaid = order.pay_status === '已支付' && order.is_pick_in_store === '2';
   return {
     ...controls,

@@ -49,6 +49,7 @@ describe('activity records', () => {
     });
     expect(house.body?.resultData?.sceneryImgUrl?.map((picture) => picture.url)).toEqual(['a.png']);
     expect(house.body?.resultData?.toJson()).not.toHaveProperty('titleImgUrl');
+    expect(house.body?.resultData?.traffic).toBe('0');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { jsonRecord, listOf, nested } from '../../../core/json';
+import { type Fields, type JsonMap, jsonRecord, listOf, nested } from '../../../core/json';
 
 // The gateway's answer about one house project, with its own header, body
 // and result records.
@@ -35,8 +35,16 @@ const RESULT_DATA_FIELDS = {
   houseCounterUrl: 'text',
 } as const;
 
-/** One house project; distances are texts of metres. */
-export class ResultDataBean extends jsonRecord(RESULT_DATA_FIELDS, { whenPresent: 'nested' }) {}
+class HouseFields extends jsonRecord(RESULT_DATA_FIELDS, { whenPresent: 'nested' }) {}
+
+/** One house project; distances are texts of metres, a metro distance of one space kept as "0". */
+export class ResultDataBean extends HouseFields {
+  // Builds without `this`, so that `ResultDataBean.fromJson` passed on as a function still works.
+  static fromJson<R>(this: new (values?: Fields<typeof RESULT_DATA_FIELDS>) => R, json: JsonMap): R {
+    const traffic = json.traffic === ' ' ? '0' : json.traffic;
+    return new ResultDataBean(HouseFields.fromJson({ ...json, traffic })) as R;
+  }
+}
 
 const BODY_FIELDS = { isSuccessful: 'bool', resultData: nested(ResultDataBean) } as const;
 

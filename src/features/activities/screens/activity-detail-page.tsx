@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { requestGateway } from '../../../core/http';
 import { MultiStateWidget, MyDivider, PNetworkImage, SafeHtml, StateManager } from '../../../ui';
 import { ownersOnlyExactly } from '../activity-texts';
-import { activityGateway } from '../api';
+import { activityGateway, askGateway } from '../api';
 import type { ResultDataBean } from '../models/activity-detail-model';
 import { OwnersBadge } from './activity-cells';
 import { AppBar } from './app-bar';
@@ -50,7 +49,7 @@ export function ActivityDetailPage({ params }: PageProps) {
   const loadData = useCallback(async () => {
     const mine = ++run.current;
     stateManager.loading();
-    const outcome = await requestGateway(activityGateway.activityDetail(id));
+    const outcome = await askGateway(activityGateway.activityDetail(id));
     if (mine !== run.current) return;
     const activity = outcome.ok ? outcome.reply.body?.resultData : undefined;
     if (activity) stateManager.content(activity);

@@ -18,7 +18,11 @@ function activityIdOf(params: PageProps['params']): string | number | undefined 
 
 function ActivityInfo({ activity }: { activity: CommunityActivityModel }) {
   return (
-    <div style={{ flex: 1, overflowY: 'auto', padding: '12px 15px' }}>
+    <div
+      data-testid="community-activity-detail"
+      data-can-apply={String(activity.applied === true)}
+      style={{ flex: 1, overflowY: 'auto', padding: '12px 15px' }}
+    >
       <div style={{ fontSize: 20, fontWeight: 600, color: '#333333', marginBottom: 12 }}>{activity.title ?? ''}</div>
       <MyDivider />
       <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', marginTop: 16 }}>活动信息</div>

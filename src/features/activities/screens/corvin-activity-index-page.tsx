@@ -1,9 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { requestGateway } from '../../../core/http';
 import { Error1Widget, PNetworkImage, PublicView } from '../../../ui';
 import { dateLine, ownersOnlyInList } from '../activity-texts';
-import { activityGateway } from '../api';
+import { activityGateway, askGateway } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
 import { openActivityDetail } from '../navigation';
 import { ActivityRow } from './activity-cells';
@@ -49,7 +48,7 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
   const run = useRef(0);
 
   const loadPast = useCallback(async (mine: number) => {
-    const outcome = await requestGateway(activityGateway.activities(false, '30'));
+    const outcome = await askGateway(activityGateway.activities(false, '30'));
     if (mine !== run.current) return;
     setPast(outcome.ok ? outcome.reply.rows() : []);
     setPlaceholder((shown) => (shown === 'skeleton' ? undefined : shown));
@@ -59,7 +58,7 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
   const load = useCallback(async () => {
     const mine = ++run.current;
     if (!hidePast) void loadPast(mine);
-    const outcome = await requestGateway(activityGateway.activities(true, '30'));
+    const outcome = await askGateway(activityGateway.activities(true, '30'));
     if (mine !== run.current) return;
     if (outcome.ok) {
       setCurrent(outcome.reply.rows());

@@ -2,9 +2,8 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { requestGateway } from '../../../core/http';
 import { assetImage, Error1Widget, LoadingWidget, PNetworkImage, PublicView, telLink } from '../../../ui';
-import { activityGateway } from '../api';
+import { activityGateway, askGateway } from '../api';
 import { distanceMetres, kilometresText, showsFacility } from '../house-distances';
 import type { ResultDataBean, SceneryImgUrlListBean } from '../models/cv-house-detail-entity';
 import { AppBar } from './app-bar';
@@ -112,7 +111,9 @@ function HouseContent({ house }: { house: ResultDataBean }) {
   return (
     <div data-testid="house-detail" style={{ flex: 1, overflowY: 'auto' }}>
       <Carousel house={house} />
-      <PNetworkImage imageUrl={house.nameLogoUrl ?? ''} style={{ display: 'block', maxWidth: '100%' }} />
+      <div style={{ padding: '12px 15px 0' }}>
+        <PNetworkImage imageUrl={house.nameLogoUrl ?? ''} fit="contain" width={160} height={56} />
+      </div>
       <div style={{ padding: '0 15px 24px' }}>
         <div style={heading}>项目简介</div>
         <div style={{ fontSize: 14, color: '#999999', lineHeight: 1.6 }}>{house.remark ?? ''}</div>
@@ -170,7 +171,7 @@ export function CVHouseDetailPage({ params }: PageProps) {
 
   const loadData = useCallback(async () => {
     const mine = ++run.current;
-    const outcome = await requestGateway(activityGateway.houseDetail(id));
+    const outcome = await askGateway(activityGateway.houseDetail(id));
     if (mine !== run.current) return;
     const detail = outcome.ok ? outcome.reply.body?.resultData : undefined;
     setHouse(detail);

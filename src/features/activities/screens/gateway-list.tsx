@@ -1,9 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type GatewayQuery, requestGateway } from '../../../core/http';
+import type { GatewayQuery } from '../../../core/http';
 import { Error1Widget, LoadingWidget } from '../../../ui';
+import { askGateway, type GatewayReply } from '../api';
 
-export interface GatewayListProps<R, T> {
+export interface GatewayListProps<R extends GatewayReply, T> {
   query: () => GatewayQuery<R>;
   rowsOf: (reply: R) => T[];
   cell: (row: T, index: number) => ReactNode;
@@ -13,7 +14,7 @@ export interface GatewayListProps<R, T> {
  * A refreshable list of one gateway query's rows, loaded once and then only
  * by a pull or a tap on its "加载失败" view; an older load's answer is dropped.
  */
-export function GatewayList<R, T>({ query, rowsOf, cell }: GatewayListProps<R, T>) {
+export function GatewayList<R extends GatewayReply, T>({ query, rowsOf, cell }: GatewayListProps<R, T>) {
   const [rows, setRows] = useState<T[]>([]);
   const [placeholder, setPlaceholder] = useState<'loading' | 'error' | undefined>('loading');
   const run = useRef(0);
@@ -22,7 +23,7 @@ export function GatewayList<R, T>({ query, rowsOf, cell }: GatewayListProps<R, T
 
   const loadData = useCallback(async () => {
     const mine = ++run.current;
-    const outcome = await requestGateway(latest.current.query());
+    const outcome = await askGateway(latest.current.query());
     if (mine !== run.current) return;
     if (outcome.ok) {
       setRows(latest.current.rowsOf(outcome.reply));

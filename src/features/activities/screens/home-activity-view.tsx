@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { requestGateway } from '../../../core/http';
 import { Error1Widget, LoadingWidget, PvBUtton } from '../../../ui';
 import { dateLine, ownersOnlyExactly } from '../activity-texts';
-import { activityGateway, loadInformation } from '../api';
+import { activityGateway, askGateway, loadInformation } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
 import type { InfoModel } from '../models/info-model';
 import { openActivityDetail, openInfoDetail } from '../navigation';
@@ -55,7 +54,7 @@ export function HomeActivityView() {
   const round = useRef(0);
 
   const loadActivities = useCallback(async (mine: number) => {
-    const current = await requestGateway(activityGateway.activities(true, '20'));
+    const current = await askGateway(activityGateway.activities(true, '20'));
     if (mine !== round.current) return;
     if (!current.ok) {
       setSlot('error');
@@ -68,7 +67,7 @@ export function HomeActivityView() {
       return;
     }
     setSlot('loading');
-    const past = await requestGateway(activityGateway.activities(false, '20'));
+    const past = await askGateway(activityGateway.activities(false, '20'));
     if (mine !== round.current) return;
     if (!past.ok) {
       setSlot('error');

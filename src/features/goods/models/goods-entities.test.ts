@@ -65,27 +65,39 @@ describe('DetailsMdel', () => {
   });
 
   it.each([
-    [NowGoods, 107],
-    [NowStore, 127],
-    [Store, 22],
-    [GoodsCart, 20],
-    [DetailsMdel, 16],
-    [GoodsBuyingStore, 271],
-    [Return1, 58],
-    [Goods, 45],
-    [GoodsBuyingModel, 13],
-    [ShowUserAdress, 21],
-    [ShopCarGoodsList, 109],
-  ] as const)('%o has its number of keys', (type, count) => {
-    expect(Object.keys(type.table)).toHaveLength(count);
+    ['NowGoods', NowGoods.fromJson({ pic_arr: [] }), 107],
+    ['NowStore', new NowStore(), 127],
+    ['Store', new Store(), 22],
+    ['GoodsCart', new GoodsCart(), 20],
+    ['GoodsBuyingStore', new GoodsBuyingStore(), 271],
+    ['Goods', new Goods(), 45],
+    ['ShowUserAdress', new ShowUserAdress(), 21],
+    ['ShopCarGoodsList', new ShopCarGoodsList(), 109],
+  ] as const)('%s writes its number of keys', (_name, record, count) => {
+    expect(Object.keys(record.toJson())).toHaveLength(count);
   });
 
   it('masks the store’s credential fields in a printed record and keeps goods fields readable', () => {
-    const store = NowStore.fromJson({ wifi_password: 'w', alipay_sub_authtoken: 'a', name: '绿源' }).toJson();
-    const masked = maskSecrets(store) as Record<string, unknown>;
-    expect(masked).toMatchObject({ wifi_password: '***', alipay_sub_authtoken: '***', name: '绿源' });
-    const goods = maskSecrets(NowGoods.fromJson({ ticket_num: '3' }).toJson()) as Record<string, unknown>;
-    expect(goods.ticket_num).toBe('3');
+    const secrets = {
+      wifi_password: 'w',
+      alipay_sub_authtoken: 'a',
+      alipay_auth_code: 'c',
+      meituan_token: 'm',
+      wifi_account: 'guest',
+      name: '绿源',
+    };
+    for (const store of [NowStore.fromJson(secrets), GoodsBuyingStore.fromJson(secrets)]) {
+      expect(maskSecrets(store.toJson())).toMatchObject({
+        wifi_password: '***',
+        alipay_sub_authtoken: '***',
+        alipay_auth_code: '***',
+        meituan_token: '***',
+        wifi_account: 'guest',
+        name: '绿源',
+      });
+    }
+    const goods = maskSecrets(NowGoods.fromJson({ ticket_num: '3', ticket_deliver_type: '1' }).toJson());
+    expect(goods).toMatchObject({ ticket_num: '3', ticket_deliver_type: '1' });
   });
 });
 
@@ -163,7 +175,8 @@ describe('the cart answer', () => {
 
   it('writes all 109 line keys in order, dropping keys it does not know', () => {
     const written = ShopCarGoodsList.fromJson({ num: '5', goods_id: '1', extra: 'x' }).toJson();
-    expect(Object.keys(written)).toEqual(Object.keys(ShopCarGoodsList.table));
+    expect(Object.keys(written)).toEqual(Object.keys(new ShopCarGoodsList().toJson()));
+    expect(Object.keys(written).slice(-4)).toEqual(['url', 'index_key', 'mall_cart_id', 'num']);
     expect(written).toMatchObject({ goods_id: '1', num: '5', name: null });
     expect(ShopCarModel.fromJson({ name: 'A' }).toJson()).toEqual({ name: 'A', store_id: null, total_price: null });
   });

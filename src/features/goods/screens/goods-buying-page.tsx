@@ -1,22 +1,13 @@
 import { Selector, TextArea, Toast } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CALLBACK_ID_KEY, NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import type { JsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import {
-  DottedLineWidget,
-  ImageLoaderWidget,
-  LoadingWidget,
-  MultiViewStatusWidget,
-  ProviderWidget,
-  SubmissionButton,
-} from '../../../ui';
+import { DottedLineWidget, LoadingWidget, MultiViewStatusWidget, ProviderWidget, SubmissionButton } from '../../../ui';
 import { sendMall } from '../../mall/api';
 import { goodsApi } from '../api';
-import type { Goods, GoodsBuyingStore, Return1 } from '../models/goods-buying-model';
 import { SavedOrder } from '../models/saved-order';
 import {
   type ChosenAddress,
@@ -33,16 +24,12 @@ import { MALL_CART_ID_KEY } from '../pay-report';
 import { ONLY_BUY } from '../purchase';
 import { GoodsBuyingViewModel } from '../view-models/goods-buying-view-model';
 import { GoodsAppBar } from './goods-app-bar';
+import { AddressRow, Amounts, GoodsRow, PickUpPanel, row, textOf } from './order-sections';
 
 const deliveryOptions = [
   { label: '快递配送', value: Delivery.express },
   { label: '自提', value: Delivery.pickUp },
 ];
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 function centred(content: string): void {
   Toast.show({ content, position: 'center' });
@@ -59,86 +46,6 @@ function pickedAddress(result: ParamMap | undefined): ChosenAddress | undefined 
     areaText: textOf(result.areaTxt),
     detail: textOf(result.detail),
   };
-}
-
-const row: CSSProperties = { display: 'flex', alignItems: 'center', padding: '0 15px', minHeight: 44, fontSize: 14 };
-const divider: CSSProperties = { height: 1, background: '#F0F0F0', margin: '0 15px' };
-
-function GoodsRow({ line }: { line: Goods }) {
-  return (
-    <div data-testid="order-goods-row" style={{ display: 'flex', padding: '10px 15px', alignItems: 'center' }}>
-      <div style={{ width: 70, height: 70, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
-        <ImageLoaderWidget imageUrl={line.image ?? ''} width={70} height={70} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div
-          style={{
-            fontSize: 14,
-            color: '#333333',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {line.name ?? ''}
-        </div>
-        <div style={{ marginTop: 8, fontSize: 14, color: '#F44336' }}>￥{line.price ?? ''}</div>
-      </div>
-      <span style={{ fontSize: 14, color: '#666666' }}>x {line.num ?? ''}</span>
-    </div>
-  );
-}
-
-function Amounts({ order, express, subtotal }: { order: Return1; express: boolean; subtotal: string }) {
-  const amount = (label: string, value: unknown) => (
-    <>
-      <div style={{ ...row, justifyContent: 'space-between' }}>
-        <span>{label}</span>
-        <span>￥{textOf(value)}</span>
-      </div>
-      <div style={divider} />
-    </>
-  );
-  return (
-    <>
-      {amount('商品总价:', order.discount_price)}
-      {amount('打包费:', order.packing_charge)}
-      {express && amount('配送费用:', order.delivery_fee)}
-      <div data-testid="subtotal" style={{ ...row, justifyContent: 'flex-end', whiteSpace: 'pre' }}>
-        {`小计:    ￥${subtotal}`}
-      </div>
-    </>
-  );
-}
-
-function PickUpPanel({ store }: { store: GoodsBuyingStore }) {
-  return (
-    <div style={{ padding: '8px 15px', fontSize: 14, lineHeight: 1.8 }}>
-      <div>地址:{store.adress ?? ''}</div>
-      <div>电话:{store.phone ?? ''}</div>
-    </div>
-  );
-}
-
-function AddressRow({ line, onTap }: { line: string | undefined; onTap: () => void }) {
-  return (
-    <div data-testid="address-row" onClick={onTap} style={{ ...row, padding: '10px 15px' }}>
-      <span
-        style={{
-          flex: 1,
-          color: line === undefined ? '#999999' : '#333333',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {line ?? '请添加收货地址'}
-      </span>
-      <RightOutline color="#999999" />
-    </div>
-  );
 }
 
 /** "订单确认": the priced preview, delivery or pick-up, address and remark; "确定订单" creates the order and opens the cashier. */
@@ -219,10 +126,12 @@ export function GoodsBuyingPage({ params }: PageProps) {
     setBusy(true);
     const overlay = Toast.show({ icon: 'loading', content: '正在提交请稍后...', duration: 0, maskClickable: false });
     let cashier: JsonMap | undefined;
+    // Shown once the overlay is gone: the overlay and a toast share one place.
+    let message: string | undefined;
     try {
       const profile = await whenProfile();
       if (!profile.ok) {
-        centred(PROFILE_LOADING_MESSAGE);
+        message = PROFILE_LOADING_MESSAGE;
         return;
       }
       await SpUtil.getInstance();
@@ -233,12 +142,15 @@ export function GoodsBuyingPage({ params }: PageProps) {
           LogUtil.d(`order_id: ${orderId}`);
           cashier = cashierParams(orderId, profile.phone, subtotal, cartIds);
         },
-        error: (error) => centred(error.msg ?? '未知错误'),
+        error: (error) => {
+          message = error.msg ?? '未知错误';
+        },
       });
     } finally {
       overlay.close();
       busyNow.current = false;
       setBusy(false);
+      if (message !== undefined) centred(message);
     }
     if (cashier === undefined) return;
     created.current = cashier;

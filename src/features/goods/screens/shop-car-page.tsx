@@ -1,11 +1,11 @@
-import { PullToRefresh, SwipeAction, Toast } from 'antd-mobile';
-import { AddOutline, MinusOutline } from 'antd-mobile-icons';
+import { PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { LogUtil } from '../../../core/log/log-util';
+import { parseQuantity } from '../../../core/money';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { EmptyWidget, ErrorsWidget, LoadingWidget, PNetworkImage, RoundCheckBox, SubmissionButton } from '../../../ui';
+import { EmptyWidget, ErrorsWidget, LoadingWidget, RoundCheckBox, SubmissionButton } from '../../../ui';
 import { type MallCall, sendMall } from '../../mall/api';
 import { CartChange, type CartChangeType, goodsApi } from '../api';
 import {
@@ -19,90 +19,13 @@ import {
   tickStore,
 } from '../cart-selection';
 import type { ShopCarGoodsList, ShopCarModel } from '../models/shop-car-model';
+import { GoodsCell } from './cart-goods-cell';
 import { GoodsAppBar } from './goods-app-bar';
 
 type CartView = 'loading' | 'error' | 'shown';
 
 function centred(content: string | undefined): void {
   Toast.show({ content: content ?? '未知错误', position: 'center' });
-}
-
-const quantityIcon = { fontSize: 18, color: '#9E9E9E', padding: '0 3px' } as const;
-
-function GoodsCell(props: {
-  line: ShopCarGoodsList;
-  ticked: boolean;
-  onTick: (ticked: boolean) => void;
-  onLess: () => void;
-  onMore: () => void;
-  onDelete: () => void;
-}) {
-  const { line } = props;
-  return (
-    <SwipeAction
-      rightActions={[{ key: 'delete', text: '删除商品', color: 'danger', onClick: props.onDelete }]}
-      closeOnAction
-    >
-      <div
-        data-testid="cart-line"
-        onClick={() => {
-          LogUtil.d(line.toCarJson());
-          void NavigationBridge.open('goodsDetailsPage', { goodsId: line.goods_id }, { animated: true });
-        }}
-        style={{ display: 'flex', alignItems: 'center', padding: '10px 10px 10px 0', background: '#FFFFFF' }}
-      >
-        <span onClick={(event) => event.stopPropagation()}>
-          <RoundCheckBox value={props.ticked} onChanged={props.onTick} />
-        </span>
-        <PNetworkImage imageUrl={line.image ?? ''} width={100} height={100} fit="cover" />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-          <div
-            style={{
-              fontSize: 14,
-              color: '#333333',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {line.name ?? '没有名字'}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
-            <span style={{ flex: 1, fontSize: 19, color: '#CB904C' }}>￥{line.price ?? ''}</span>
-            <span
-              data-testid="cart-quantity"
-              onClick={(event) => event.stopPropagation()}
-              style={{
-                width: 88,
-                height: 23,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                boxSizing: 'border-box',
-                border: '1px solid #F6F6F6',
-                borderRadius: 4,
-              }}
-            >
-              <MinusOutline aria-label="减少" role="button" style={quantityIcon} onClick={props.onLess} />
-              <span
-                style={{
-                  flex: 1,
-                  textAlign: 'center',
-                  fontSize: 11,
-                  borderLeft: '1px solid #F6F6F6',
-                  borderRight: '1px solid #F6F6F6',
-                }}
-              >
-                {line.num ?? ''}
-              </span>
-              <AddOutline aria-label="增加" role="button" style={quantityIcon} onClick={props.onMore} />
-            </span>
-          </div>
-        </div>
-      </div>
-    </SwipeAction>
-  );
 }
 
 /** "购物车": the resident's cart by store; lines of one store are ticked and settled into an order. */
@@ -183,7 +106,7 @@ export function ShopCarPage() {
     void send((phone) => goodsApi.changeCart(phone, type, line.toCarJson()));
 
   const less = (line: ShopCarGoodsList) => {
-    if (line.num === '1') {
+    if (parseQuantity(line.num) === 1) {
       centred('不能再少了');
       return;
     }

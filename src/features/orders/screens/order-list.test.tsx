@@ -85,7 +85,7 @@ describe('OrderPage', () => {
   it('opens the tapped line by the order’s kind and state', async () => {
     const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
     renderOrders(4);
-    fireEvent.click((await screen.findAllByText('深度保洁 4小时'))[0]);
+    fireEvent.click((await screen.findAllByText('深度开荒保洁'))[0]);
     expect(open).toHaveBeenCalledWith('orderDetailPage', { orderId: '2004' }, { animated: true });
   });
 });
@@ -108,5 +108,18 @@ describe('MyOrderListPage', () => {
     await screen.findAllByTestId('order-card');
     expect(bodiesOf(fake, listKey)[0]).toEqual({ status: 1, phone: demoPhone });
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('待支付');
+  });
+
+  it('loads a tab when first shown and keeps each list while others show', async () => {
+    render(<MyOrderListPage params={{ index: '1' }} pageName="myOrderListPage" uniqueId="page-1" />);
+    await screen.findAllByTestId('order-card');
+    fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
+    await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(2));
+    fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bodiesOf(fake, listKey)).toEqual([
+      { status: 1, phone: demoPhone },
+      { status: 4, phone: demoPhone },
+    ]);
   });
 });

@@ -1,0 +1,103 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
+import { ImageLoaderWidget } from '../../../ui';
+import type { Goods, GoodsBuyingStore, Return1 } from '../models/goods-buying-model';
+
+// The parts of the order confirmation's content.
+
+/** A value as the screen shows it: a text as it is, nothing as "". */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** A row of the confirmation's white panels. */
+export const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 15px',
+  minHeight: 44,
+  fontSize: 14,
+};
+const divider: CSSProperties = { height: 1, background: '#F0F0F0', margin: '0 15px' };
+
+/** One line of the order: picture, name, price and count. */
+export function GoodsRow({ line }: { line: Goods }) {
+  return (
+    <div data-testid="order-goods-row" style={{ display: 'flex', padding: '10px 15px', alignItems: 'center' }}>
+      <div style={{ width: 70, height: 70, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
+        <ImageLoaderWidget imageUrl={line.image ?? ''} width={70} height={70} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+        <div
+          style={{
+            fontSize: 14,
+            color: '#333333',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {line.name ?? ''}
+        </div>
+        <div style={{ marginTop: 8, fontSize: 14, color: '#F44336' }}>￥{line.price ?? ''}</div>
+      </div>
+      <span style={{ fontSize: 14, color: '#666666' }}>x {line.num ?? ''}</span>
+    </div>
+  );
+}
+
+/** The goods total, packing fee, delivery fee (express only) and the subtotal. */
+export function Amounts({ order, express, subtotal }: { order: Return1; express: boolean; subtotal: string }) {
+  const amount = (label: string, value: unknown) => (
+    <>
+      <div style={{ ...row, justifyContent: 'space-between' }}>
+        <span>{label}</span>
+        <span>￥{textOf(value)}</span>
+      </div>
+      <div style={divider} />
+    </>
+  );
+  return (
+    <>
+      {amount('商品总价:', order.discount_price)}
+      {amount('打包费:', order.packing_charge)}
+      {express && amount('配送费用:', order.delivery_fee)}
+      <div data-testid="subtotal" style={{ ...row, justifyContent: 'flex-end', whiteSpace: 'pre' }}>
+        {`小计:    ￥${subtotal}`}
+      </div>
+    </>
+  );
+}
+
+/** Where and how to reach the store for a pick-up. */
+export function PickUpPanel({ store }: { store: GoodsBuyingStore }) {
+  return (
+    <div style={{ padding: '8px 15px', fontSize: 14, lineHeight: 1.8 }}>
+      <div>地址:{store.adress ?? ''}</div>
+      <div>电话:{store.phone ?? ''}</div>
+    </div>
+  );
+}
+
+/** The delivery address in force, or the prompt to add one; a tap picks one. */
+export function AddressRow({ line, onTap }: { line: string | undefined; onTap: () => void }) {
+  return (
+    <div data-testid="address-row" onClick={onTap} style={{ ...row, padding: '10px 15px' }}>
+      <span
+        style={{
+          flex: 1,
+          color: line === undefined ? '#999999' : '#333333',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {line ?? '请添加收货地址'}
+      </span>
+      <RightOutline color="#999999" />
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { asJsonMap, isJsonMap, jsonRecord, listOf, nested } from '../../../core/json';
+import { textKeysWith } from './key-kinds';
+import { USER_ROW_KEYS } from './user-row-keys';
+
+// The booking-form data answer. Its user row holds credential fields: never print it.
+
+const NOW_USER_FIELDS = textKeysWith(
+  [...USER_ROW_KEYS, 'payment_status'] as const,
+  {
+    can_withdraw_money: 'int',
+  } as const,
+);
+
+/** The resident's row on the mall back end; "payment_status" is read but never written. */
+export class NowUser extends jsonRecord(NOW_USER_FIELDS, { omit: ['payment_status'] }) {}
+
+const PRODUCT_FIELDS = {
+  id: 'text',
+  mer_id: 'text',
+  cat_id: 'text',
+  name: 'text',
+  content: 'text',
+  price: 'text',
+  appoint_id: 'text',
+  use_time: 'text',
+  payment_price: 'text',
+} as const;
+
+/** One product of the service. */
+export class AppointProduct extends jsonRecord(PRODUCT_FIELDS) {}
+
+const FORM_DATA_FIELDS = {
+  now_user: nested(NowUser),
+  appoint_product: listOf(AppointProduct),
+  defaultAppointProduct: nested(AppointProduct),
+  city_name: 'text',
+  time_gap: 'text',
+  formData: 'bool',
+  order_id: 'text',
+} as const;
+
+/** The booking-form data. */
+export class Makeanappointment extends jsonRecord(FORM_DATA_FIELDS, { whenPresent: 'nested' }) {}
+
+const ADDRESS_FIELDS = textKeysWith(
+  [
+    'adress_id',
+    'uid',
+    'name',
+    'phone',
+    'province',
+    'city',
+    'area',
+    'adress',
+    'zipcode',
+    'longitude',
+    'latitude',
+    'detail',
+    'phone_country_type',
+    'sex',
+    'room_id',
+    'last_time',
+    'province_txt',
+    'city_txt',
+    'area_txt',
+    'show_address',
+  ] as const,
+  {},
+);
+
+/** A delivery address of the resident: the one the booking form starts with. */
+export class UserAdress extends jsonRecord(ADDRESS_FIELDS) {}
+
+/** The booking-form data answer: the record, and the start address when "user_adress" holds an object. */
+export interface BookingFormAnswer {
+  readonly formData: Makeanappointment;
+  readonly address: UserAdress | undefined;
+}
+
+export function bookingFormAnswer(result: unknown): BookingFormAnswer {
+  const json = asJsonMap(result, 'result');
+  const address = isJsonMap(json.user_adress) ? UserAdress.fromJson(json.user_adress) : undefined;
+  return { formData: Makeanappointment.fromJson(json), address };
+}

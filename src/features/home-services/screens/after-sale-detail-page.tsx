@@ -1,0 +1,75 @@
+import type { PageProps } from '../../../core/bridge';
+import { EventType } from '../../../core/events';
+import { LogUtil } from '../../../core/log/log-util';
+import { Error1Widget, LoadingWidget } from '../../../ui';
+import { HomeOrderDetailsModel } from '../../orders/models/home-order-details-model';
+import { type Answer, askWithPhone, homeServicesApi } from '../api';
+import { HomeScreen } from './home-app-bar';
+import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
+import { useCloseOn } from './use-close-on';
+import { useLoad } from './use-load';
+import { useOneCashier } from './use-one-cashier';
+
+const missingOrder = (): Promise<Answer<HomeOrderDetailsModel>> => Promise.resolve({ ok: false, msg: '加载出错。。' });
+
+function AfterSaleContent({ order }: { order: HomeOrderDetailsModel }) {
+  const openCashier = useOneCashier();
+  const product = order.productDetail;
+  const hidden = product === undefined;
+  const price = shown(product ? product.price : order.appointPrice);
+  const pay = () => {
+    if (order.appointPrice === undefined) return;
+    openCashier({
+      order_Id: String(order.orderId ?? ''),
+      phone: order.phone,
+      paymentPrice: price,
+      type: '5',
+      realOrderid: order.outerRealOrderid,
+    });
+  };
+  return (
+    <>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <OrderHeader picture={shown(order.listPic)} title={shown(order.orderName)} price={price} pictureWidth={120} />
+        <Band />
+        <ValueRow label="服务状态：" value="未服务" teal />
+        {!hidden && <ValueRow label="服务名称：" value={shown(product.name)} />}
+        {!hidden && <ValueRow label="所选服务全价 ：" value={`￥${price}`} />}
+        {!hidden && <ValueRow label="服务时间：" value={`${shown(product.use_time)}分钟`} />}
+        <ValueRow label="消费码：" value={shown(order.appointPass)} />
+        {!hidden && <ValueRow label="实付定金：" value={shown(product.payment_price)} teal />}
+        {!hidden && <Divider />}
+        <Band />
+        <ValueRow label="订单编号：" value={shown(order.realOrderid)} />
+        <ValueRow label="下单时间：" value={shown(order.orderTime)} />
+        <ValueRow label="手机号：" value={shown(order.phone)} />
+      </div>
+      <PayBalanceBar onPay={pay} />
+    </>
+  );
+}
+
+/** An appointment order before its balance: its facts and "支付余款". */
+export function AfterSaleDetailPage({ params, uniqueId }: PageProps) {
+  const hasOrder = params.order_Id !== undefined && params.order_Id !== null;
+  useCloseOn([EventType.depositPaid, EventType.balancePaid], uniqueId);
+  const { state, reload } = useLoad(() =>
+    hasOrder
+      ? askWithPhone(
+          (phone) => homeServicesApi.appointOrder(phone, params.order_Id),
+          (result) => {
+            const order = HomeOrderDetailsModel.fromJson(result as Record<string, unknown>);
+            LogUtil.v(order.appointPrice);
+            return order;
+          },
+        )
+      : missingOrder(),
+  );
+  return (
+    <HomeScreen title="订单详情">
+      {state.phase === 'loading' && <LoadingWidget />}
+      {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
+      {state.phase === 'loaded' && <AfterSaleContent order={state.value} />}
+    </HomeScreen>
+  );
+}

@@ -1,0 +1,111 @@
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { EmptyWidget, Error1Widget, LoadingWidget } from '../../../ui';
+import { askWithPhone, homeServicesApi } from '../api';
+import { TimeTableData } from '../models/time-table-data';
+import { HomeScreen } from './home-app-bar';
+import { useLoad } from './use-load';
+
+const ACCENT = '#00837B';
+
+const availability: Record<string, { label: string; colour: string }> = {
+  yes: { label: '可预约', colour: '#07C6C6' },
+  no: { label: '不可预约', colour: '#C4C4C4' },
+  all: { label: '已约满', colour: '#C4C4C4' },
+};
+
+/** Days with at least one slot, in the answer's order; a repeated date is a tab of its own. */
+function bookableDays(days: TimeTableData[][]): TimeTableData[][] {
+  return days.filter((slots) => slots.length > 0);
+}
+
+function DayGrid({ slots, onChoose }: { slots: TimeTableData[]; onChoose: (slot: TimeTableData) => void }) {
+  return (
+    <div
+      style={{
+        width: 330,
+        height: 450,
+        margin: '20px auto 0',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        columnGap: 10,
+        gridAutoRows: 'min-content',
+      }}
+    >
+      {slots.map((slot, index) => {
+        const kind = availability[slot.order ?? ''] ?? { label: '', colour: '#C4C4C4' };
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells follow the answer's order
+            key={index}
+            data-testid="time-slot"
+            onClick={() => slot.order === 'yes' && onChoose(slot)}
+            style={{
+              aspectRatio: '1',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: kind.colour,
+              fontSize: 14,
+            }}
+          >
+            <span>{slot.start ?? ''}</span>
+            <span>{kind.label}</span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function Schedule({ days, uniqueId }: { days: TimeTableData[][]; uniqueId: string }) {
+  const [selected, setSelected] = useState(0);
+  if (days.length === 0) return <EmptyWidget />;
+  const slots = days[selected] ?? [];
+  // The day of the shown slots: the date of the day's last slot.
+  const date = slots.at(-1)?.date_time ?? '';
+  const choose = (slot: TimeTableData) =>
+    NavigationBridge.close(uniqueId, { time: { Today: '今天', Position: slot.start, GetData: date } });
+  return (
+    <>
+      <Tabs
+        activeKey={String(selected)}
+        onChange={(key) => setSelected(Number(key))}
+        style={{ background: '#FFFFFF', '--active-title-color': ACCENT, '--active-line-color': ACCENT }}
+      >
+        {days.map((day, index) => (
+          <Tabs.Tab
+            key={String(index)}
+            title={
+              <span style={{ fontSize: 15, fontWeight: index === selected ? 600 : 400 }}>
+                {day[0]?.date_time ?? ''}
+              </span>
+            }
+          />
+        ))}
+      </Tabs>
+      <DayGrid slots={slots} onChoose={choose} />
+    </>
+  );
+}
+
+/** The bookable time slots of a service, day by day; closes with the slot tapped. */
+export function AppointmentSchedule({ params, uniqueId }: PageProps) {
+  const { state, reload } = useLoad(() =>
+    askWithPhone(
+      (phone) => homeServicesApi.bookingData(phone, params.id),
+      (result) => bookableDays(TimeTableData.daysFromAnswer(result)),
+    ),
+  );
+  return (
+    <HomeScreen title="预约时间">
+      <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+        {state.phase === 'loading' && <LoadingWidget />}
+        {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
+        {state.phase === 'loaded' && <Schedule days={state.value} uniqueId={uniqueId} />}
+      </div>
+    </HomeScreen>
+  );
+}

@@ -1,0 +1,178 @@
+import { PullToRefresh, Tabs } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { LogUtil } from '../../../core/log/log-util';
+import { Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
+import { mallApi } from '../../mall/api';
+import { Homeclassification } from '../../mall/models/homeclassification';
+import { Homeclasslist } from '../../mall/models/homeclasslist';
+import { ask } from '../api';
+import { HomeScreen } from './home-app-bar';
+import type { LoadState } from './use-load';
+
+const ACCENT = '#00837B';
+const NO_DATA = '暂无数据~';
+
+/** The booking form's parameters for a service. */
+function bookingParams(item: Homeclasslist): Record<string, unknown> {
+  return {
+    id: item.appoint_id,
+    list_pic: item.list_pic,
+    appointName: item.appoint_name,
+    appointPrice: item.appoint_price,
+  };
+}
+
+/** Opens a service's detail. */
+function openServiceDetail(item: Homeclasslist): void {
+  void NavigationBridge.open('commHomeDetailPage', { id: String(item.appoint_id ?? '') }, { animated: true });
+}
+
+function ServiceRow({ item }: { item: Homeclasslist }) {
+  return (
+    <div data-testid="home-service-row" onClick={() => openServiceDetail(item)} style={{ background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', padding: 10 }}>
+        <div style={{ width: 100, height: 100, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
+          <PNetworkImage imageUrl={item.list_pic ?? ''} fit="cover" width={100} height={100} />
+        </div>
+        <div style={{ flex: 1, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 14, color: '#333333' }}>{item.appoint_name ?? ''}</span>
+          <span style={{ fontSize: 16, color: '#FFAB40', marginTop: 10 }}>￥{item.appoint_price ?? ''}</span>
+          <div style={{ flex: 1 }} />
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              void NavigationBridge.open('makeAnAppointmentPage', bookingParams(item), { animated: true });
+            }}
+            style={{
+              alignSelf: 'flex-end',
+              width: 90,
+              height: 30,
+              border: 0,
+              borderRadius: 5,
+              background: '#02837B',
+              color: '#FFFFFF',
+              fontSize: 14,
+            }}
+          >
+            立即预约
+          </button>
+        </div>
+      </div>
+      <div style={{ height: 1, background: '#F0F0F0', margin: '0 10px' }} />
+    </div>
+  );
+}
+
+/** Home services by category: a tab per category, the selected one's services below. */
+export function CommHomePage() {
+  const [categories, setCategories] = useState<Homeclassification[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [services, setServices] = useState<LoadState<Homeclasslist[]>>({ phase: 'loading' });
+  const [categoryFailure, setCategoryFailure] = useState<string | undefined>();
+  const generation = useRef(0);
+  const gone = useRef(false);
+
+  const loadServices = useCallback(async (category: Homeclassification, mine: number) => {
+    const answer = await ask(mallApi.homeServices(category.cat_url), Homeclasslist.listFromAnswer);
+    if (gone.current || mine !== generation.current) return;
+    if (answer.ok) LogUtil.d(`数据条目+${answer.value.length}`);
+    setServices(answer.ok ? { phase: 'loaded', value: answer.value } : { phase: 'failed', msg: answer.msg });
+  }, []);
+
+  /** Loads the categories, then the services of the tab at `tab` (the last one when there are fewer). */
+  const load = useCallback(
+    async (tab: number) => {
+      generation.current += 1;
+      const mine = generation.current;
+      const answer = await ask(mallApi.homeCategories(), Homeclassification.listFromAnswer);
+      if (gone.current || mine !== generation.current) return;
+      if (!answer.ok) {
+        setCategoryFailure(answer.msg);
+        return;
+      }
+      setCategoryFailure(undefined);
+      setCategories(answer.value);
+      const index = Math.max(0, Math.min(tab, answer.value.length - 1));
+      setSelected(index);
+      const category = answer.value[index];
+      if (!category) {
+        setServices({ phase: 'loaded', value: [] });
+        return;
+      }
+      await loadServices(category, mine);
+    },
+    [loadServices],
+  );
+
+  useEffect(() => {
+    gone.current = false;
+    void load(0);
+    return () => {
+      gone.current = true;
+    };
+  }, [load]);
+
+  const chooseTab = (index: number) => {
+    const category = categories[index];
+    if (!category) return;
+    generation.current += 1;
+    setSelected(index);
+    setServices({ phase: 'loading' });
+    void loadServices(category, generation.current);
+  };
+
+  const reloadServices = () => {
+    setServices({ phase: 'loading' });
+    const category = categories[selected];
+    if (category) {
+      generation.current += 1;
+      void loadServices(category, generation.current);
+    } else void load(selected);
+  };
+
+  const reloadAll = () => {
+    setCategoryFailure(undefined);
+    setServices({ phase: 'loading' });
+    void load(selected);
+  };
+
+  let body: React.ReactNode;
+  if (categoryFailure !== undefined) body = <Error1Widget message={categoryFailure} onTap={reloadAll} />;
+  else if (services.phase === 'loading') body = <LoadingWidget />;
+  else if (services.phase === 'failed') body = <Error1Widget message={services.msg} onTap={reloadServices} />;
+  else if (services.value.length === 0) body = <Error1Widget message={NO_DATA} onTap={reloadServices} />;
+  else {
+    // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
+    body = services.value.map((item, index) => <ServiceRow key={index} item={item} />);
+  }
+
+  return (
+    <HomeScreen title="到家">
+      {categories.length > 0 && (
+        <Tabs
+          activeKey={String(selected)}
+          onChange={(key) => chooseTab(Number(key))}
+          style={{ flex: 'none', background: '#FFFFFF', '--active-title-color': ACCENT, '--active-line-color': ACCENT }}
+        >
+          {categories.map((category, index) => (
+            <Tabs.Tab
+              key={String(index)}
+              title={
+                <span style={{ fontSize: 15, fontWeight: index === selected ? 600 : 400 }}>
+                  {category.cat_name ?? ''}
+                </span>
+              }
+            />
+          ))}
+        </Tabs>
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => load(selected)}>
+          <div style={{ paddingTop: 10, minHeight: 300 }}>{body}</div>
+        </PullToRefresh>
+      </div>
+    </HomeScreen>
+  );
+}

@@ -1,0 +1,79 @@
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { EmptyWidget, Error1Widget, LoadingWidget } from '../../../ui';
+import { askWithPhone, homeServicesApi, orderTypeOf } from '../api';
+import { Coupon } from '../models/coupon';
+import { HomeScreen } from './home-app-bar';
+import { useLoad } from './use-load';
+
+const grey = '#9E9E9E';
+
+function CouponCard({ coupon, onTap }: { coupon: Coupon; onTap: () => void }) {
+  return (
+    <div
+      data-testid="coupon-card"
+      onClick={onTap}
+      style={{
+        margin: '10px 10px 0',
+        padding: '25px 10px 15px 20px',
+        background: '#FFFFFF',
+        borderRadius: 6,
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.1)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', color: grey }}>
+        <span style={{ fontSize: 25 }}>￥{coupon.discount ?? ''}</span>
+        <div style={{ marginLeft: 40 }}>
+          <div style={{ fontSize: 16 }}>{coupon.coupon_des ?? ''}</div>
+          <div style={{ fontSize: 13, marginTop: 10 }}>{coupon.time ?? ''}</div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: '#E0E0E0', margin: '20px 10px 10px 0' }} />
+      <div style={{ fontSize: 13, color: '#333333' }}>商品现价不满{coupon.order_money ?? ''}元,将不能使用优惠券</div>
+    </div>
+  );
+}
+
+/** The coupons offered for an order on one side; closes with the one chosen, or with none. */
+export function CouponPage({ params, uniqueId }: PageProps) {
+  const side = params.differentiation;
+  const canChoose = side === '1' || side === '2';
+  const orderType = orderTypeOf(typeof params.type === 'string' ? params.type : '');
+  const { state, reload } = useLoad(() =>
+    askWithPhone(
+      (phone) => homeServicesApi.coupons(phone, params.coupon_type, params.order_id, orderType),
+      Coupon.listFromAnswer,
+    ),
+  );
+  const choose = (hadId: string, couponId: string) => {
+    if (canChoose) NavigationBridge.close(uniqueId, { had_id: hadId, couponId, differentiation: side });
+  };
+  return (
+    <HomeScreen title={params.title === undefined ? '' : String(params.title)}>
+      <div
+        onClick={() => choose('', '0')}
+        style={{
+          margin: '10px 15px 0',
+          border: '1px solid #009688',
+          padding: '10px 0',
+          textAlign: 'center',
+          fontSize: 14,
+          color: '#009688',
+          background: '#FFFFFF',
+        }}
+      >
+        不使用优惠券
+      </div>
+      <div style={{ height: 10 }} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {state.phase === 'loading' && <LoadingWidget />}
+        {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
+        {state.phase === 'loaded' && state.value.length === 0 && <EmptyWidget message="没有可用优惠券" />}
+        {state.phase === 'loaded' &&
+          state.value.map((coupon, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the list's
+            <CouponCard key={index} coupon={coupon} onTap={() => choose(coupon.had_id ?? '', '1')} />
+          ))}
+      </div>
+    </HomeScreen>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import type { PageProps } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { isAndroid } from '../../../core/platform';
+import { Error1Widget, LoadingWidget } from '../../../ui';
+import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
+import { HomeScreen } from './home-app-bar';
+import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
+import { useCloseOn } from './use-close-on';
+import { useLoad } from './use-load';
+import { useOneCashier } from './use-one-cashier';
+
+function DepositPaidContent({ paid }: { paid: PaidOrder }) {
+  const openCashier = useOneCashier();
+  const { order, product } = paid;
+  const pay = () => {
+    if (order.order_id === undefined) return;
+    openCashier(
+      { order_Id: order.order_id, phone: order.phone, paymentPrice: order.appoint_price, type: '5' },
+      { animated: true },
+    );
+  };
+  return (
+    <>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <OrderHeader
+          picture={shown(order.list_pic)}
+          title={shown(order.appoint_name)}
+          price={shown(order.product_price)}
+          pictureWidth={100}
+        />
+        <Band />
+        <ValueRow label="服务状态：" value="未服务" teal />
+        <ValueRow label="服务名称：" value={shown(product.name)} />
+        <ValueRow label="所选服务全价 ：" value={`￥${shown(order.product_price)}`} />
+        <ValueRow label="服务时间：" value={`${shown(product.use_time)}分钟`} />
+        <ValueRow label="实付定金：" value={shown(product.payment_price)} teal />
+        <Divider />
+        <Band />
+        <ValueRow label="订单编号：" value={shown(order.real_orderid)} />
+        <ValueRow label="下单时间：" value={paid.orderTime} />
+        <ValueRow label="手机号：" value={shown(order.phone)} />
+      </div>
+      <PayBalanceBar onPay={pay} />
+    </>
+  );
+}
+
+/** The appointment order after its deposit was paid: opened by the host, tells the booking screens. */
+export function DetailSafterPayment({ params, uniqueId }: PageProps) {
+  useCloseOn([EventType.balancePaid], uniqueId);
+  useEffect(() => {
+    if (isAndroid()) eventBus.fire(new EventMessage(EventType.depositPaid));
+  }, []);
+  const { state, reload } = useLoad(() => loadPaidOrder(params.order_Id, undefined));
+  return (
+    <HomeScreen title="订单详情">
+      {state.phase === 'loading' && <LoadingWidget />}
+      {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
+      {state.phase === 'loaded' && <DepositPaidContent paid={state.value} />}
+    </HomeScreen>
+  );
+}

@@ -1,0 +1,41 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
+import { GFontStyles } from '../../../ui';
+
+/** A white app bar without shadow: a back button that closes its own screen, and the title. */
+export function HomeAppBar({ title }: { title: string }) {
+  const { uniqueId } = useCurrentPage();
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#FFFFFF',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => NavigationBridge.close(uniqueId)}
+        style={{ position: 'absolute', left: 4, top: 0, height: 44, width: 40, border: 0, background: 'none' }}
+      >
+        <LeftOutline fontSize={20} color="#333333" />
+      </button>
+      <span style={GFontStyles.appbarTitleTextStyle}>{title}</span>
+    </header>
+  );
+}
+
+/** A screen: the app bar over a column that fills the rest. */
+export function HomeScreen({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <HomeAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}

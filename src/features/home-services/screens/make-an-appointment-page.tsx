@@ -1,0 +1,311 @@
+import { Button, Toast } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { PNetworkImage } from '../../../ui';
+import { OrderdetailID } from '../../orders/models/orderdetail-id';
+import { ask, askWithPhone, homeServicesApi } from '../api';
+import { bookingFormAnswer, type Makeanappointment } from '../models/makeanappointment';
+import { Makeanappointmentdata } from '../models/makeanappointmentdata';
+import { Optionalspecifications } from '../models/optionalspecifications';
+import {
+  ADDRESS_HINT,
+  afterBooking,
+  type BookingChoices,
+  bookingCheck,
+  bookingOf,
+  SPECIFICATION_HINT,
+  TIME_HINT,
+} from '../view-models/booking-rules';
+import { HomeScreen } from './home-app-bar';
+import { useBusEvents } from './use-bus-events';
+
+/** Shown when "立即下单" is tapped before the booked product has loaded. */
+const PRODUCT_LOADING = '服务信息加载中，请稍后再试';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+interface Address {
+  adressId: string;
+  cityText: string;
+  districtText: string;
+  detail: string | undefined;
+  name: string;
+  phone: string;
+}
+
+const NO_ADDRESS: Address = { adressId: '', cityText: '', districtText: '', detail: ADDRESS_HINT, name: '', phone: '' };
+
+interface Product {
+  price: unknown;
+  specText: string | undefined;
+  deposit: string | undefined;
+  depositHidden: boolean;
+  productId: string | undefined;
+}
+
+/** The booking a created order answers, kept so that a repeated tap with the same choices reopens its screen. */
+interface Booked {
+  key: string;
+  next: { route: string; params: ParamMap };
+}
+
+function Band() {
+  return <div style={{ height: 10, background: '#F5F5F5' }} />;
+}
+
+/** Books a home service: address, time slot and specification, then the cashier or the order. */
+export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
+  const appointId = params.id;
+  const [address, setAddress] = useState<Address>(NO_ADDRESS);
+  const [time, setTime] = useState({ date: '', start: '', label: TIME_HINT });
+  const [specifications, setSpecifications] = useState<Optionalspecifications[]>([]);
+  const [product, setProduct] = useState<Product>({
+    price: params.appointPrice,
+    specText: SPECIFICATION_HINT,
+    deposit: '0.00',
+    depositHidden: true,
+    productId: text(params.productId),
+  });
+  const [productLoaded, setProductLoaded] = useState(false);
+  const [formData, setFormData] = useState<Makeanappointment | undefined>();
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const booked = useRef<Booked | undefined>(undefined);
+  const gone = useRef(false);
+  const loads = useRef(0);
+
+  const loadProduct = useCallback(
+    async (round: number) => {
+      const answer = await ask(homeServicesApi.product(params.productId), (result) =>
+        Makeanappointmentdata.fromJson(result as Record<string, unknown>),
+      );
+      if (gone.current || round !== loads.current) return;
+      if (!answer.ok) {
+        Toast.show({ content: answer.msg });
+        return;
+      }
+      const data = answer.value;
+      setProduct((shown) => ({
+        price: data.price ?? shown.price,
+        specText: data.content,
+        deposit: data.payment_price,
+        depositHidden: data.payment_price === undefined,
+        productId: data.id ?? shown.productId,
+      }));
+      setProductLoaded(true);
+    },
+    [params.productId],
+  );
+
+  const initdata = useCallback(() => {
+    loads.current += 1;
+    const round = loads.current;
+    setProductLoaded(false);
+    setProduct((shown) => ({ ...shown, productId: text(params.productId) }));
+    void askWithPhone((phone) => homeServicesApi.bookingData(phone, appointId), bookingFormAnswer).then((answer) => {
+      if (gone.current || round !== loads.current) return;
+      if (!answer.ok) {
+        Toast.show({ content: answer.msg });
+        return;
+      }
+      setFormData(answer.value.formData);
+      const start = answer.value.address;
+      if (start) {
+        setAddress({
+          adressId: start.adress_id ?? '',
+          cityText: start.city_txt ?? '',
+          districtText: start.area_txt ?? '',
+          detail: start.detail,
+          name: start.name ?? '',
+          phone: start.phone ?? '',
+        });
+      }
+    });
+    void ask(homeServicesApi.detail(appointId), Optionalspecifications.listFromAnswer).then((answer) => {
+      if (gone.current || round !== loads.current) return;
+      if (answer.ok) setSpecifications(answer.value);
+      else Toast.show({ content: answer.msg });
+    });
+    void loadProduct(round);
+  }, [appointId, params.productId, loadProduct]);
+
+  useEffect(() => {
+    gone.current = false;
+    eventBus.fire(new EventMessage(EventType.paymentFinished));
+    initdata();
+    return () => {
+      gone.current = true;
+    };
+  }, [initdata]);
+
+  useBusEvents([EventType.depositPaid, EventType.balancePaid, EventType.defaultAddressChanged], (type) => {
+    if (type === EventType.defaultAddressChanged) initdata();
+    else NavigationBridge.close(uniqueId);
+  });
+
+  const pickAddress = async () => {
+    const result = await NavigationBridge.open('harvestAddressManagement');
+    if (gone.current || !result || result._resultCode__ === 0 || Object.keys(result).length === 0) return;
+    setAddress({
+      adressId: text(result.adressId) ?? '',
+      cityText: text(result.cityTxt) ?? '',
+      districtText: text(result.areaTxt) ?? '',
+      detail: text(result.detail),
+      name: text(result.name) ?? '',
+      phone: text(result.phone) ?? '',
+    });
+  };
+
+  const pickSpecification = async () => {
+    if (specifications.length === 0) return;
+    const result = await NavigationBridge.open('optionalSpecifications', { id: appointId });
+    const chosen = result?.specifications as Record<string, unknown> | undefined;
+    if (gone.current || !chosen || typeof chosen !== 'object') return;
+    setProduct({
+      price: chosen.price,
+      specText: text(chosen.content),
+      deposit: text(chosen.payment_price),
+      depositHidden: chosen.payment_price === undefined || chosen.payment_price === null,
+      productId: text(chosen.ids),
+    });
+  };
+
+  const pickTime = async () => {
+    const result = await NavigationBridge.open('appointmentSchedule', { id: appointId });
+    const chosen = result?.time as Record<string, unknown> | undefined;
+    if (gone.current || !chosen || typeof chosen !== 'object') return;
+    const date = text(chosen.GetData) ?? '';
+    const start = text(chosen.Position) ?? '';
+    setTime({ date, start, label: `${date}  ${start}` });
+  };
+
+  const choices: BookingChoices = {
+    appointId,
+    serviceDate: time.date,
+    serviceTime: time.start,
+    timeLabel: time.label,
+    adressId: address.adressId,
+    cityText: address.cityText,
+    districtText: address.districtText,
+    addressDetail: address.detail,
+    contactName: address.name,
+    contactPhone: address.phone,
+    productId: product.productId,
+    hasSpecifications: specifications.length > 0,
+  };
+
+  const placeOrder = async () => {
+    if (busy.current) return;
+    const refused = bookingCheck(choices);
+    if (refused) {
+      Toast.show({ content: refused });
+      return;
+    }
+    if (!productLoaded) {
+      Toast.show({ content: PRODUCT_LOADING });
+      void loadProduct(loads.current);
+      return;
+    }
+    const booking = bookingOf(choices);
+    const key = JSON.stringify([booking, product.deposit, product.price]);
+    if (booked.current?.key === key) {
+      void NavigationBridge.open(booked.current.next.route, booked.current.next.params);
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    const answer = await askWithPhone(
+      (phone) => homeServicesApi.book(phone, booking),
+      (result) => OrderdetailID.fromJson(result as Record<string, unknown>),
+    );
+    busy.current = false;
+    if (gone.current) return;
+    setSubmitting(false);
+    if (!answer.ok) {
+      Toast.show({ content: answer.msg });
+      return;
+    }
+    const next = afterBooking(product.deposit, {
+      orderId: String(answer.value.order_id ?? ''),
+      phone: formData?.now_user?.phone ?? '',
+      price: product.price,
+    });
+    booked.current = { key, next };
+    void NavigationBridge.open(next.route, next.params);
+  };
+
+  return (
+    <HomeScreen title="预约">
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div
+          data-testid="booking-address"
+          onClick={() => void pickAddress()}
+          style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}
+        >
+          <div style={{ flex: 1 }}>
+            <div style={{ fontSize: 13, color: '#666666' }}>{`${address.cityText}${address.districtText}`}</div>
+            <div style={{ fontSize: 17, color: '#333333', margin: '6px 0' }}>{address.detail ?? ''}</div>
+            <div style={{ fontSize: 13, color: '#666666' }}>
+              {address.name}
+              <span style={{ marginLeft: 10 }}>{address.phone}</span>
+            </div>
+          </div>
+          <RightOutline color="#999999" />
+        </div>
+        <Band />
+        <div style={{ display: 'flex', padding: 15, background: '#FFFFFF' }}>
+          <div style={{ width: 90, height: 90, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
+            <PNetworkImage imageUrl={text(params.list_pic) ?? ''} fit="cover" width={90} height={90} />
+          </div>
+          <div
+            data-testid="booking-service"
+            onClick={() => void pickSpecification()}
+            style={{ flex: 1, marginLeft: 10, display: 'flex', flexDirection: 'column' }}
+          >
+            <span style={{ fontSize: 15, color: '#333333' }}>{text(params.appointName) ?? ''}</span>
+            {specifications.length > 0 && (
+              <span data-testid="booking-spec" style={{ fontSize: 13, color: '#999999', marginTop: 6 }}>
+                {product.specText ?? ''}
+              </span>
+            )}
+            <span data-testid="booking-price" style={{ fontSize: 16, color: '#FF5722', marginTop: 'auto' }}>
+              ￥{product.price === undefined || product.price === null ? '' : String(product.price)}
+            </span>
+          </div>
+        </div>
+        <Band />
+        <div
+          data-testid="booking-time"
+          onClick={() => void pickTime()}
+          style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}
+        >
+          <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>预约时间</span>
+          <span style={{ fontSize: 14, color: '#666666', marginRight: 4, whiteSpace: 'pre' }}>{time.label}</span>
+          <RightOutline color="#999999" />
+        </div>
+        <div style={{ height: 1, background: '#F0F0F0' }} />
+        {!product.depositHidden && (
+          <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}>
+            <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>预约定金</span>
+            <span data-testid="booking-deposit" style={{ fontSize: 18, color: '#FF5722' }}>
+              ￥{product.deposit ?? ''}
+            </span>
+          </div>
+        )}
+      </div>
+      <div style={{ flex: 'none', padding: '10px 15px', background: '#FFFFFF' }}>
+        <Button
+          block
+          loading={submitting}
+          disabled={submitting}
+          onClick={() => void placeOrder()}
+          style={{ height: 45, borderRadius: 23, background: '#02837B', borderColor: '#02837B', color: '#FFFFFF' }}
+        >
+          立即下单
+        </Button>
+      </div>
+    </HomeScreen>
+  );
+}

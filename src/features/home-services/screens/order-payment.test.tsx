@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { OrderPayment } from './order-payment';
+
+const fake = startFakeBackEnd();
+const checkKey = 'mall:PayVell/check_vellu';
+const goPayKey = 'mall:PayVell/go_pay_vellu';
+
+/** The coupon picker answers these results, in turn. */
+function pickerAnswers(...results: Record<string, unknown>[]) {
+  const open = vi.spyOn(NavigationBridge, 'open');
+  for (const result of results) open.mockResolvedValueOnce(result);
+  return open;
+}
+
+async function renderCashier(type = '6') {
+  render(<OrderPayment params={{ order_Id: '1001', type }} pageName="orderPayment" uniqueId="page-9" />);
+  await screen.findByText('订单号 : 20261201100001');
+}
+
+const merchantRow = () => screen.getByTestId('coupon-row-商家优惠券');
+
+describe('OrderPayment', () => {
+  it('checks the order, then again with the merchant coupon dropped, and pays without it', async () => {
+    await renderCashier();
+    expect(screen.getByTestId('amount-due')).toHaveTextContent('￥45.50');
+    expect(merchantRow()).toHaveTextContent('满30.00减3.00');
+    expect(screen.getByTestId('coupon-row-平台优惠券')).toHaveTextContent('请选择优惠券');
+
+    const open = pickerAnswers({ had_id: '', couponId: '0', differentiation: '1' });
+    fireEvent.click(merchantRow());
+    await waitFor(() => expect(merchantRow()).toHaveTextContent('不使用优惠券'));
+    expect(screen.getByTestId('amount-due')).toHaveTextContent('￥48.50');
+    expect(open).toHaveBeenCalledWith(
+      'CouponPage',
+      { title: '商家优惠券', order_id: '1001', coupon_type: 'mer', type: '6', differentiation: '1' },
+      { animated: true },
+    );
+    expect(bodiesOf(fake, checkKey).at(-1)).toMatchObject({ use_mer_coupon: '0', merchant_coupon_id: '' });
+
+    fake.setScenario('mall:PayVell/preorder', 'refuse', { message: '支付通道繁忙' });
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await screen.findByText('支付通道繁忙');
+    expect(bodiesOf(fake, goPayKey)).toEqual([
+      expect.objectContaining({ use_mer_coupon: '0', card_id: '503', use_sys_coupon: '1', coupon_id: '' }),
+    ]);
+    await waitFor(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+  });
+
+  it('drops a check answer that a later choice overtook', async () => {
+    await renderCashier();
+    fake.setScenario(checkKey, 'stall', { ms: 400, times: 1 });
+    pickerAnswers(
+      { had_id: '503', couponId: '1', differentiation: '1' },
+      { had_id: '', couponId: '0', differentiation: '1' },
+    );
+    fireEvent.click(merchantRow());
+    await waitFor(() => expect(bodiesOf(fake, checkKey)).toHaveLength(2));
+    fireEvent.click(merchantRow());
+    await waitFor(() => expect(merchantRow()).toHaveTextContent('不使用优惠券'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(merchantRow()).toHaveTextContent('不使用优惠券');
+  });
+
+  it('keeps the content and the coupons of the last good check when a repeated check fails', async () => {
+    await renderCashier();
+    fake.setScenario(checkKey, 'refuse', { message: '优惠券已失效' });
+    pickerAnswers({ had_id: '', couponId: '0', differentiation: '1' });
+    fireEvent.click(merchantRow());
+    await screen.findByText('优惠券已失效');
+    expect(merchantRow()).toHaveTextContent('满30.00减3.00');
+    fake.setScenario(checkKey, 'none');
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(bodiesOf(fake, goPayKey)).toHaveLength(1));
+    expect(bodiesOf(fake, goPayKey)[0]).toMatchObject({ use_mer_coupon: '1', card_id: '503' });
+  });
+
+  it('ignores a picker result of the other side or a cancel', async () => {
+    await renderCashier();
+    pickerAnswers({ had_id: 's1', couponId: '1', differentiation: '2' }, { _resultCode__: 0 });
+    fireEvent.click(merchantRow());
+    fireEvent.click(merchantRow());
+    await waitFor(() => expect(NavigationBridge.open).toHaveBeenCalledTimes(2));
+    expect(bodiesOf(fake, checkKey)).toHaveLength(1);
+  });
+
+  it('toasts a failed go pay and closes on the payment event it fires', async () => {
+    const close = vi.spyOn(NavigationBridge, 'close');
+    await renderCashier();
+    fake.setScenario(goPayKey, 'refuse', { message: '订单已支付' });
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await screen.findByText('订单已支付');
+    await waitFor(() => expect(close).toHaveBeenCalledWith('page-9'));
+  });
+
+  it('opens the host payment with the order id as received and the cashier digit', async () => {
+    const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+    await renderCashier('6');
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('native://payment', {
+        orderId: '1001',
+        type: '6',
+        prepayId: expect.any(String),
+      }),
+    );
+  });
+
+  it('shows a failed first check with its message and checks again on a tap', async () => {
+    fake.setScenario(checkKey, 'refuse', { message: '订单不存在', times: 1 });
+    render(<OrderPayment params={{ order_Id: '1001', type: '6' }} pageName="orderPayment" uniqueId="page-9" />);
+    fireEvent.click(await screen.findByText('订单不存在'));
+    await screen.findByText('订单号 : 20261201100001');
+  });
+});

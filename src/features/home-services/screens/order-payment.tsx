@@ -1,0 +1,249 @@
+import { Button, Toast } from 'antd-mobile';
+import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { assetImage, Error1Widget, LoadingWidget } from '../../../ui';
+import { askWithPhone, homeServicesApi, orderTypeOf } from '../api';
+import { PaymentOrder } from '../models/payment-order';
+import {
+  acceptedPick,
+  afterCheck,
+  type CouponState,
+  checkFlags,
+  FIRST_COUPON_STATE,
+  goodsLine,
+  type PickerSide,
+  payFlags,
+  preordersAfterGoPay,
+} from '../view-models/cashier-rules';
+import { HomeScreen } from './home-app-bar';
+import { useBusEvents } from './use-bus-events';
+
+const readPayMoney = (result: unknown) => (result as Record<string, unknown> | null)?.pay_money;
+
+function readPrepayId(result: unknown): string {
+  const prepayId = (result as Record<string, unknown> | null)?.prepay_id;
+  if (typeof prepayId !== 'string' || prepayId === '') throw new Error('preorder answer without prepay_id');
+  return prepayId;
+}
+
+/** What the cashier shows of its last good check. */
+interface Checked {
+  answer: PaymentOrder;
+  coupons: CouponState;
+}
+
+function toastCentre(content: string) {
+  Toast.show({ content, position: 'center' });
+}
+
+function CouponRow(props: { picture: string; title: string; note?: string; label: string; onTap: () => void }) {
+  return (
+    <div
+      data-testid={`coupon-row-${props.title}`}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '12px 15px',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #F0F0F0',
+      }}
+    >
+      <img src={assetImage(props.picture)} alt="" style={{ width: 24, height: 24, marginRight: 10 }} />
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: 15, color: '#333333' }}>{props.title}</div>
+        {props.note && <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{props.note}</div>}
+      </div>
+      <span style={{ fontSize: 14, color: '#FF5722', marginRight: 4 }}>{props.label}</span>
+      <RightOutline color="#999999" />
+    </div>
+  );
+}
+
+/** The cashier: checks the order with its coupons, then pays it through the host's payment screen. */
+export function OrderPayment({ params, uniqueId }: PageProps) {
+  const orderId = params.order_Id;
+  const cashierType = typeof params.type === 'string' ? params.type : String(params.type ?? '');
+  const orderType = orderTypeOf(cashierType);
+  const [checked, setChecked] = useState<Checked | undefined>();
+  const [failure, setFailure] = useState<string | undefined>();
+  const [paying, setPaying] = useState(false);
+  const coupons = useRef<CouponState>(FIRST_COUPON_STATE);
+  const lastGood = useRef<Checked | undefined>(undefined);
+  const checkGeneration = useRef(0);
+  const gone = useRef(false);
+  const busy = useRef(false);
+
+  useBusEvents([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
+    NavigationBridge.close(uniqueId),
+  );
+
+  const check = useCallback(
+    async (side: PickerSide, sent: CouponState) => {
+      checkGeneration.current += 1;
+      const mine = checkGeneration.current;
+      const flagged = checkFlags(sent, side);
+      const answer = await askWithPhone(
+        (phone) =>
+          homeServicesApi.check(phone, orderId, orderType, {
+            useSysCoupon: flagged.platformCheckFlag,
+            useMerCoupon: flagged.merchantCheckFlag,
+            systemCouponId: flagged.platformCouponId,
+            merchantCouponId: flagged.merchantCouponId,
+          }),
+        (result) => PaymentOrder.fromJson(result as Record<string, unknown>),
+      );
+      if (gone.current || mine !== checkGeneration.current) return;
+      if (answer.ok) {
+        const next = afterCheck(flagged, side, answer.value);
+        coupons.current = next;
+        lastGood.current = { answer: answer.value, coupons: next };
+        setChecked(lastGood.current);
+        setFailure(undefined);
+        return;
+      }
+      // A failed repeated check keeps what the last good one showed, with its coupons.
+      const shown = lastGood.current;
+      if (shown) {
+        coupons.current = shown.coupons;
+        toastCentre(answer.msg);
+      } else setFailure(answer.msg);
+    },
+    [orderId, orderType],
+  );
+
+  useEffect(() => {
+    gone.current = false;
+    void check(0, FIRST_COUPON_STATE);
+    return () => {
+      gone.current = true;
+    };
+  }, [check]);
+
+  const reload = () => {
+    setFailure(undefined);
+    void check(0, FIRST_COUPON_STATE);
+  };
+
+  const pick = async (side: 1 | 2) => {
+    const merchant = side === 1;
+    const result = await NavigationBridge.open(
+      'CouponPage',
+      {
+        title: merchant ? '商家优惠券' : '平台优惠券',
+        order_id: orderId,
+        coupon_type: merchant ? 'mer' : 'system',
+        type: cashierType,
+        differentiation: String(side),
+      },
+      { animated: true },
+    );
+    const accepted = acceptedPick(result, side);
+    if (!accepted || gone.current) return;
+    const next: CouponState = {
+      ...coupons.current,
+      choice: accepted.couponId,
+      ...(merchant ? { merchantCouponId: accepted.hadId } : { platformCouponId: accepted.hadId }),
+    };
+    coupons.current = next;
+    void check(side, next);
+  };
+
+  const pay = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setPaying(true);
+    try {
+      await goPay();
+    } finally {
+      busy.current = false;
+      if (!gone.current) setPaying(false);
+    }
+  };
+
+  const goPay = async () => {
+    const state = coupons.current;
+    const flags = payFlags(state);
+    const goPayAnswer = await askWithPhone(
+      (phone) =>
+        homeServicesApi.goPay(phone, orderId, orderType, {
+          couponId: state.platformCouponId,
+          cardId: state.merchantCouponId,
+          ...flags,
+        }),
+      readPayMoney,
+    );
+    if (!goPayAnswer.ok) {
+      toastCentre(goPayAnswer.msg);
+      eventBus.fire(new EventMessage(EventType.paymentFinished));
+      return;
+    }
+    if (!preordersAfterGoPay(cashierType)) return;
+    const preorder = await askWithPhone(
+      (phone) => homeServicesApi.preorder(phone, orderId, orderType, goPayAnswer.value),
+      readPrepayId,
+    );
+    if (gone.current) return;
+    if (!preorder.ok) {
+      toastCentre(preorder.msg);
+      return;
+    }
+    void NavigationBridge.open('native://payment', { orderId, type: cashierType, prepayId: preorder.value });
+  };
+
+  return (
+    <HomeScreen title="支付订单">
+      {failure !== undefined ? (
+        <Error1Widget message={failure} onTap={reload} />
+      ) : !checked ? (
+        <LoadingWidget />
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div style={{ padding: '10px 15px', fontSize: 14, color: '#666666' }}>
+            订单号 : {checked.answer.order_info?.real_orderid ?? ''}
+          </div>
+          <div style={{ background: '#FFFFFF', padding: '20px 15px', textAlign: 'center' }}>
+            <div style={{ fontSize: 14, color: '#333333' }}>应付金额</div>
+            <div data-testid="amount-due" style={{ fontSize: 28, color: '#F44336', margin: '8px 0' }}>
+              ￥{checked.answer.pay_config?.pay_infact_old ?? ''}
+            </div>
+            <div style={{ fontSize: 12, color: '#999999' }}>{goodsLine(checked.answer)}</div>
+          </div>
+          <div style={{ height: 1, background: '#F0F0F0' }} />
+          <CouponRow
+            picture="yhq1.png"
+            title="商家优惠券"
+            note="部分商品不可用商家优惠券"
+            label={checked.coupons.merchantLabel}
+            onTap={() => void pick(1)}
+          />
+          <CouponRow
+            picture="yhq2.png"
+            title="平台优惠券"
+            label={checked.coupons.platformLabel}
+            onTap={() => void pick(2)}
+          />
+          <div style={{ padding: '12px 15px', fontSize: 14, color: '#666666' }}>选择支付方式</div>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: '#FFFFFF' }}>
+            <img src={assetImage('weixins.png')} alt="" style={{ width: 26, height: 26, marginRight: 10 }} />
+            <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>微信支付</span>
+            <CheckCircleFill color="#009688" fontSize={20} />
+          </div>
+          <div style={{ padding: '30px 15px' }}>
+            <Button
+              block
+              loading={paying}
+              disabled={paying}
+              onClick={() => void pay()}
+              style={{ background: '#009688', color: '#FFFFFF', borderColor: '#009688', borderRadius: 22 }}
+            >
+              去支付
+            </Button>
+          </div>
+        </div>
+      )}
+    </HomeScreen>
+  );
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { PNetworkImage } from '../../../ui';
+
+// The pieces the appointment order views share: the header block, the value
+// rows and the bottom bar with "支付余款".
+
+const TEAL = '#009688';
+
+export function OrderHeader(props: { picture: string; title: string; price: string; pictureWidth: number }) {
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      <div style={{ padding: '12px 15px', fontSize: 15, color: '#333333', borderBottom: '1px solid #F0F0F0' }}>
+        商品信息
+      </div>
+      <div style={{ display: 'flex', padding: 15 }}>
+        <div style={{ width: props.pictureWidth, height: 100, flex: 'none', overflow: 'hidden' }}>
+          <PNetworkImage imageUrl={props.picture} fit="fill" width={props.pictureWidth} height={100} />
+        </div>
+        <div style={{ flex: 1, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span style={{ fontSize: 15, color: '#333333' }}>{props.title}</span>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              border: `1px solid ${TEAL}`,
+              color: TEAL,
+              fontSize: 11,
+              padding: '0 4px',
+            }}
+          >
+            到店服务
+          </span>
+          <span data-testid="order-header-price" style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ color: '#F44336', fontSize: 16 }}>￥{props.price}</span>
+            <span style={{ marginLeft: 6, background: '#F44336', color: '#FFFFFF', fontSize: 11, padding: '0 4px' }}>
+              一口价
+            </span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ValueRow({ label, value, teal }: { label: string; value: ReactNode; teal?: boolean }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: '12px 15px',
+        background: '#FFFFFF',
+        fontSize: 14,
+      }}
+    >
+      <span style={{ color: '#666666' }}>{label}</span>
+      <span style={{ color: teal ? TEAL : '#333333' }}>{value}</span>
+    </div>
+  );
+}
+
+export function Band() {
+  return <div style={{ height: 10, background: '#F5F5F5' }} />;
+}
+
+export function Divider() {
+  return <div style={{ height: 1, background: '#F0F0F0' }} />;
+}
+
+export function PayBalanceBar({ onPay }: { onPay: () => void }) {
+  return (
+    <div
+      style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', padding: '10px 15px', background: '#FFFFFF' }}
+    >
+      <button
+        type="button"
+        onClick={onPay}
+        style={{ height: 36, padding: '0 20px', border: 0, borderRadius: 18, background: TEAL, color: '#FFFFFF' }}
+      >
+        支付余款
+      </button>
+    </div>
+  );
+}
+
+/** Text shown for an absent value: nothing. */
+export const shown = (value: string | undefined) => value ?? '';

@@ -1,0 +1,59 @@
+import { FileOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import type { PageProps } from '../../../core/bridge';
+import { Error1Widget, PNetworkImage } from '../../../ui';
+import { Appoint, Refund } from '../models/refund-details';
+import { ThickSeparator } from './info-row';
+import { OrdersAppBar } from './orders-app-bar';
+import { loadRefundView, type RefundView } from './refund-status-load';
+import { useLoaded } from './use-loaded';
+
+const TEAL = '#259C98';
+const NOTHING_YET: RefundView = { refund: new Refund(), appoint: new Appoint(), applyTime: '', pictureAddress: '' };
+
+function ExistingRefund({ view }: { view: RefundView }) {
+  const { refund, appoint } = view;
+  return (
+    <div data-testid="after-sale" style={{ fontSize: 14, color: '#333333' }}>
+      <div style={{ display: 'flex', gap: 10, paddingBottom: 15 }}>
+        <FileOutline color={TEAL} fontSize={28} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <span style={{ color: TEAL, fontSize: 15 }}>{refund.showStatus ?? ''}</span>
+          <span style={{ whiteSpace: 'pre' }}>{`退款编号 ${refund.id ?? ''}`}</span>
+        </div>
+      </div>
+      <ThickSeparator />
+      <div style={{ padding: '10px 0', fontSize: 15 }}>退款明细</div>
+      <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+        <PNetworkImage
+          imageUrl={view.pictureAddress}
+          fit="cover"
+          width={80}
+          height={80}
+          style={{ borderRadius: 3, overflow: 'hidden' }}
+        />
+        <span>{appoint.appoint_name ?? ''}</span>
+      </div>
+      <div style={{ padding: '10px 0', whiteSpace: 'pre' }}>{`退款金额 ：￥ ${refund.price ?? ''}`}</div>
+      <div>{`退款说明：${refund.reason ?? ''}`}</div>
+    </div>
+  );
+}
+
+/** "申请售后": an existing refund of an appointment order, shown at once and filled by its answer. */
+export function AfterSale({ params }: PageProps) {
+  const [load] = useState(() => () => loadRefundView(params.order_id));
+  const { state, reload } = useLoaded(load);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <OrdersAppBar title="申请售后" titleStyle={{ fontSize: 17 }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '15px 15px 0' }}>
+        {state.kind === 'error' ? (
+          <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />
+        ) : (
+          <ExistingRefund view={state.kind === 'loaded' ? state.value : NOTHING_YET} />
+        )}
+      </div>
+    </div>
+  );
+}
