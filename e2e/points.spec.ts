@@ -45,6 +45,8 @@ test('an exchange: the mall entry, a gift, three pieces picked up in the store, 
   await module.getByRole('button', { name: '立即兑换' }).click();
   await expect(module.getByText('确定进行兑换')).toBeVisible();
   await shot('exchange-dialog');
+  // The dialog has finished growing in.
+  await module.getByRole('button', { name: '确定' }).click({ trial: true });
   await expectOneRequest(
     module.getByRole('button', { name: '确定' }),
     fake,
@@ -90,6 +92,8 @@ test('exchange orders: a shipped order received, then done', async ({ page, fake
   await shot('detail');
   await module.getByRole('button', { name: '确认收货' }).click();
   await expect(module.getByText('确定收货？')).toBeVisible();
+  // The dialog has finished growing in.
+  await module.getByRole('button', { name: '确定' }).click({ trial: true });
   await expectOneRequest(
     module.getByRole('button', { name: '确定' }),
     fake,

@@ -1,4 +1,4 @@
-import { Dialog, Radio, Toast } from 'antd-mobile';
+import { Radio, Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
@@ -19,6 +19,7 @@ import {
 } from '../exchange-form';
 import { useLatestCall } from '../latest-call';
 import type { GiftDetail } from '../models/integra-order-submission';
+import { askToConfirm } from './confirm-dialog';
 import { PointsAppBar } from './points-app-bar';
 
 const TEAL = '#00837B';
@@ -99,14 +100,14 @@ export function IntegraExchange({ params }: PageProps) {
     if (picked) setAddress(picked);
   };
 
-  const send = async () => {
-    if (sending.current) return;
+  /** Sends the exchange once; answers the message to show. */
+  const send = async (): Promise<string | undefined> => {
+    if (sending.current) return undefined;
     sending.current = true;
     const profile = await whenProfile();
     if (!profile.ok) {
       sending.current = false;
-      Toast.show({ content: PROFILE_LOADING_MESSAGE });
-      return;
+      return PROFILE_LOADING_MESSAGE;
     }
     const choices = {
       address_id: address.id,
@@ -115,13 +116,10 @@ export function IntegraExchange({ params }: PageProps) {
     };
     const outcome = await loadMall(pointsApi.exchange(paramsRef.current, choices, profile.phone), ignoreResult);
     sending.current = false;
-    if (!outcome.ok) {
-      Toast.show({ content: outcome.error.msg ?? '未知错误' });
-      return;
-    }
+    if (!outcome.ok) return outcome.error.msg ?? '未知错误';
     setExchanged(true);
-    Toast.show({ content: '兑换成功' });
     eventBus.fire(new EventMessage(EventType.pointsChanged));
+    return '兑换成功';
   };
 
   const exchange = () => {
@@ -133,13 +131,7 @@ export function IntegraExchange({ params }: PageProps) {
       Toast.show({ content: NO_ADDRESS_LINE });
       return;
     }
-    void Dialog.confirm({
-      content: '确定进行兑换',
-      cancelText: '取消',
-      confirmText: '确定',
-      closeOnMaskClick: false,
-      onConfirm: send,
-    });
+    void askToConfirm('确定进行兑换', send, { closeAtOnce: false });
   };
 
   const ready = preview.kind === 'form' && !exchanged;

@@ -1,4 +1,4 @@
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
@@ -8,6 +8,7 @@ import { decodeOrderDetailed, ignoreResult, pointsApi } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { IntegraOrderListDetailedBean } from '../models/integra-order-list-detailed';
 import { deliveryText, orderStatusLabel, SHIPPED } from '../order-status';
+import { askToConfirm } from './confirm-dialog';
 import { PointsAppBar } from './points-app-bar';
 
 type Loaded =
@@ -118,31 +119,25 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
     void load(false);
   }, [load]);
 
-  const confirmReceipt = async (order: IntegraOrderListDetailedBean) => {
-    if (busy.current) return;
+  /** Confirms the receipt once, then loads the order again; answers the message to show. */
+  const confirmReceipt = async (order: IntegraOrderListDetailedBean): Promise<string | undefined> => {
+    if (busy.current) return undefined;
     busy.current = true;
     setConfirming(true);
     const profile = await whenProfile();
+    let message = PROFILE_LOADING_MESSAGE;
     if (profile.ok) {
       const outcome = await loadMall(pointsApi.confirmReceipt(order, profile.phone), ignoreResult);
-      Toast.show({ content: outcome.ok ? '收货成功' : (outcome.error.msg ?? '未知错误') });
+      message = outcome.ok ? '收货成功' : (outcome.error.msg ?? '未知错误');
       await load(true);
-    } else Toast.show({ content: PROFILE_LOADING_MESSAGE });
+    }
     busy.current = false;
     setConfirming(false);
+    return message;
   };
 
-  const askReceipt = (order: IntegraOrderListDetailedBean) => {
-    void Dialog.confirm({
-      content: '确定收货？',
-      cancelText: '取消',
-      confirmText: '确定',
-      closeOnMaskClick: false,
-      onConfirm: () => {
-        void confirmReceipt(order);
-      },
-    });
-  };
+  const askReceipt = (order: IntegraOrderListDetailedBean) =>
+    void askToConfirm('确定收货？', () => confirmReceipt(order), { closeAtOnce: true });
 
   const order = loaded.kind === 'order' ? loaded.order : undefined;
   return (
