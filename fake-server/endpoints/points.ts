@@ -22,7 +22,7 @@ interface PointsState {
   ledger: LedgerRow[];
 }
 
-const pointsSlot = stateSlot<PointsState>('points mall', () => ({ gifts: seedGifts(), ledger: seedLedger() }));
+export const pointsSlot = stateSlot<PointsState>('points mall', () => ({ gifts: seedGifts(), ledger: seedLedger() }));
 
 /** The points orders' `status`: 0 waiting, 1 shipped, 2 done, 3 to pick up. */
 const STATUS_OF: Record<GiftOrder['state'], string> = {
