@@ -29,8 +29,8 @@ function LedgerRow({ row }: { row: ScoreList }) {
   );
 }
 
-/** "积分明细": the resident's points and their movements, 20 a page; exactly 20 offers more. */
-export function IntegraDetailedPage() {
+/** The ledger's pages (exactly 20 rows offer more) and the points of the latest first page. */
+export function useLedger() {
   const [score, setScore] = useState<string | undefined>(undefined);
   const firstPages = useRef(0);
 
@@ -43,6 +43,12 @@ export function IntegraDetailedPage() {
   }, []);
 
   const list = usePagedList({ load, pageSize: POINTS_PAGE_SIZE, pageKey: 'page', firstPage: 1, ends: 'notExactly' });
+  return { list, score };
+}
+
+/** "积分明细": the resident's points and their movements, 20 a page. */
+export function IntegraDetailedPage() {
+  const { list, score } = useLedger();
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
