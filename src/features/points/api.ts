@@ -1,4 +1,5 @@
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
+import { LogUtil } from '../../core/log/log-util';
 import type { MallCall } from '../mall/api';
 import { IntegraDetailed } from './models/integra-detailed';
 import { IntegraOrderList } from './models/integra-order-list';
@@ -102,9 +103,13 @@ export const pointsApi = {
   },
 };
 
-/** A decoder of a `result` map into one record. */
-function recordOf<R>(build: (json: JsonMap) => R): (result: unknown) => R {
-  return (result) => build(asJsonMap(result, 'result'));
+/** A decoder of a `result` map into one record, which it writes to the debug log. */
+function recordOf<R extends { toJson(): JsonMap }>(build: (json: JsonMap) => R): (result: unknown) => R {
+  return (result) => {
+    const record = build(asJsonMap(result, 'result'));
+    LogUtil.d(record.toJson());
+    return record;
+  };
 }
 
 export const decodeIntegralHome = recordOf((json) => IntegralHome.fromJson(json));
@@ -118,6 +123,7 @@ export const decodeIntegraDetailed = recordOf((json) => IntegraDetailed.fromJson
 export function decodeGiftOrderList(result: unknown): IntegraOrderList[] {
   const orders = readList({ result }, 'result', (json) => IntegraOrderList.fromJson(json));
   if (orders === undefined) throw new JsonTypeError('result', 'list', result);
+  LogUtil.d(orders.map((order) => order.toJson()));
   return orders;
 }
 
