@@ -30,6 +30,9 @@ export type RouteSample = LoadingSample | StaticSample;
 
 const activityCell = '[data-testid="activity-cell"]';
 
+const dealCard = '[data-testid="deal-card"]';
+const groupOrderCell = '[data-testid="group-order-cell"]';
+
 export const routeSamples: Record<string, RouteSample> = {
   activityDetail: {
     params: { id: 'HD20261202' },
@@ -37,15 +40,30 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="activity-content"]',
   },
   activityHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  aftersale: {
+    params: { order_id: '2006', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sale"]',
+  },
   afterSaleDetailPage: {
     params: { order_Id: '2001', phone: '13800138000', paymentPrice: '0.00', price: '150.00', type: '5' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-header-price"]',
   },
+  afterSalesRefundDetails: {
+    params: { orderId: '2005' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sales-refund-details"]',
+  },
   appointmentSchedule: {
     params: { id: '201' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="time-slot"]',
+  },
+  cancellationoforder: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-figures"]',
   },
   commHomeDetailPage: {
     params: { id: '201' },
@@ -99,9 +117,46 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
   },
+  groupbuyinghomedetailPage: {
+    params: { groupId: '40' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="deal-block"]',
+  },
+  groupbuyinghomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
+  groupbuyingsearchPage: { kind: 'static', params: {}, content: 'input[aria-label="搜索"]' },
+  groupbuyingsubmitPage: {
+    params: { NowGroup: '40', purchaseType: '3' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="group-order-card"]',
+  },
+  groupIndex: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
+  GroupOrderDetail: {
+    params: { order_Id: '3002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="group-order-detail"]',
+  },
+  GroupPurchaseList: { params: { index: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
+  harvestAddressManagement: {
+    params: {},
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="delivery-address-row"]',
+  },
   homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
   housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   informationIndexPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="info-cell"]' },
+  integradetailedPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="ledger-row"]' },
+  integraexchange: {
+    params: { gift_id: '601', now_sku: '1', exchange_type: '0', memo: '天空蓝' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="exchange-gift"]',
+  },
+  integralhomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
+  integraorderlistdetailedpage: {
+    params: { order_id: '4001' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="gift-order-goods"]',
+  },
+  integraorderPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-order-cell"]' },
   lifeTab: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   makeAnAppointmentPage: {
     kind: 'static',
@@ -109,20 +164,15 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="booking-time"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
-  afterSalesRefundDetails: {
-    params: { orderId: '2005' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="after-sales-refund-details"]',
-  },
-  aftersale: {
-    params: { order_id: '2006', phone: '13800138000' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="after-sale"]',
-  },
   mallorderdetails: {
     params: { order_id: '1002' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="refund-goods-row"]',
+  },
+  mallsettlementdetailsPage: {
+    params: { order_Id: '1001' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="goods-line"]',
   },
   myOrderListPage: {
     params: { index: '0' },
@@ -139,6 +189,7 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="appointment-order"]',
   },
+  OrderList: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
   orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
   orderPayment: {
     params: { order_Id: '1001', phone: '13800138000', paymentPrice: '48.50', type: '6' },
@@ -155,41 +206,34 @@ export const routeSamples: Record<string, RouteSample> = {
     params: { order_Id: '1002', type: '6' },
     content: '[data-testid="pay-success"]',
   },
-  integraorderPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-order-cell"]' },
-  shoppingdetailedPage: {
-    params: { catId: '601' },
+  refundApplication: {
+    params: { order_id: '2002', type: '5' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="gift-carousel"]',
+    content: '[data-testid="refund-order"]',
   },
-  integraexchange: {
-    params: { gift_id: '601', now_sku: '1', exchange_type: '0', memo: '天空蓝' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="exchange-gift"]',
-  },
-  integralhomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
-  integradetailedPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="ledger-row"]' },
-  integraorderlistdetailedpage: {
-    params: { order_id: '4001' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="gift-order-goods"]',
-  },
-  search: { params: { storeId: '1' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
   refundDetails: {
     params: { order_id: '2006' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="refund-details"]',
   },
+  search: { params: { storeId: '1' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
   setUpAirPage: {
     params: { house_id: '101' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="air-cell"]',
   },
+  shippingAddressPage: { kind: 'static', params: {}, content: '[data-testid="address-form"]' },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
   shopping_mall_detail: {
     kind: 'static',
     params: { Shopping: { mallName: '万象生活广场', site: '南山区科技园路 88 号', phone: '0755-86668888' } },
     content: '[data-testid="shopping-mall-detail"]',
+  },
+  shoppingdetailedPage: {
+    params: { catId: '601' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="gift-carousel"]',
   },
   shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
   smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },

@@ -1,11 +1,15 @@
 import type { Endpoint } from '../types';
 import { activityEndpoints } from './activities';
+import { addressEndpoints } from './addresses';
+import { appointmentRefundEndpoints } from './appointment-refunds';
 import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
+import { groupEndpoints } from './group';
 import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
+import { mallOrderEndpoints } from './mall-orders';
 import { orderEndpoints } from './orders';
 import { pointsEndpoints } from './points';
 import { profileEndpoints } from './profile';
@@ -30,4 +34,8 @@ export const endpoints: Endpoint[] = [
   ...pointsEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
+  ...groupEndpoints,
+  ...addressEndpoints,
+  ...mallOrderEndpoints,
+  ...appointmentRefundEndpoints,
 ];

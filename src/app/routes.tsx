@@ -84,6 +84,15 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const RefundApplication = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundApplication })));
+const ShippingAddressPage = lazy(() => orderScreens().then((screens) => ({ default: screens.ShippingAddressPage })));
+const HarvestAddressManagement = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.HarvestAddressManagement })),
+);
+const MallsettlementdetailsPage = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.MallsettlementdetailsPage })),
+);
+const CancellationOfOrder = lazy(() => orderScreens().then((screens) => ({ default: screens.CancellationOfOrder })));
 const AfterSalesRefundDetails = lazy(() =>
   orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
 );
@@ -104,6 +113,17 @@ const MakeAnAppointmentPage = homeScreen('MakeAnAppointmentPage');
 const OptionalSpecifications = homeScreen('OptionalSpecifications');
 const OrderPayment = homeScreen('OrderPayment');
 const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
+const groupScreens = () => import('../features/group/screens/group-screens');
+const groupScreen = <K extends keyof Awaited<ReturnType<typeof groupScreens>>>(name: K) =>
+  lazy(() => groupScreens().then((screens) => ({ default: screens[name] })));
+const GroupBuyingHomeDetailPage = groupScreen('GroupBuyingHomeDetailPage');
+const GroupBuyingHomePage = groupScreen('GroupBuyingHomePage');
+const GroupBuyingSearch = groupScreen('GroupBuyingSearch');
+const GroupBuyingSubmit = groupScreen('GroupBuyingSubmit');
+const GroupIndex = groupScreen('GroupIndex');
+const GroupOrderDetail = groupScreen('GroupOrderDetail');
+const GroupPurchaseList = groupScreen('GroupPurchaseList');
+const OrderList = groupScreen('OrderList');
 
 const pointsScreens = () => import('../features/points/screens/points-screens');
 const IntegraOrderPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraOrderPage })));
@@ -150,15 +170,20 @@ export const routeRows: RouteRow[] = [
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
   ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
   ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
+  ['refundApplication', withParams(RefundApplication)], // 48
   ['refundDetails', withParams(RefundDetails)], // 49
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
+  ['shippingAddressPage', withNothing(ShippingAddressPage)], // 52
+  ['harvestAddressManagement', withNothing(HarvestAddressManagement)], // 53
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['aftersale', withParams(AfterSale)], // 55
   ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
   ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallsettlementdetailsPage', withParams(MallsettlementdetailsPage)], // 59
   ['mallorderdetails', withParams(MallOrderDetails)], // 60
+  ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
   ['integraorderPage', withParams(IntegraOrderPage)], // 66
   ['shoppingdetailedPage', withParams(ShoppingDetailedPage)], // 67
@@ -169,5 +194,14 @@ export const routeRows: RouteRow[] = [
   ['search', withParams(Search)], // 72
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['CouponPage', withParams(CouponPage)], // 65
+  // Row 80 repeats row 76 with the parameter map; the name keeps row 76's place.
+  ['groupbuyinghomePage', withParams(GroupBuyingHomePage)], // 76, 80
+  ['groupbuyinghomedetailPage', withParams(GroupBuyingHomeDetailPage)], // 77
+  ['groupbuyingsearchPage', withParams(GroupBuyingSearch)], // 78
+  ['groupbuyingsubmitPage', withParams(GroupBuyingSubmit)], // 79
+  ['OrderList', withParams(OrderList)], // 81
   ['lifeTab', withNothing(LifeTabPage)], // 82
+  ['groupIndex', withParams(GroupIndex)], // 83
+  ['GroupOrderDetail', withParams(GroupOrderDetail)], // 84
+  ['GroupPurchaseList', withParams(GroupPurchaseList)], // 85
 ];

@@ -22,18 +22,24 @@ export const sendCommunityPicture: PictureSender<UploadModel> = (picture, fileNa
     });
   });
 
-/** The mall back end's picture action, form part "FILES". */
-export const sendMallPicture: PictureSender<PictureUpload> = (picture, fileName) =>
-  new Promise((resolve) => {
-    const data = new FormData();
-    data.append('FILES', picture, fileName);
-    void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', {
-      data,
-      type: 'PictureUpload',
-      success: (answer) => resolve(answer ?? noAnswer()),
-      error: resolve,
+/** The mall back end's picture action: the given text fields in their order, then the form part "FILES". */
+export const mallPictureSender =
+  (fields: Readonly<Record<string, string>> = {}): PictureSender<PictureUpload> =>
+  (picture, fileName) =>
+    new Promise((resolve) => {
+      const data = new FormData();
+      for (const [name, value] of Object.entries(fields)) data.append(name, value);
+      data.append('FILES', picture, fileName);
+      void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', {
+        data,
+        type: 'PictureUpload',
+        success: (answer) => resolve(answer ?? noAnswer()),
+        error: resolve,
+      });
     });
-  });
+
+/** The mall back end's picture action with the picture alone. */
+export const sendMallPicture = mallPictureSender();
 
 export type AttemptOutcome<T> =
   | { kind: 'uploaded'; answers: T[] }
@@ -44,6 +50,8 @@ export type AttemptOutcome<T> =
 export interface PictureUploadsOptions<T> extends MinimumSize {
   send: PictureSender<T>;
   codec?: PictureCodec;
+  /** Compresses every picture first, then sends them all at once instead of one after the other. */
+  together?: boolean;
 }
 
 /** Failure of a chosen file that is not a readable picture. */
@@ -63,6 +71,7 @@ export class PictureUploads<T> {
     const mine = this.attempt;
     const current = () => mine === this.attempt;
     const batch = `${Date.now()}_${mine}`;
+    if (this.options.together) return this.uploadTogether(files, batch, current, onProgress);
     const answers: T[] = [];
     onProgress?.(0, files.length);
     for (const [index, file] of files.entries()) {
@@ -76,6 +85,34 @@ export class PictureUploads<T> {
       onProgress?.(index + 1, files.length);
     }
     return { kind: 'uploaded', answers };
+  }
+
+  /** Every picture compressed, then all sent at once; answers in picture order, the first failure fails the attempt. */
+  private async uploadTogether(
+    files: readonly Blob[],
+    batch: string,
+    current: () => boolean,
+    onProgress?: (done: number, total: number) => void,
+  ): Promise<AttemptOutcome<T>> {
+    const pictures: Blob[] = [];
+    for (const file of files) {
+      const picture = await compressPicture(file, this.options, this.options.codec);
+      if (!current()) return { kind: 'superseded' };
+      if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
+      pictures.push(picture);
+    }
+    let done = 0;
+    onProgress?.(0, files.length);
+    const answers = await Promise.all(
+      pictures.map(async (picture, index) => {
+        const answer = await this.options.send(picture, `${batch}_${index}.png`);
+        if (current() && !(answer instanceof ErrorEntity)) onProgress?.(++done, files.length);
+        return answer;
+      }),
+    );
+    if (!current()) return { kind: 'superseded' };
+    const failure = answers.find((answer): answer is ErrorEntity => answer instanceof ErrorEntity);
+    return failure ? { kind: 'failed', error: failure } : { kind: 'uploaded', answers: answers as T[] };
   }
 
   /** Ignores whatever the running attempt still answers (its screen closed, or the choice was dropped). */

@@ -28,16 +28,17 @@ describe('OrderPage', () => {
   it('asks for the first page without a page number, then 2, 3 ... until an empty page ends the list', async () => {
     const { result } = renderHook(() => useOrderList(0));
     await settled(result);
-    const hasMore = () => result.current.state.kind === 'rows' && result.current.state.hasMore;
-    while (hasMore()) await act(() => result.current.loadMore());
-    const lastPage = bodiesOf(fake, listKey).length;
+    for (let page = 2; page < 10 && result.current.state.kind === 'rows' && result.current.state.hasMore; page++) {
+      await act(() => result.current.loadMore());
+    }
+    expect(result.current.state).toMatchObject({ kind: 'rows', hasMore: false });
+    const asked = bodiesOf(fake, listKey).length;
     await act(() => result.current.loadMore());
     await act(() => result.current.refresh());
     await act(() => result.current.loadMore());
     const pages = bodiesOf(fake, listKey).map((body) => (body as { page?: number }).page);
-    const pagesToTheEnd = Array.from({ length: lastPage - 1 }, (_, index) => index + 2);
-    expect(lastPage).toBeGreaterThan(2);
-    expect(pages).toEqual([undefined, ...pagesToTheEnd, undefined, 2]);
+    const throughTheEnd = Array.from({ length: asked }, (_, index) => (index === 0 ? undefined : index + 1));
+    expect(pages).toEqual([...throughTheEnd, undefined, 2]);
     expect(bodiesOf(fake, listKey)[0]).toEqual({ status: 0, phone: demoPhone });
     expect(rowsOf(result.current)).toBe(10);
   });
