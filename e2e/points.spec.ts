@@ -39,6 +39,9 @@ test('an exchange: the mall entry, a gift, three pieces picked up in the store, 
 
   await expect(module.getByTestId('exchange-address')).toContainText('深圳市南山区阳光花园3栋2单元802  张晓明');
   await expect(module.getByTestId('exchange-total')).toHaveText('合计 ： 900 积分');
+  await module.getByTestId('exchange-address').click();
+  await module.getByTestId('delivery-address-row').filter({ hasText: '李梅' }).getByText('莲花北村12栋501').click();
+  await expect(module.getByTestId('exchange-address')).toContainText('深圳市福田区莲花北村12栋501  李梅  13900139000');
   await module.getByText('其它时间送货').click();
   await module.getByLabel('配送方式').selectOption('门店自提');
   await shot('exchange');
@@ -56,7 +59,7 @@ test('an exchange: the mall entry, a gift, three pieces picked up in the store, 
   const buy = fake.log().find((entry) => entry.key === 'mall:GiftVell/buy');
   expect(buy?.body).toEqual({
     gift_id: '602',
-    address_id: '31',
+    address_id: '32',
     num: '3',
     exchange_type: '0',
     phone: '13800138000',
