@@ -216,6 +216,12 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="refund-details"]',
   },
+  repairDetailPage: {
+    params: { reparid: '5002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="repair-detail"]',
+  },
+  repairList: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="repair-card"]' },
   search: { params: { storeId: '1' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
   setUpAirPage: {
     params: { house_id: '101' },
@@ -237,5 +243,10 @@ export const routeSamples: Record<string, RouteSample> = {
   },
   shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
   smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },
+  VisitorList: {
+    params: { house_id: 101, community_id: 1, user_id: 10001 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="visitor-card"]',
+  },
   voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
 };

@@ -15,8 +15,10 @@ import { pointsEndpoints } from './points';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
+import { repairEndpoints } from './repairs';
 import { smartEndpoints } from './smart';
 import { uploadEndpoints } from './uploads';
+import { visitorEndpoints } from './visitors';
 
 // Every endpoint of the fake back end; each area adds its list here.
 export const endpoints: Endpoint[] = [
@@ -28,6 +30,8 @@ export const endpoints: Endpoint[] = [
   ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...repairEndpoints,
+  ...visitorEndpoints,
   ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,

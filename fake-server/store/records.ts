@@ -87,7 +87,7 @@ export interface OrderStates {
   appointment: '待付款' | '待发货' | '已完成' | '已取消' | '已退款';
   group: '待付款' | '待成团' | '待发货' | '已发货' | '已完成' | '已取消' | '已退款';
   gift: '待发货' | '已发货' | '已完成' | '已取消' | '待取货';
-  repair: '待受理' | '处理中' | '待付款' | '已完成' | '已评价';
+  repair: '待受理' | '处理中' | '待付款' | '已取消' | '已完成' | '已评价' | '已关闭';
 }
 
 interface OrderBase<K extends OrderKind> {
@@ -183,6 +183,20 @@ export interface RepairOrder extends OrderBase<'repair'> {
   fee: string;
   worker_name: string;
   worker_phone: string;
+  /** The repair item of the community's repair dictionary (`order_name` is its name). */
+  dict_id: number;
+  address: string;
+  /** The agreed visit, the report, the taking and the finish, as the repair API formats them ("" before). */
+  visit_date: string;
+  make_at: string;
+  order_at: string;
+  end_at: string;
+  /** "2" a paid repair, "1" a free one. */
+  repair_type: '1' | '2';
+  /** The list's total as the repair API sends it: text or number. */
+  count_price: string | number;
+  cancel_why: string;
+  comment: { content: string; created_at: string } | null;
 }
 
 export interface OrderOfKind {

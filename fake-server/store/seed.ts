@@ -1,6 +1,7 @@
 import { seedPicture } from '../pictures';
 import { seedGiftOrders } from '../seed/points';
 import { demoUserPhone, seedProfile } from '../seed/profile';
+import { seedRepairOrders } from '../seed/repairs';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
 // The store's first state: the demo resident with two addresses, a cart (the
@@ -435,69 +436,7 @@ export function seedOrders(): Order[] {
       is_pick_in_store: '0',
     },
     ...seedGiftOrders(),
-    {
-      kind: 'repair',
-      order_id: '5001',
-      real_orderid: '20261130500001',
-      phone,
-      state: '处理中',
-      order_name: '厨房水龙头漏水',
-      store_id: '0',
-      store_name: '阳光花园物业',
-      lines: [],
-      total_price: '0.00',
-      create_time: seedTime - day,
-      payments: [],
-      note: '',
-      house_id: 101,
-      content: '厨房水龙头一直滴水，关不紧。',
-      pictures: [seedPicture('repair/shuilongtou.png', '厨房水龙头', 'photo')],
-      fee: '0.00',
-      worker_name: '王师傅',
-      worker_phone: '13700137000',
-    },
-    {
-      kind: 'repair',
-      order_id: '5002',
-      real_orderid: '20261122500002',
-      phone,
-      state: '待付款',
-      order_name: '更换卫生间灯具',
-      store_id: '0',
-      store_name: '阳光花园物业',
-      lines: [line('701', '吸顶灯（含安装）', '85.00', 1, 'repair/xidingdeng.png')],
-      total_price: '85.00',
-      create_time: seedTime - 9 * day,
-      payments: [unpaid('whole', '85.00')],
-      note: '',
-      house_id: 101,
-      content: '卫生间吸顶灯不亮，需要更换。',
-      pictures: [],
-      fee: '85.00',
-      worker_name: '刘师傅',
-      worker_phone: '13600136000',
-    },
-    {
-      kind: 'repair',
-      order_id: '5003',
-      real_orderid: '20261115500003',
-      phone,
-      state: '已完成',
-      order_name: '入户门锁松动',
-      store_id: '0',
-      store_name: '阳光花园物业',
-      lines: [],
-      total_price: '0.00',
-      create_time: seedTime - 16 * day,
-      payments: [],
-      note: '',
-      house_id: 101,
-      content: '入户门把手松动，需要紧固。',
-      pictures: [],
-      fee: '0.00',
-      worker_name: '王师傅',
-      worker_phone: '13700137000',
-    },
+    ...seedRepairOrders(phone),
   ];
 }
 

@@ -75,6 +75,10 @@ const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chu
 const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
 const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
 const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
+const repairScreens = () => import('../features/repair/repair-screens');
+const RepairListPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairListPage })));
+const RepairDetailPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairDetailPage })));
+const VisitorList = lazy(() => repairScreens().then((screens) => ({ default: screens.VisitorList })));
 const goodsScreens = () => import('../features/goods/screens/goods-screens');
 const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
 const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
@@ -142,6 +146,8 @@ export const routeRows: RouteRow[] = [
   ['activityHome', withNothing(ActivityHomePage)], // 1
   ['activityDetail', withParams(ActivityDetailPage)], // 2
   ['homeview', withNothing(HomeActivityView)], // 3
+  ['repairList', withParams(RepairListPage)], // 4
+  ['repairDetailPage', withParams(RepairDetailPage)], // 5
   // Built with the parameter map, so that the page can read the activity's `id`.
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
@@ -193,6 +199,7 @@ export const routeRows: RouteRow[] = [
   ['integraorderlistdetailedpage', withParams(IntegraOrderListDetailedPage)], // 71
   ['search', withParams(Search)], // 72
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
+  ['VisitorList', withParams(VisitorList)], // 64
   ['CouponPage', withParams(CouponPage)], // 65
   // Row 80 repeats row 76 with the parameter map; the name keeps row 76's place.
   ['groupbuyinghomePage', withParams(GroupBuyingHomePage)], // 76, 80

@@ -30,7 +30,8 @@ import {
  * Kinds: 'text', 'int', 'intOrEmpty' (an integer; any other value reads as
  * empty instead of failing), 'number', 'bool', 'any' (the value as it came),
  * 'textForm' (a text, number or boolean read as its text), 'null' (never
- * read, always empty), 'texts' (list of texts), 'anys' (list of anything),
+ * read, always empty), 'texts' (list of texts), 'textForms' (list of text
+ * forms), 'anys' (list of anything),
  * `nested(Class)` and `listOf(Class)` for records.
  */
 
@@ -55,7 +56,8 @@ export interface ListKind<T extends Writable> {
   readonly of: Decodable<T>;
 }
 
-type PlainKind = 'text' | 'int' | 'intOrEmpty' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'anys';
+type PlainKind =
+  'text' | 'int' | 'intOrEmpty' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'textForms' | 'anys';
 
 export type FieldKind = PlainKind | NestedKind<Writable> | ListKind<Writable>;
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -78,7 +80,7 @@ type KindValue<K> = K extends 'text' | 'textForm'
       ? boolean
       : K extends 'any'
         ? unknown
-        : K extends 'texts'
+        : K extends 'texts' | 'textForms'
           ? string[]
           : K extends 'anys'
             ? unknown[]
@@ -98,11 +100,18 @@ export interface WriteRules<S extends FieldTable> {
   readonly whenPresent?: readonly (keyof S & string)[] | 'nested';
 }
 
-function readTextForm(json: JsonMap, key: string): string | undefined {
-  const value = readAny(json, key);
-  if (value === undefined) return undefined;
+function textFormOf(value: unknown, key: string): string {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new JsonTypeError(key, 'text form', value);
+}
+
+function readTextForm(json: JsonMap, key: string): string | undefined {
+  const value = readAny(json, key);
+  return value === undefined ? undefined : textFormOf(value, key);
+}
+
+function readTextForms(json: JsonMap, key: string): string[] | undefined {
+  return readAnyList(json, key)?.map((element, index) => textFormOf(element, `${key}[${index}]`));
 }
 
 function readIntOrEmpty(json: JsonMap, key: string): number | undefined {
@@ -120,6 +129,7 @@ const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> =
   textForm: readTextForm,
   null: () => undefined,
   texts: readTextList,
+  textForms: readTextForms,
   anys: readAnyList,
 };
 

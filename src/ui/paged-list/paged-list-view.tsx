@@ -21,6 +21,8 @@ export interface PagedListViewProps<T> {
   extraData?: unknown;
   /** The failed first page's view; its tap must call `reload`. Default: `Error1Widget` with the message. */
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
+  /** Runs on a pull-down instead of `list.refresh` (a list that waits before it asks again). */
+  onRefresh?: () => Promise<void>;
   style?: CSSProperties;
 }
 
@@ -38,6 +40,7 @@ export function PagedListView<T>({
   emptyText,
   extraData,
   renderError,
+  onRefresh,
   style,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -88,7 +91,7 @@ export function PagedListView<T>({
 
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto', ...style }}>
-      <PullToRefresh onRefresh={list.refresh}>
+      <PullToRefresh onRefresh={onRefresh ?? list.refresh}>
         {header}
         {body}
       </PullToRefresh>
