@@ -77,6 +77,7 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="community-activity-detail"]',
   },
   corvinActivityIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  couponhome: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="coupon-card"]' },
   CouponPage: {
     params: { title: '商家优惠券', order_id: '1001', coupon_type: 'mer', type: '6', differentiation: '1' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
@@ -105,6 +106,13 @@ export const routeSamples: Record<string, RouteSample> = {
     },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-goods-row"]',
+  },
+  mybusinesscouponPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="coupon-card"]' },
+  myplatformcouponPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="coupon-card"]' },
+  ShopsListPage: {
+    params: { store_id: '12' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="card-goods"]',
   },
   goodsDetailsPage: {
     params: { goodsId: '101' },

@@ -3,6 +3,7 @@ import { activityEndpoints } from './activities';
 import { addressEndpoints } from './addresses';
 import { appointmentRefundEndpoints } from './appointment-refunds';
 import { cashierEndpoints } from './cashier';
+import { couponEndpoints } from './coupons';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
 import { groupEndpoints } from './group';
@@ -42,4 +43,5 @@ export const endpoints: Endpoint[] = [
   ...addressEndpoints,
   ...mallOrderEndpoints,
   ...appointmentRefundEndpoints,
+  ...couponEndpoints,
 ];

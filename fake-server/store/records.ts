@@ -52,6 +52,26 @@ export interface Coupon {
   state: CouponState;
 }
 
+/** A coupon of the coupon centre that residents can still claim. */
+export interface CouponOffer {
+  coupon_id: string;
+  scope: Coupon['scope'];
+  /** The store of a merchant coupon ("0" for a platform coupon). */
+  mer_id: string;
+  name: string;
+  order_money: string;
+  discount: string;
+  /** Where it may be spent. */
+  platform: string;
+  cate_name: string;
+  /** Object-storage path of its picture. */
+  img: string;
+  start_time: number;
+  end_time: number;
+  /** How many a resident can still claim. */
+  can_get_num: number;
+}
+
 /** One goods or service line of an order. */
 export interface OrderLine {
   goods_id: string;
@@ -215,6 +235,8 @@ export interface FakeStoreState {
   /** Mall carts by the resident's phone. */
   carts: Record<string, CartLine[]>;
   coupons: Coupon[];
+  /** The coupon centre's claimable coupons; a claim moves one into `coupons`. */
+  couponOffers: CouponOffer[];
   orders: Order[];
   /** Last id handed out per counter name (see `nextId`). */
   counters: Record<string, number>;

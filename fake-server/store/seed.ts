@@ -1,4 +1,5 @@
 import { seedPicture } from '../pictures';
+import { seedCouponOffers } from '../seed/coupons';
 import { seedGiftOrders } from '../seed/points';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import { seedRepairOrders } from '../seed/repairs';
@@ -89,6 +90,8 @@ export function seedCoupons(): Coupon[] {
     coupon('506', 'merchant', '11', '绿源生鲜满100减10', '100.00', '10.00', '未使用'),
     coupon('504', 'merchant', '12', '邻家便利店满20减2', '20.00', '2.00', '已使用'),
     coupon('505', 'system', '0', '双十一满200减30', '200.00', '30.00', '已过期'),
+    coupon('508', 'system', '0', '周末满80减8', '80.00', '8.00', '已使用'),
+    coupon('509', 'merchant', '13', '老街面包坊满40减5', '40.00', '5.00', '已过期'),
   ];
 }
 
@@ -451,6 +454,7 @@ export function seedStoreState(): FakeStoreState {
       ],
     },
     coupons: seedCoupons(),
+    couponOffers: seedCouponOffers(),
     orders: seedOrders(),
     counters: {},
   };

@@ -104,6 +104,11 @@ const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: sc
 const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
 const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
 const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
+const couponScreens = () => import('../features/coupons/screens/coupons-screens');
+const CouponHome = lazy(() => couponScreens().then((screens) => ({ default: screens.CouponHome })));
+const MyPlatformCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyPlatformCouponPage })));
+const MyBusinessCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyBusinessCouponPage })));
+const ShopsListPage = lazy(() => couponScreens().then((screens) => ({ default: screens.ShopsListPage })));
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
 const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
   lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
@@ -201,6 +206,9 @@ export const routeRows: RouteRow[] = [
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['VisitorList', withParams(VisitorList)], // 64
   ['CouponPage', withParams(CouponPage)], // 65
+  ['couponhome', withNothing(CouponHome)], // 73
+  ['myplatformcouponPage', withNothing(MyPlatformCouponPage)], // 74
+  ['mybusinesscouponPage', withNothing(MyBusinessCouponPage)], // 75
   // Row 80 repeats row 76 with the parameter map; the name keeps row 76's place.
   ['groupbuyinghomePage', withParams(GroupBuyingHomePage)], // 76, 80
   ['groupbuyinghomedetailPage', withParams(GroupBuyingHomeDetailPage)], // 77
@@ -211,4 +219,5 @@ export const routeRows: RouteRow[] = [
   ['groupIndex', withParams(GroupIndex)], // 83
   ['GroupOrderDetail', withParams(GroupOrderDetail)], // 84
   ['GroupPurchaseList', withParams(GroupPurchaseList)], // 85
+  ['ShopsListPage', withParams(ShopsListPage)], // 86
 ];

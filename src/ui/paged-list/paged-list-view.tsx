@@ -21,6 +21,8 @@ export interface PagedListViewProps<T> {
   extraData?: unknown;
   /** The failed first page's view; its tap must call `reload`. Default: `Error1Widget` with the message. */
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
+  /** Style of a box around the rows (a grid of columns); none: the rows stand one under another. */
+  rowsStyle?: CSSProperties;
   /** Runs on a pull-down instead of `list.refresh` (a list that waits before it asks again). */
   onRefresh?: () => Promise<void>;
   style?: CSSProperties;
@@ -40,6 +42,7 @@ export function PagedListView<T>({
   emptyText,
   extraData,
   renderError,
+  rowsStyle,
   onRefresh,
   style,
 }: PagedListViewProps<T>) {
@@ -72,22 +75,24 @@ export function PagedListView<T>({
         <EmptyWidget message={emptyText} />
       </StateBox>
     );
-  else
+  else {
+    const rows = state.rows.map((row, index) => (
+      <PagedRow
+        key={rowKey(row, index)}
+        row={row}
+        index={index}
+        extraData={extraData}
+        renderRow={latestRenderRow}
+        rowWindow={rowWindow}
+      />
+    ));
     body = (
       <>
-        {state.rows.map((row, index) => (
-          <PagedRow
-            key={rowKey(row, index)}
-            row={row}
-            index={index}
-            extraData={extraData}
-            renderRow={latestRenderRow}
-            rowWindow={rowWindow}
-          />
-        ))}
+        {rowsStyle ? <div style={rowsStyle}>{rows}</div> : rows}
         <InfiniteScroll key={list.listVersion} loadMore={list.loadMore} hasMore={state.hasMore && !list.refreshing} />
       </>
     );
+  }
 
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto', ...style }}>
