@@ -73,6 +73,8 @@ test('an exchange: the mall entry, a gift, three pieces picked up in the store, 
   await back(module);
   await expect(module.getByTestId('score-count')).toHaveText('2780');
   expect(fakeStore(fake.db).resident.points).toBe(2780);
+  // The gift detail has slid away.
+  await expect(module.getByText('商品详情')).toHaveCount(0);
   await shot('home-after');
 });
 
