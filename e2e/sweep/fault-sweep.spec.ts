@@ -34,6 +34,8 @@ const RELOADABLE = [
   '[data-testid="error1-widget"]',
   '[data-testid="errors-widget"]',
   '[data-testid="error-page"]',
+  // An empty view that loads again on a tap (a form's failed dictionary).
+  '[data-testid="empty-widget"][style*="cursor: pointer"]',
 ].join(',');
 
 function moduleFrame(page: Page) {

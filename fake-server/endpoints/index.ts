@@ -11,7 +11,9 @@ import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
 import { mallOrderEndpoints } from './mall-orders';
+import { marketEndpoints } from './market';
 import { orderEndpoints } from './orders';
+import { pointsEndpoints } from './points';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
@@ -30,11 +32,13 @@ export const endpoints: Endpoint[] = [
   ...orderEndpoints,
   ...gatewayEndpoints,
   ...repairCommentEndpoints,
+  ...marketEndpoints,
   ...repairEndpoints,
   ...visitorEndpoints,
   ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
+  ...pointsEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
   ...groupEndpoints,

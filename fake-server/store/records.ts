@@ -1,3 +1,4 @@
+import type { FleaMarketItem } from '../seed/market';
 import type { DemoProfile } from '../seed/profile';
 
 // The records of the shared in-memory store. Field names follow the keys the
@@ -106,7 +107,7 @@ export interface OrderStates {
   mall: '待付款' | '待发货' | '已发货' | '已完成' | '已取消' | '已退款';
   appointment: '待付款' | '待发货' | '已完成' | '已取消' | '已退款';
   group: '待付款' | '待成团' | '待发货' | '已发货' | '已完成' | '已取消' | '已退款';
-  gift: '待发货' | '已发货' | '已完成' | '已取消';
+  gift: '待发货' | '已发货' | '已完成' | '已取消' | '待取货';
   repair: '待受理' | '处理中' | '待付款' | '已取消' | '已完成' | '已评价' | '已关闭';
 }
 
@@ -190,6 +191,9 @@ export interface GiftOrder extends OrderBase<'gift'> {
   adress_id: string;
   express_name: string;
   express_no: string;
+  /** The chosen delivery time's position ("0".."7"), and "1" for a pick-up in the store, "0" for express. */
+  delivery_type: string;
+  is_pick_in_store: '0' | '1';
 }
 
 export interface RepairOrder extends OrderBase<'repair'> {
@@ -235,6 +239,8 @@ export interface FakeStoreState {
   /** The coupon centre's claimable coupons; a claim moves one into `coupons`. */
   couponOffers: CouponOffer[];
   orders: Order[];
+  /** Flea-market items of the community, the resident's own among them. */
+  fleaMarket: FleaMarketItem[];
   /** Last id handed out per counter name (see `nextId`). */
   counters: Record<string, number>;
 }

@@ -13,6 +13,8 @@ import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { FleaMarketModel } from '../features/market/models/flea-market-model';
+import { UsedMarketModel } from '../features/market/models/used-market-model';
 import { RepairDetailModel } from '../features/repair/models/repair-detail-model';
 import { RepairModel } from '../features/repair/models/repair-model';
 import { Visitor } from '../features/repair/models/visitor';
@@ -43,7 +45,9 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   TaskDetails,
   MaterialEntity,
   DictPostModel,
+  FleaMarketModel,
   UploadModel,
+  UsedMarketModel,
   CategoryModel,
   CommodityModel,
   DetailsMdel,

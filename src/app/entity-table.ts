@@ -12,6 +12,8 @@ import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { FleaMarketModel } from '../features/market/models/flea-market-model';
+import { UsedMarketModel } from '../features/market/models/used-market-model';
 import { RepairDetailModel } from '../features/repair/models/repair-detail-model';
 import { RepairModel } from '../features/repair/models/repair-model';
 import { Visitor } from '../features/repair/models/visitor';
@@ -43,7 +45,9 @@ export const entityBuilders: EntityBuilders = {
   TaskDetails: TaskDetails.fromJson, // 11
   MaterialEntity: MaterialEntity.fromJson, // 12
   DictPostModel: DictPostModel.fromJson, // 13
+  FleaMarketModel: FleaMarketModel.fromJson, // 14
   UploadModel: UploadModel.fromJson, // 15
+  UsedMarketModel: UsedMarketModel.fromJson, // 16
   CategoryModel: CategoryModel.fromJson, // 17
   CommodityModel: CommodityModel.fromJson, // 18
   DetailsMdel: DetailsMdel.fromJson, // 19

@@ -48,6 +48,15 @@ const GoodsListPage = catalogueChunk.screen((screens) => screens.GoodsListPage);
 const GoodsShopPage = catalogueChunk.screen((screens) => screens.GoodsShopPage);
 const Shop = catalogueChunk.screen((screens) => screens.Shop);
 
+const marketScreens = () => import('../features/market/screens/market-screens');
+const MarketDetailsPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketDetailsPage })));
+const MarketAddPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketAddPage })));
+const UsedMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketPage })));
+const UsedMarketDetailsPage = lazy(() =>
+  marketScreens().then((screens) => ({ default: screens.UsedMarketDetailsPage })),
+);
+const UsedMarketUpdatePage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketUpdatePage })));
+const MyMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MyMarketPage })));
 const activitiesScreens = () => import('../features/activities/screens/activities-screens');
 const ActivityHomePage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ActivityHomePage })));
 const ActivityDetailPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ActivityDetailPage })));
@@ -138,6 +147,17 @@ const GroupOrderDetail = groupScreen('GroupOrderDetail');
 const GroupPurchaseList = groupScreen('GroupPurchaseList');
 const OrderList = groupScreen('OrderList');
 
+const pointsScreens = () => import('../features/points/screens/points-screens');
+const IntegraOrderPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraOrderPage })));
+const ShoppingDetailedPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.ShoppingDetailedPage })));
+const IntegraExchange = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraExchange })));
+const IntegralHomePage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegralHomePage })));
+const IntegraDetailedPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraDetailedPage })));
+const IntegraOrderListDetailedPage = lazy(() =>
+  pointsScreens().then((screens) => ({ default: screens.IntegraOrderListDetailedPage })),
+);
+const Search = lazy(() => pointsScreens().then((screens) => ({ default: screens.Search })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
@@ -150,9 +170,15 @@ export const routeRows: RouteRow[] = [
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
   ['corvinActivityIndexPage', withFixed(CorvinActivityIndexPage, { hidePast: false })], // 8
+  ['marketDetails', withParams(MarketDetailsPage)], // 11
   ['cr_root', withNothing(CRRootPage)], // 14
   ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
   ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
+  ['marketAdd', withNothing(MarketAddPage)], // 18
+  ['usedMarket', withNothing(UsedMarketPage)], // 23
+  ['usedMarketDetails', withParams(UsedMarketDetailsPage)], // 24
+  ['usedMarketUpdate', withParams(UsedMarketUpdatePage)], // 25
+  ['myMarketView', withParams(MyMarketPage)], // 26
   ['dateSwitchPage', withParams(DateSwitchPage)], // 27
   ['smartSet', withParams(SmartSettingPage)], // 28
   ['setUpAirPage', withParams(SetUpAirPage)], // 29
@@ -189,6 +215,13 @@ export const routeRows: RouteRow[] = [
   ['mallorderdetails', withParams(MallOrderDetails)], // 60
   ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
+  ['integraorderPage', withParams(IntegraOrderPage)], // 66
+  ['shoppingdetailedPage', withParams(ShoppingDetailedPage)], // 67
+  ['integraexchange', withParams(IntegraExchange)], // 68
+  ['integralhomePage', withParams(IntegralHomePage)], // 69
+  ['integradetailedPage', withNothing(IntegraDetailedPage)], // 70
+  ['integraorderlistdetailedpage', withParams(IntegraOrderListDetailedPage)], // 71
+  ['search', withParams(Search)], // 72
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['VisitorList', withParams(VisitorList)], // 64
   ['CouponPage', withParams(CouponPage)], // 65

@@ -32,6 +32,8 @@ import {
  * 'textForm' (a text, number or boolean read as its text), 'null' (never
  * read, always empty), 'texts' (list of texts), 'textForms' (list of text
  * forms), 'anys' (list of anything),
+ * 'printed' (any value as its text, absent or null as the text "null"),
+ * 'printedList' (a list of values each as its text, absent as an empty list),
  * `nested(Class)` and `listOf(Class)` for records.
  */
 
@@ -57,7 +59,19 @@ export interface ListKind<T extends Writable> {
 }
 
 type PlainKind =
-  'text' | 'int' | 'intOrEmpty' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'textForms' | 'anys';
+  | 'text'
+  | 'int'
+  | 'intOrEmpty'
+  | 'number'
+  | 'bool'
+  | 'any'
+  | 'textForm'
+  | 'null'
+  | 'texts'
+  | 'textForms'
+  | 'anys'
+  | 'printed'
+  | 'printedList';
 
 export type FieldKind = PlainKind | NestedKind<Writable> | ListKind<Writable>;
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -72,7 +86,7 @@ export function listOf<T extends Writable>(of: Decodable<T>): ListKind<T> {
   return { kind: 'list', of };
 }
 
-type KindValue<K> = K extends 'text' | 'textForm'
+type KindValue<K> = K extends 'text' | 'textForm' | 'printed'
   ? string
   : K extends 'int' | 'intOrEmpty' | 'number'
     ? number
@@ -80,7 +94,7 @@ type KindValue<K> = K extends 'text' | 'textForm'
       ? boolean
       : K extends 'any'
         ? unknown
-        : K extends 'texts' | 'textForms'
+        : K extends 'texts' | 'textForms' | 'printedList'
           ? string[]
           : K extends 'anys'
             ? unknown[]
@@ -114,6 +128,20 @@ function readTextForms(json: JsonMap, key: string): string[] | undefined {
   return readAnyList(json, key)?.map((element, index) => textFormOf(element, `${key}[${index}]`));
 }
 
+/** The text a value prints as: a text as it is, anything else as its JSON text. */
+function printedText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function readPrinted(json: JsonMap, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? 'null' : printedText(value);
+}
+
+function readPrintedList(json: JsonMap, key: string): string[] {
+  return (readAnyList(json, key) ?? []).map(printedText);
+}
+
 function readIntOrEmpty(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
@@ -131,6 +159,8 @@ const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> =
   texts: readTextList,
   textForms: readTextForms,
   anys: readAnyList,
+  printed: readPrinted,
+  printedList: readPrintedList,
 };
 
 function readField(kind: FieldKind, json: JsonMap, key: string): unknown {

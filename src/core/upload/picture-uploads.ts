@@ -52,6 +52,17 @@ export interface PictureUploadsOptions<T> extends MinimumSize {
   codec?: PictureCodec;
   /** Compresses every picture first, then sends them all at once instead of one after the other. */
   together?: boolean;
+  /**
+   * With `together`: the answers in the order they arrive, and the first failure ends the attempt
+   * at once (the later answers are ignored). Default: picture order, once all have answered.
+   */
+  arrivalOrder?: boolean;
+  /** The file names of a batch of `count` pictures, all different; default the batch stamp and place. */
+  fileNames?: (count: number) => string[];
+}
+
+function defaultNames(batch: string, count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `${batch}_${index}.png`);
 }
 
 /** Failure of a chosen file that is not a readable picture. */
@@ -70,15 +81,15 @@ export class PictureUploads<T> {
     this.attempt += 1;
     const mine = this.attempt;
     const current = () => mine === this.attempt;
-    const batch = `${Date.now()}_${mine}`;
-    if (this.options.together) return this.uploadTogether(files, batch, current, onProgress);
+    const names = this.options.fileNames?.(files.length) ?? defaultNames(`${Date.now()}_${mine}`, files.length);
+    if (this.options.together) return this.uploadTogether(files, names, current, onProgress);
     const answers: T[] = [];
     onProgress?.(0, files.length);
     for (const [index, file] of files.entries()) {
       const picture = await compressPicture(file, this.options, this.options.codec);
       if (!current()) return { kind: 'superseded' };
       if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
-      const answer = await this.options.send(picture, `${batch}_${index}.png`);
+      const answer = await this.options.send(picture, names[index]);
       if (!current()) return { kind: 'superseded' };
       if (answer instanceof ErrorEntity) return { kind: 'failed', error: answer };
       answers.push(answer);
@@ -90,7 +101,7 @@ export class PictureUploads<T> {
   /** Every picture compressed, then all sent at once; answers in picture order, the first failure fails the attempt. */
   private async uploadTogether(
     files: readonly Blob[],
-    batch: string,
+    names: readonly string[],
     current: () => boolean,
     onProgress?: (done: number, total: number) => void,
   ): Promise<AttemptOutcome<T>> {
@@ -101,11 +112,12 @@ export class PictureUploads<T> {
       if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
       pictures.push(picture);
     }
-    let done = 0;
     onProgress?.(0, files.length);
+    if (this.options.arrivalOrder) return this.sendInArrivalOrder(pictures, names, current, onProgress);
+    let done = 0;
     const answers = await Promise.all(
       pictures.map(async (picture, index) => {
-        const answer = await this.options.send(picture, `${batch}_${index}.png`);
+        const answer = await this.options.send(picture, names[index]);
         if (current() && !(answer instanceof ErrorEntity)) onProgress?.(++done, files.length);
         return answer;
       }),
@@ -113,6 +125,33 @@ export class PictureUploads<T> {
     if (!current()) return { kind: 'superseded' };
     const failure = answers.find((answer): answer is ErrorEntity => answer instanceof ErrorEntity);
     return failure ? { kind: 'failed', error: failure } : { kind: 'uploaded', answers: answers as T[] };
+  }
+
+  /** Sends every picture at once; the answers as they arrive, the first failure ends the attempt. */
+  private sendInArrivalOrder(
+    pictures: readonly Blob[],
+    names: readonly string[],
+    current: () => boolean,
+    onProgress?: (done: number, total: number) => void,
+  ): Promise<AttemptOutcome<T>> {
+    return new Promise((resolve) => {
+      const answers: T[] = [];
+      let ended = false;
+      const end = (outcome: AttemptOutcome<T>) => {
+        ended = true;
+        resolve(outcome);
+      };
+      for (const [index, picture] of pictures.entries()) {
+        void this.options.send(picture, names[index]).then((answer) => {
+          if (ended) return;
+          if (!current()) return end({ kind: 'superseded' });
+          if (answer instanceof ErrorEntity) return end({ kind: 'failed', error: answer });
+          answers.push(answer);
+          onProgress?.(answers.length, pictures.length);
+          if (answers.length === pictures.length) end({ kind: 'uploaded', answers });
+        });
+      }
+    });
   }
 
   /** Ignores whatever the running attempt still answers (its screen closed, or the choice was dropped). */

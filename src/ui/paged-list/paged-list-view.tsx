@@ -31,6 +31,8 @@ export interface PagedListViewProps<T> {
   extraData?: unknown;
   /** The failed first page's view; its tap must call `reload`. Default: `Error1Widget` with the message. */
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
+  /** The view until the first page has answered; default `LoadingWidget`. */
+  loadingView?: ReactNode;
   /** Style of a box around the rows (a grid of columns); none: the rows stand one under another. */
   rowsStyle?: CSSProperties;
   /** Runs on a pull-down instead of `list.refresh` (a list that waits before it asks again). */
@@ -131,6 +133,7 @@ export function PagedListView<T>({
   emptyText,
   extraData,
   renderError,
+  loadingView,
   rowsStyle,
   onRefresh,
   style,
@@ -141,7 +144,7 @@ export function PagedListView<T>({
 
   const { state } = list;
   let body: ReactNode;
-  if (state.kind === 'loading') body = <StateBox>{<LoadingWidget />}</StateBox>;
+  if (state.kind === 'loading') body = <StateBox>{loadingView ?? <LoadingWidget />}</StateBox>;
   else if (state.kind === 'error')
     body = (
       <StateBox>
