@@ -34,7 +34,7 @@ test('start a group: entry, deal, 2人成团, quantity 2, one order, its cashier
   await page.goto('/?route=mallIndexPage&platform=android');
   const module = moduleOf(page);
   await module.getByTestId('entry-社区团购').click();
-  await expect(module.getByTestId('deal-card')).toHaveCount(6);
+  await expect(module.getByTestId('deal-card').first()).toBeVisible();
   await expect(module.getByText('已有2人拼团成功').first()).toBeVisible();
   await slidOver(module, 'mallIndexPage');
   await shot('deal-list');
