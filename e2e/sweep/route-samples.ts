@@ -30,6 +30,9 @@ export type RouteSample = LoadingSample | StaticSample;
 
 const activityCell = '[data-testid="activity-cell"]';
 
+/** What a report-type list hands its form. */
+const reportFormParams = (dictId: number) => ({ dict_name: '虚假信息', dict_id: dictId, fk_id: 1, to_user_id: 10002 });
+
 export const routeSamples: Record<string, RouteSample> = {
   activityDetail: {
     params: { id: 'HD20261202' },
@@ -175,4 +178,16 @@ export const routeSamples: Record<string, RouteSample> = {
   shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
   smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },
   voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
+  reportInfo: {
+    params: { id: 1, users_id: 10002 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="customer-tile"]',
+  },
+  socialReportInfo: {
+    params: { id: 500, users_id: 10001 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="customer-tile"]',
+  },
+  markSubmit: { kind: 'static', params: reportFormParams(51), content: '[data-testid="report-form"]' },
+  social_submit_report: { kind: 'static', params: reportFormParams(41), content: '[data-testid="report-form"]' },
 };

@@ -11,6 +11,7 @@ import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
 import { smartEndpoints } from './smart';
+import { socialEndpoints } from './social';
 import { uploadEndpoints } from './uploads';
 
 // Every endpoint of the fake back end; each area adds its list here.
@@ -28,4 +29,5 @@ export const endpoints: Endpoint[] = [
   ...propertyEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
+  ...socialEndpoints,
 ];

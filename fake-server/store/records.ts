@@ -1,4 +1,5 @@
 import type { DemoProfile } from '../seed/profile';
+import type { Post, Report } from '../seed/social';
 
 // The records of the shared in-memory store. Field names follow the keys the
 // servers answer with, so an endpoint can copy them into its answer; money
@@ -197,6 +198,10 @@ export interface FakeStoreState {
   carts: Record<string, CartLine[]>;
   coupons: Coupon[];
   orders: Order[];
+  /** Neighbourhood posts, newest first. */
+  posts: Post[];
+  /** Reports of posts and market items as they were received. */
+  reports: Report[];
   /** Last id handed out per counter name (see `nextId`). */
   counters: Record<string, number>;
 }

@@ -1,5 +1,6 @@
 import { seedPicture } from '../pictures';
 import { demoUserPhone, seedProfile } from '../seed/profile';
+import { seedPosts } from '../seed/social';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
 // The store's first state: the demo resident with two addresses, a cart (the
@@ -460,6 +461,8 @@ export function seedStoreState(): FakeStoreState {
     },
     coupons: seedCoupons(),
     orders: seedOrders(),
+    posts: seedPosts(),
+    reports: [],
     counters: {},
   };
 }

@@ -105,6 +105,14 @@ const OptionalSpecifications = homeScreen('OptionalSpecifications');
 const OrderPayment = homeScreen('OrderPayment');
 const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
 
+const socialScreens = () => import('../features/social/screens/social-screens');
+const socialScreen = <K extends keyof Awaited<ReturnType<typeof socialScreens>>>(name: K) =>
+  lazy(() => socialScreens().then((screens) => ({ default: screens[name] })));
+const ReportinformationPage = socialScreen('ReportinformationPage');
+const MarketSubmitReportPage = socialScreen('MarketSubmitReportPage');
+const SocialSubmitReportPage = socialScreen('SocialSubmitReportPage');
+const SocialReportInfoPagePage = socialScreen('SocialReportInfoPagePage');
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
@@ -118,6 +126,10 @@ export const routeRows: RouteRow[] = [
   ['cr_root', withNothing(CRRootPage)], // 14
   ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
   ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
+  ['reportInfo', withParams(ReportinformationPage)], // 19
+  ['markSubmit', withParams(MarketSubmitReportPage)], // 20
+  ['social_submit_report', withParams(SocialSubmitReportPage)], // 21
+  ['socialReportInfo', withParams(SocialReportInfoPagePage)], // 22
   ['dateSwitchPage', withParams(DateSwitchPage)], // 27
   ['smartSet', withParams(SmartSettingPage)], // 28
   ['setUpAirPage', withParams(SetUpAirPage)], // 29
