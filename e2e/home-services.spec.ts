@@ -173,6 +173,32 @@ test('a mall order paid at the cashier shows the pay-success screen and is paid'
   await shot('pay-success');
 });
 
-test.fixme('the paid mall order is listed under "待发货" in "我的订单"', async () => {
-  // Completed once the order list ("myOrderListPage") is registered.
+test('purchase: goods detail, confirmation, cashier, pay success, the order under "待发货" in my orders', async ({
+  page,
+  fake,
+  shot,
+}) => {
+  await page.goto('/?route=goodsDetailsPage&params={"goodsId":"109"}&platform=android');
+  const module = moduleOf(page);
+  await module.getByRole('button', { name: '立即购买' }).click();
+  await module.getByTestId('quantity-sheet').getByRole('button', { name: '确定' }).click();
+  await expect(module.getByText('订单确认')).toBeVisible();
+  await module.getByRole('button', { name: '确定订单' }).click();
+  await expect(module.getByTestId('amount-due')).toBeVisible();
+  await expect(topPage(module).getByText('草莓奶油蛋糕 6寸', { exact: true })).toBeVisible();
+  await module.getByRole('button', { name: '去支付' }).click();
+  await payOnHost(page);
+  await expect(module.getByTestId('pay-success')).toBeVisible();
+  const cake = fakeStore(fake.db).orders.find((order) => order.lines.some((line) => line.goods_id === '109'));
+  expect(cake?.state).toBe('待发货');
+
+  await module.getByRole('button', { name: '我的订单' }).click();
+  await module.getByRole('tab', { name: '待发货' }).click();
+  const toShip = module.locator('.adm-swiper-slide').nth(2);
+  await expect(toShip.getByText('草莓奶油蛋糕 6寸')).toBeVisible();
+  await expect(toShip.getByTestId('order-card').first()).toBeInViewport({ ratio: 1 });
+  await shot('my-orders-to-ship');
+  await module.getByRole('tab', { name: '待支付' }).click();
+  await expect(module.locator('.adm-swiper-slide').nth(1).getByTestId('order-card').first()).toBeVisible();
+  await expect(module.locator('.adm-swiper-slide').nth(1).getByText('草莓奶油蛋糕 6寸')).toHaveCount(0);
 });

@@ -30,6 +30,8 @@ export type RouteSample = LoadingSample | StaticSample;
 
 const activityCell = '[data-testid="activity-cell"]';
 
+const dealCard = '[data-testid="deal-card"]';
+const groupOrderCell = '[data-testid="group-order-cell"]';
 /** What a report-type list hands its form. */
 const reportFormParams = (dictId: number) => ({ dict_name: '虚假信息', dict_id: dictId, fk_id: 1, to_user_id: 10002 });
 
@@ -102,6 +104,25 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
   },
+  GroupOrderDetail: {
+    params: { order_Id: '3002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="group-order-detail"]',
+  },
+  GroupPurchaseList: { params: { index: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
+  groupIndex: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
+  groupbuyinghomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
+  groupbuyinghomedetailPage: {
+    params: { groupId: '40' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="deal-block"]',
+  },
+  groupbuyingsearchPage: { kind: 'static', params: {}, content: 'input[aria-label="搜索"]' },
+  groupbuyingsubmitPage: {
+    params: { NowGroup: '40', purchaseType: '3' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="group-order-card"]',
+  },
   homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
   housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   informationIndexPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="info-cell"]' },
@@ -137,6 +158,7 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="specification-row"]',
   },
+  OrderList: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
   orderDetailPage: {
     params: { orderId: '2004' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,

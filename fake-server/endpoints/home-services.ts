@@ -57,7 +57,7 @@ function detailAnswer(request: FakeRequest, service: SeedService, detail: SeedSe
         const address = ossAddress(request, picture);
         return { image: address, m_image: address, s_image: address };
       }),
-      store_list: [{ ...detail.store }],
+      store_list: detail.store ? [{ ...detail.store }] : [],
     },
     appoint_product_list: detail.specs.map((spec) => ({
       ...specRecord(detail, spec, service.mer_id),
@@ -184,7 +184,7 @@ function book(request: FakeRequest, db: FakeDb, store: FakeStoreState): unknown 
     state: '待付款',
     order_name: found.service.appoint_name,
     store_id: found.service.mer_id,
-    store_name: found.detail.store.name,
+    store_name: found.detail.store?.name ?? '',
     lines: [
       {
         goods_id: found.service.appoint_id,

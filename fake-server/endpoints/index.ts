@@ -3,6 +3,7 @@ import { activityEndpoints } from './activities';
 import { cashierEndpoints } from './cashier';
 import { gatewayEndpoints } from './gateway';
 import { goodsEndpoints } from './goods';
+import { groupEndpoints } from './group';
 import { homeServiceEndpoints } from './home-services';
 import { mallEndpoints } from './mall';
 import { mallOrderStatusEndpoints } from './mall-order-status';
@@ -29,5 +30,6 @@ export const endpoints: Endpoint[] = [
   ...propertyEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
+  ...groupEndpoints,
   ...socialEndpoints,
 ];

@@ -29,7 +29,8 @@ export interface SeedServiceDetail {
   /** Deposit of the service itself: "0.00" for a service without specifications. */
   payment_money: string;
   pictures: string[];
-  store: SeedServiceStore;
+  /** None for a service no store offers yet. */
+  store?: SeedServiceStore;
   specs: SeedServiceSpec[];
 }
 

@@ -158,6 +158,8 @@ export interface AppointmentOrder extends OrderBase<'appointment'> {
 export interface GroupOrder extends OrderBase<'group'> {
   group_id: string;
   adress_id: string;
+  /** The delivery time the resident chose for an express deal. */
+  send_time?: string;
   /** Members the group needs and members it has. */
   group_size: number;
   joined: number;

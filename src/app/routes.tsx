@@ -104,6 +104,17 @@ const MakeAnAppointmentPage = homeScreen('MakeAnAppointmentPage');
 const OptionalSpecifications = homeScreen('OptionalSpecifications');
 const OrderPayment = homeScreen('OrderPayment');
 const PaymentWithoutDeposit = homeScreen('PaymentWithoutDeposit');
+const groupScreens = () => import('../features/group/screens/group-screens');
+const groupScreen = <K extends keyof Awaited<ReturnType<typeof groupScreens>>>(name: K) =>
+  lazy(() => groupScreens().then((screens) => ({ default: screens[name] })));
+const GroupBuyingHomeDetailPage = groupScreen('GroupBuyingHomeDetailPage');
+const GroupBuyingHomePage = groupScreen('GroupBuyingHomePage');
+const GroupBuyingSearch = groupScreen('GroupBuyingSearch');
+const GroupBuyingSubmit = groupScreen('GroupBuyingSubmit');
+const GroupIndex = groupScreen('GroupIndex');
+const GroupOrderDetail = groupScreen('GroupOrderDetail');
+const GroupPurchaseList = groupScreen('GroupPurchaseList');
+const OrderList = groupScreen('OrderList');
 
 const socialScreens = () => import('../features/social/screens/social-screens');
 const socialScreen = <K extends keyof Awaited<ReturnType<typeof socialScreens>>>(name: K) =>
@@ -163,5 +174,14 @@ export const routeRows: RouteRow[] = [
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['CouponPage', withParams(CouponPage)], // 65
+  // Row 80 repeats row 76 with the parameter map; the name keeps row 76's place.
+  ['groupbuyinghomePage', withParams(GroupBuyingHomePage)], // 76, 80
+  ['groupbuyinghomedetailPage', withParams(GroupBuyingHomeDetailPage)], // 77
+  ['groupbuyingsearchPage', withParams(GroupBuyingSearch)], // 78
+  ['groupbuyingsubmitPage', withParams(GroupBuyingSubmit)], // 79
+  ['OrderList', withParams(OrderList)], // 81
   ['lifeTab', withNothing(LifeTabPage)], // 82
+  ['groupIndex', withParams(GroupIndex)], // 83
+  ['GroupOrderDetail', withParams(GroupOrderDetail)], // 84
+  ['GroupPurchaseList', withParams(GroupPurchaseList)], // 85
 ];

@@ -1,3 +1,4 @@
+export { AppBar, type AppBarProps, BackButton } from './app-bar/app-bar';
 export { assetImage } from './assets';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';

@@ -1,37 +1,6 @@
-import { LeftOutline } from 'antd-mobile-icons';
-import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { GFontStyles } from '../../../ui';
+import { AppBar as KitAppBar } from '../../../ui';
 
-/** A flat white app bar with a centred bold title and, unless `noBack`, a back arrow closing the page. */
+/** The kit's app bar; `noBack` leaves out the back arrow. */
 export function AppBar({ title, noBack = false }: { title: string; noBack?: boolean }) {
-  return (
-    <header
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-      }}
-    >
-      {!noBack && <BackButton />}
-      <span style={{ ...GFontStyles.appbarTitleTextStyle, fontWeight: 600 }}>{title}</span>
-    </header>
-  );
-}
-
-function BackButton() {
-  const { uniqueId } = useCurrentPage();
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => NavigationBridge.close(uniqueId)}
-      style={{ position: 'absolute', left: 4, top: 0, height: 44, width: 40, border: 0, background: 'none' }}
-    >
-      <LeftOutline fontSize={20} color="#333333" />
-    </button>
-  );
+  return <KitAppBar title={title} leading={noBack ? null : undefined} />;
 }

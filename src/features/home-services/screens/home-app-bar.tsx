@@ -1,33 +1,8 @@
-import { LeftOutline } from 'antd-mobile-icons';
-import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { GFontStyles } from '../../../ui';
+import { AppBar, GFontStyles } from '../../../ui';
 
-/** A white app bar without shadow: a back button that closes its own screen, and the title. */
+/** The kit's app bar with the plain title style. */
 export function HomeAppBar({ title }: { title: string }) {
-  const { uniqueId } = useCurrentPage();
-  return (
-    <header
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => NavigationBridge.close(uniqueId)}
-        style={{ position: 'absolute', left: 4, top: 0, height: 44, width: 40, border: 0, background: 'none' }}
-      >
-        <LeftOutline fontSize={20} color="#333333" />
-      </button>
-      <span style={GFontStyles.appbarTitleTextStyle}>{title}</span>
-    </header>
-  );
+  return <AppBar title={title} titleStyle={GFontStyles.appbarTitleTextStyle} />;
 }
 
 /** A screen: the app bar over a column that fills the rest. */

@@ -95,17 +95,28 @@ describe('OrderPayment', () => {
     await waitFor(() => expect(close).toHaveBeenCalledWith('page-9'));
   });
 
-  it('opens the host payment with the order id as received and the cashier digit', async () => {
+  it.each([
+    ['4', '2001'],
+    ['5', '2002'],
+    ['6', '1001'],
+    ['8', '3001'],
+  ])('type %s opens the host payment with the order id as received and the cashier digit', async (type, orderId) => {
     const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
-    await renderCashier('6');
-    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    render(<OrderPayment params={{ order_Id: orderId, type }} pageName="orderPayment" uniqueId="page-9" />);
+    fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
     await waitFor(() =>
-      expect(open).toHaveBeenCalledWith('native://payment', {
-        orderId: '1001',
-        type: '6',
-        prepayId: expect.any(String),
-      }),
+      expect(open).toHaveBeenCalledWith('native://payment', { orderId, type, prepayId: expect.stringMatching(/^wx/) }),
     );
+  });
+
+  it('type 7 goes no further than go pay', async () => {
+    const open = vi.spyOn(NavigationBridge, 'open');
+    render(<OrderPayment params={{ order_Id: '1001', type: '7' }} pageName="orderPayment" uniqueId="page-9" />);
+    fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(bodiesOf(fake, goPayKey)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+    expect(bodiesOf(fake, 'mall:PayVell/preorder')).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('shows a failed first check with its message and checks again on a tap', async () => {

@@ -3,8 +3,9 @@ import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import { assetImage, Error1Widget, LoadingWidget } from '../../../ui';
-import { askWithPhone, homeServicesApi, orderTypeOf } from '../api';
+import { ask, askWithPhone, homeServicesApi, orderTypeOf } from '../api';
 import { PaymentOrder } from '../models/payment-order';
 import {
   acceptedPick,
@@ -18,7 +19,7 @@ import {
   preordersAfterGoPay,
 } from '../view-models/cashier-rules';
 import { HomeScreen } from './home-app-bar';
-import { useBusEvents } from './use-bus-events';
+import { useCloseOn } from './use-close-on';
 
 const readPayMoney = (result: unknown) => (result as Record<string, unknown> | null)?.pay_money;
 
@@ -76,9 +77,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   const gone = useRef(false);
   const busy = useRef(false);
 
-  useBusEvents([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
-    NavigationBridge.close(uniqueId),
-  );
+  useCloseOn([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], uniqueId);
 
   const check = useCallback(
     async (side: PickerSide, sent: CouponState) => {
@@ -164,15 +163,18 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   };
 
   const goPay = async () => {
+    const profile = await whenProfile();
+    if (!profile.ok) {
+      toastCentre(PROFILE_LOADING_MESSAGE);
+      return;
+    }
     const state = coupons.current;
-    const flags = payFlags(state);
-    const goPayAnswer = await askWithPhone(
-      (phone) =>
-        homeServicesApi.goPay(phone, orderId, orderType, {
-          couponId: state.platformCouponId,
-          cardId: state.merchantCouponId,
-          ...flags,
-        }),
+    const goPayAnswer = await ask(
+      homeServicesApi.goPay(profile.phone, orderId, orderType, {
+        couponId: state.platformCouponId,
+        cardId: state.merchantCouponId,
+        ...payFlags(state),
+      }),
       readPayMoney,
     );
     if (!goPayAnswer.ok) {
@@ -181,8 +183,8 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       return;
     }
     if (!preordersAfterGoPay(cashierType)) return;
-    const preorder = await askWithPhone(
-      (phone) => homeServicesApi.preorder(phone, orderId, orderType, goPayAnswer.value),
+    const preorder = await ask(
+      homeServicesApi.preorder(profile.phone, orderId, orderType, goPayAnswer.value),
       readPrepayId,
     );
     if (gone.current) return;
@@ -190,7 +192,8 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       toastCentre(preorder.msg);
       return;
     }
-    void NavigationBridge.open('native://payment', { orderId, type: cashierType, prepayId: preorder.value });
+    // Busy while the host's payment screen is open: every open gets one result when it closes.
+    await NavigationBridge.open('native://payment', { orderId, type: cashierType, prepayId: preorder.value });
   };
 
   return (

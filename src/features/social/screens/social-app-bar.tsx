@@ -1,11 +1,7 @@
-import { LeftOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
-import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { GFontStyles } from '../../../ui';
+import type { ReactNode } from 'react';
+import { GFontStyles, AppBar as KitAppBar } from '../../../ui';
 
-const slot: CSSProperties = { position: 'absolute', top: 0, height: 44, display: 'flex', alignItems: 'center' };
-
-/** A white app bar without shadow: the centred title, a back button or `leading`, and `trailing`. */
+/** The kit's app bar: the centred title, a back button or `leading` (`null` for none), and `trailing`. */
 export function SocialAppBar({
   title,
   leading,
@@ -15,37 +11,7 @@ export function SocialAppBar({
   leading?: ReactNode;
   trailing?: ReactNode;
 }) {
-  return (
-    <header
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-      }}
-    >
-      <div style={{ ...slot, left: 4 }}>{leading === undefined ? <BackButton /> : leading}</div>
-      <span style={{ ...GFontStyles.appbarTitleTextStyle, fontWeight: 600 }}>{title}</span>
-      <div style={{ ...slot, right: 12 }}>{trailing}</div>
-    </header>
-  );
-}
-
-function BackButton() {
-  const { uniqueId } = useCurrentPage();
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => NavigationBridge.close(uniqueId)}
-      style={{ height: 44, width: 40, border: 0, background: 'none', padding: 0 }}
-    >
-      <LeftOutline fontSize={20} color="#333333" />
-    </button>
-  );
+  return <KitAppBar title={title} leading={leading} action={trailing} />;
 }
 
 /** A text button of the app bar; busy while its request runs. */

@@ -1,0 +1,155 @@
+import { type JsonMap, jsonRecord, listOf, nested } from '../../../core/json';
+import { keysOf } from '../../goods/models/kind-rows';
+import { AllPic } from './groupbuying-detail';
+
+// The preview answer of a group order: the deal as it will be ordered, the
+// user's row, a pick-up point and price fields and flags no screen uses.
+
+/** A delivery address of the user; `show_address` is the address on one line. */
+export class Useradress extends jsonRecord(
+  keysOf(
+    'text',
+    'adress_id',
+    'uid',
+    'name',
+    'phone',
+    'province',
+    'city',
+    'area',
+    'adress',
+    'zipcode',
+    'longitude',
+    'latitude',
+    'detail',
+    'phone_country_type',
+    'sex',
+    'room_id',
+    'last_time',
+    'province_txt',
+    'city_txt',
+    'area_txt',
+    'show_address',
+  ),
+) {}
+
+/**
+ * The deal. `toJson` writes the address list under `user_adress`, right after
+ * `group_name`, and writes neither `tuan_type` nor `start_discount`.
+ */
+export class NowGroups extends jsonRecord(
+  {
+    group_list: listOf(Useradress),
+    group_name: 'text',
+    tuan_type: 'any',
+    group_hits: 'text',
+    open_espress: 'any',
+    merchant_name: 'text',
+    ...keysOf('any', 'showPhone', 'start_discount', 'express_fee'),
+    ...keysOf(
+      'text',
+      'group_id',
+      'mer_id',
+      'cat_id',
+      'cat_fid',
+      'prefix_title',
+      'name',
+      's_name',
+      'is_general',
+      'intro',
+      'cue',
+      'content',
+      'pic',
+    ),
+    ...keysOf('any', 'old_price', 'price', 'wx_cheap'),
+    ...keysOf(
+      'text',
+      'discount',
+      'score',
+      'group_max_score_use',
+      'score_use',
+      'presell_is',
+      'presell_text',
+      'presell_price',
+      'begin_time',
+      'end_time',
+      'deadline_time',
+      'success_num',
+      'virtual_num',
+      'count_num',
+      'once_max',
+      'once_max_day',
+      'once_min',
+      'sale_count',
+      'last_time',
+      'txt_info',
+      'pic_info',
+      'root_edit_time',
+      's_txt',
+      'url',
+      'buy_url',
+    ),
+    all_pic: listOf(AllPic),
+    sale_txt: 'text',
+  },
+  { omit: ['tuan_type', 'start_discount'], whenPresent: ['all_pic'] },
+) {
+  override toJson(): JsonMap {
+    const { group_list: _list, group_name, ...rest } = super.toJson();
+    return { group_name, user_adress: this.group_list ?? null, ...rest };
+  }
+}
+
+export class GroupbuyingAreaInfo extends jsonRecord(keysOf('text', 'province', 'city', 'area', 'zip_code')) {}
+
+/** A pick-up point. */
+export class GroupbuyingPickAddress extends jsonRecord(
+  {
+    name: 'text',
+    area_info: nested(GroupbuyingAreaInfo),
+    ...keysOf('text', 'pick_addr_id', 'phone', 'long', 'lat'),
+    ...keysOf('any', 'addr_type', 'distance', 'array_key'),
+  },
+  { whenPresent: 'nested' },
+) {}
+
+/** The user's row; `toJson` writes `showPhone` last. */
+export class GroupbuyingNowUser extends jsonRecord({
+  ...keysOf('text', 'uid', 'openid', 'wxapp_openid'),
+  ...keysOf('null', 'paotui_openid', 'web_openid'),
+  ...keysOf(
+    'text',
+    'phone',
+    'pwd',
+    'pay_pwd',
+    'user_salt',
+    'nickname',
+    'showPhone',
+    'sex',
+    'province_id',
+    'city_id',
+    'province',
+    'city',
+    'avatar',
+  ),
+}) {
+  override toJson(): JsonMap {
+    const { showPhone, ...rest } = super.toJson();
+    return { ...rest, showPhone };
+  }
+}
+
+/** The root of the preview answer. */
+export class GroupbuyingSubmitEntity extends jsonRecord(
+  {
+    now_user: nested(GroupbuyingNowUser),
+    pick_address: nested(GroupbuyingPickAddress),
+    leveloff: 'bool',
+    finalprice: 'any',
+    city_name: 'text',
+    write_info: 'bool',
+    now_group: nested(NowGroups),
+    level_discount: 'any',
+    tarnex_phone: 'text',
+  },
+  { whenPresent: 'nested' },
+) {}

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { PagedListView, usePagedList } from '../../../ui';
+import { DEAL_PAGE_SIZE, loadDeals } from '../api';
+import type { GroupList } from '../models/groupbuying';
+import { DealCard } from './deal-card';
+import { GroupAppBar, screenColumn } from './group-app-bar';
+import { SearchBox } from './search-box';
+
+/** "社区团购": the deals, page by page, with the search box on top. */
+export function GroupBuyingHomePage() {
+  const load = useCallback(async (page: number) => {
+    const answer = await loadDeals(page);
+    return answer.ok ? (answer.data.pop_list?.group_list ?? []) : answer.error;
+  }, []);
+  const list = usePagedList<GroupList>({ load, pageSize: DEAL_PAGE_SIZE, pageKey: 'page' });
+  return (
+    <div style={screenColumn}>
+      <GroupAppBar title="社区团购" />
+      <SearchBox onTap={() => void NavigationBridge.open('groupbuyingsearchPage', {}, { animated: true })}>
+        <input
+          disabled
+          placeholder="搜索"
+          aria-label="搜索"
+          style={{ flex: 1, minWidth: 0, border: 0, background: 'none', fontSize: 14, pointerEvents: 'none' }}
+        />
+      </SearchBox>
+      <PagedListView
+        list={list}
+        style={{ flex: 1, minHeight: 0, marginTop: 10 }}
+        emptyText="空空如也"
+        rowKey={(deal, index) => `${deal.group_id ?? ''}-${index}`}
+        renderRow={(deal) => <DealCard deal={deal} />}
+      />
+    </div>
+  );
+}
