@@ -12,6 +12,20 @@ export interface HostEventSpec {
 }
 
 const text = (key: string, initial = ''): EventField => ({ key, kind: 'text', initial });
+
+/** A summary of the user's items and activities, as the host sends it with "myIndexData". */
+const sampleSummary = JSON.stringify({
+  fleaMarket: [{ title: '木质茶几', is_new: 2, price: '66', dict_name: '家具家居' }],
+  activity_list: [
+    {
+      id: 25,
+      image: 'market/activity-25.png',
+      title: '社区义诊',
+      address: '社区活动中心二楼',
+      end_time: '2026-12-30 18:00',
+    },
+  ],
+});
 const int = (key: string, initial = ''): EventField => ({ key, kind: 'int', initial });
 
 export const HOST_EVENTS: HostEventSpec[] = [
@@ -22,7 +36,7 @@ export const HOST_EVENTS: HostEventSpec[] = [
   { name: 'repairDetailPage', fields: [] },
   { name: 'indexUpdate', fields: [] },
   { name: 'message', fields: [int('messageCount', '1')] },
-  { name: 'myIndexData', fields: [text('json', '{}')] },
+  { name: 'myIndexData', fields: [text('json', sampleSummary)] },
 ];
 
 /** The argument map of an event; an empty field is left out, an integer field must hold a whole number. */

@@ -40,7 +40,9 @@ test('my orders: the tab of the index, all orders paged by a pull-up, an order o
 
   await allTab.getByTestId('order-card').first().scrollIntoViewIfNeeded();
   await allTab.getByText('有机菠菜 500g').click();
-  await expect(page.getByText('未注册的页面：mallsettlementdetailsPage').first()).toBeVisible();
+  const detail = module.locator('.bridge-page[data-page-name="mallsettlementdetailsPage"]');
+  await expect(detail.getByText('订单详情')).toBeVisible();
+  await expect(detail.getByText('有机菠菜 500g')).toBeVisible();
 });
 
 test('refunds: a refunded appointment from its tab, and the mall refund result', async ({ page, shot }) => {
@@ -80,6 +82,6 @@ test('a finished appointment from its tab: paid amount, one refund-state request
     order.getByRole('button', { name: '申请退款' }),
     fake,
     'mall:Appoint/refundStatus',
-    page.getByText('未注册的页面：refundApplication').first(),
+    module.locator('.bridge-page[data-page-name="refundApplication"]').getByText('退款说明'),
   );
 });

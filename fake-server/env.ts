@@ -39,6 +39,11 @@ export function readDevIdentity(): DevIdentity {
   };
 }
 
+/** The mall back end's access ticket the module sends as `ticket`. */
+export function readMallTicket(): string {
+  return setting('VITE_MALL_TICKET', readEnvFile(devEnvFile));
+}
+
 /** The signing key of the platform that a `device-id` header names. */
 export function signKeyForDevice(identity: DevIdentity, deviceId: string | undefined): string | undefined {
   if (deviceId && deviceId === identity.deviceIdAndroid) return identity.signKeyAndroid;

@@ -137,6 +137,29 @@ const wechat: Painter = (x, y, w, h) => {
   return bubble ? [255, 255, 255, 255] : [26, 173, 25, 255];
 };
 
+// A red tab with a cut corner: the badge behind a coupon card's kind.
+const couponBadge: Painter = (x, y, w, h) => (x < w - (y / h) * h * 0.6 ? [244, 67, 54, 255] : clear);
+
+// A sheet with lines: the user's coupons of the coupon centre's foot bar.
+const listSheet =
+  (colour: Rgba): Painter =>
+  (x, y, w, h) => {
+    const inSheet = x > w * 0.18 && x < w * 0.82 && y > h * 0.1 && y < h * 0.9;
+    const line = x > w * 0.3 && x < w * 0.7 && [0.3, 0.5, 0.7].some((row) => Math.abs(y - h * row) < h * 0.05);
+    if (!inSheet) return clear;
+    return line ? [255, 255, 255, 255] : colour;
+  };
+
+// A light tile with a grey frame and a plus: the add-a-photo tile of the photo forms.
+const addPicture: Painter = (x, y, w, h) => {
+  const frame = x < 2 || y < 2 || x >= w - 2 || y >= h - 2;
+  const plus =
+    (Math.abs(x - w / 2) < 2 && Math.abs(y - h / 2) < h * 0.2) ||
+    (Math.abs(y - h / 2) < 2 && Math.abs(x - w / 2) < w * 0.2);
+  if (frame || plus) return [190, 190, 190, 255];
+  return [248, 248, 248, 255];
+};
+
 const pictures: [string, number, number, Painter][] = [
   ['jiazaishibai.png', 220, 180, failed],
   ['kongtu.png', 120, 120, missing],
@@ -155,6 +178,10 @@ const pictures: [string, number, number, Painter][] = [
   ['yhq1.png', 48, 48, ticket([255, 152, 0, 255])],
   ['yhq2.png', 48, 48, ticket([244, 67, 54, 255])],
   ['weixins.png', 52, 52, wechat],
+  ['add_picture.png', 160, 160, addPicture],
+  ['qq.png', 96, 40, couponBadge],
+  ['jfdd.png', 36, 36, listSheet([244, 67, 54, 255])],
+  ['jfmx.png', 36, 36, listSheet([255, 152, 0, 255])],
 ];
 
 writePictures(pictures);

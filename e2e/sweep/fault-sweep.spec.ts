@@ -34,6 +34,8 @@ const RELOADABLE = [
   '[data-testid="error1-widget"]',
   '[data-testid="errors-widget"]',
   '[data-testid="error-page"]',
+  // An empty view that loads again on a tap (a form's failed dictionary).
+  '[data-testid="empty-widget"][style*="cursor: pointer"]',
 ].join(',');
 
 function moduleFrame(page: Page) {
@@ -88,13 +90,17 @@ async function openRoute(page: Page, route: string, sample: RouteSample, first: 
   if (previous) await expect.poll(() => previous.isDetached()).toBe(true);
 }
 
-function uncaughtErrors(lines: string[], fault: ScenarioKind): string[] {
+/**
+ * The uncaught errors among the lines of a fault's window. The window runs until
+ * the next fault's module has started, so it may hold that module's first prints.
+ */
+function uncaughtErrors(lines: string[], faults: readonly ScenarioKind[]): string[] {
   return lines.filter((line) => {
     if (line.startsWith('pageerror:')) return true;
     if (!line.startsWith('error:')) return false;
     if (/Failed to load resource|net::ERR_/.test(line)) return false;
     // A reply of the wrong JSON type is a decoding failure, printed by the client.
-    return !(fault === 'malformed' && /JsonTypeError|not JSON|expected/.test(line));
+    return !(faults.includes('malformed') && /JsonTypeError|not JSON|expected/.test(line));
   });
 }
 
@@ -107,10 +113,11 @@ for (const [route, sample] of Object.entries(routeSamples)) {
     const content = () => moduleFrame(page).locator(sample.content).first();
     // The lines of a fault are checked once its module frame is gone, so a late print still counts.
     let previous: { fault: ScenarioKind; from: number } | undefined;
-    const checkPrevious = (until: number) => {
+    const checkPrevious = (until: number, next?: ScenarioKind) => {
       if (!previous) return;
       const lines = consoleLines.slice(previous.from, until);
-      expect(uncaughtErrors(lines, previous.fault), `uncaught errors under ${previous.fault}`).toEqual([]);
+      const faults = next === undefined ? [previous.fault] : [previous.fault, next];
+      expect(uncaughtErrors(lines, faults), `uncaught errors under ${previous.fault}`).toEqual([]);
     };
 
     for (const [index, fault] of FAULTS.entries()) {
@@ -118,7 +125,7 @@ for (const [route, sample] of Object.entries(routeSamples)) {
         await fake.scenario('*', fault, { message: '服务暂不可用' });
         await openRoute(page, route, sample, index === 0);
         const from = consoleLines.length;
-        checkPrevious(from);
+        checkPrevious(from, fault);
         previous = { fault, from };
 
         if (sample.kind === 'static') {

@@ -42,15 +42,30 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="activity-content"]',
   },
   activityHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  aftersale: {
+    params: { order_id: '2006', phone: '13800138000' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sale"]',
+  },
   afterSaleDetailPage: {
     params: { order_Id: '2001', phone: '13800138000', paymentPrice: '0.00', price: '150.00', type: '5' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-header-price"]',
   },
+  afterSalesRefundDetails: {
+    params: { orderId: '2005' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="after-sales-refund-details"]',
+  },
   appointmentSchedule: {
     params: { id: '201' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="time-slot"]',
+  },
+  cancellationoforder: {
+    params: { order_id: '1002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-figures"]',
   },
   commHomeDetailPage: {
     params: { id: '201' },
@@ -64,6 +79,7 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="community-activity-detail"]',
   },
   corvinActivityIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
+  couponhome: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="coupon-card"]' },
   CouponPage: {
     params: { title: '商家优惠券', order_id: '1001', coupon_type: 'mer', type: '6', differentiation: '1' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
@@ -93,6 +109,13 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="order-goods-row"]',
   },
+  mybusinesscouponPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="coupon-card"]' },
+  myplatformcouponPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="coupon-card"]' },
+  ShopsListPage: {
+    params: { store_id: '12' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="card-goods"]',
+  },
   goodsDetailsPage: {
     params: { goodsId: '101' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
@@ -104,24 +127,51 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="store-goods-row"]',
   },
+  marketAdd: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[placeholder="请输入内容..."]' },
+  marketDetails: { params: { id: 101 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="comment-row"]' },
+  myMarketView: { kind: 'static', params: {}, content: '[data-testid="summary-card"]' },
+  usedMarket: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="used-market-cell"]' },
+  usedMarketDetails: {
+    params: { id: 204 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="comment-row"]',
+  },
+  usedMarketUpdate: {
+    params: {
+      id: 204,
+      remark: '木质茶几，正在出售',
+      phone: '13800138000',
+      price: '66',
+      images: [],
+      is_new: 2,
+      dict_id: 34,
+    },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[placeholder="请输入内容..."]',
+  },
+  groupbuyinghomedetailPage: {
+    params: { groupId: '40' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="deal-block"]',
+  },
+  groupbuyinghomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
+  groupbuyingsearchPage: { kind: 'static', params: {}, content: 'input[aria-label="搜索"]' },
+  groupbuyingsubmitPage: {
+    params: { NowGroup: '40', purchaseType: '3' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="group-order-card"]',
+  },
+  groupIndex: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
   GroupOrderDetail: {
     params: { order_Id: '3002' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="group-order-detail"]',
   },
   GroupPurchaseList: { params: { index: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
-  groupIndex: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
-  groupbuyinghomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: dealCard },
-  groupbuyinghomedetailPage: {
-    params: { groupId: '40' },
+  harvestAddressManagement: {
+    params: {},
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="deal-block"]',
-  },
-  groupbuyingsearchPage: { kind: 'static', params: {}, content: 'input[aria-label="搜索"]' },
-  groupbuyingsubmitPage: {
-    params: { NowGroup: '40', purchaseType: '3' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="group-order-card"]',
+    content: '[data-testid="delivery-address-row"]',
   },
   homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
   housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
@@ -133,20 +183,15 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="booking-time"]',
   },
   mallIndexPage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="store-card"]' },
-  afterSalesRefundDetails: {
-    params: { orderId: '2005' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="after-sales-refund-details"]',
-  },
-  aftersale: {
-    params: { order_id: '2006', phone: '13800138000' },
-    clientTimeoutMs: CLIENT_TIMEOUT_MS,
-    content: '[data-testid="after-sale"]',
-  },
   mallorderdetails: {
     params: { order_id: '1002' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="refund-goods-row"]',
+  },
+  mallsettlementdetailsPage: {
+    params: { order_Id: '1001' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="goods-line"]',
   },
   myOrderListPage: {
     params: { index: '0' },
@@ -158,12 +203,12 @@ export const routeSamples: Record<string, RouteSample> = {
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="specification-row"]',
   },
-  OrderList: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
   orderDetailPage: {
     params: { orderId: '2004' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="appointment-order"]',
   },
+  OrderList: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: groupOrderCell },
   orderPage: { params: { status: 0 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="order-card"]' },
   orderPayment: {
     params: { order_Id: '1001', phone: '13800138000', paymentPrice: '48.50', type: '6' },
@@ -180,16 +225,28 @@ export const routeSamples: Record<string, RouteSample> = {
     params: { order_Id: '1002', type: '6' },
     content: '[data-testid="pay-success"]',
   },
+  refundApplication: {
+    params: { order_id: '2002', type: '5' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="refund-order"]',
+  },
   refundDetails: {
     params: { order_id: '2006' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="refund-details"]',
   },
+  repairDetailPage: {
+    params: { reparid: '5002' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="repair-detail"]',
+  },
+  repairList: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="repair-card"]' },
   setUpAirPage: {
     params: { house_id: '101' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
     content: '[data-testid="air-cell"]',
   },
+  shippingAddressPage: { kind: 'static', params: {}, content: '[data-testid="address-form"]' },
   shop: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="store-cell"]' },
   shopCarPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="cart-line"]' },
   shopping_mall_detail: {
@@ -199,6 +256,11 @@ export const routeSamples: Record<string, RouteSample> = {
   },
   shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
   smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },
+  VisitorList: {
+    params: { house_id: 101, community_id: 1, user_id: 10001 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="visitor-card"]',
+  },
   voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
   reportInfo: {
     params: { id: 1, users_id: 10002 },

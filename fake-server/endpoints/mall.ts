@@ -110,7 +110,8 @@ function saveCart(request: FakeRequest, store: FakeStoreState): unknown {
   const cart = cartOf(store, phone);
   for (const line of lines as Record<string, unknown>[]) {
     const count = countOf(line.count);
-    const productId = String(line.productId ?? '');
+    // A line without `productId` (a discounted goods) is keyed by its `goods_id`.
+    const productId = String(line.productId ?? line.goods_id ?? '');
     const existing = cart.find((item) => item.productId === productId);
     const change = body.type === 1 ? -count : count;
     if (existing) existing.count += change;

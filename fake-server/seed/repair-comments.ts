@@ -7,13 +7,3 @@ export const seedRepairCommentTags: Record<string, string[]> = {
   '4': ['态度不错', '修得挺好', '按时上门'],
   '5': ['服务热情', '技术专业', '上门及时', '干净整洁', '非常耐心'],
 };
-
-export interface RepairEvaluation {
-  repair_id: number;
-  content: string;
-  star: number;
-}
-
-export function seedRepairEvaluations(): RepairEvaluation[] {
-  return [];
-}

@@ -1,3 +1,4 @@
+import type { FleaMarketItem } from '../seed/market';
 import type { DemoProfile } from '../seed/profile';
 import type { Post, Report } from '../seed/social';
 
@@ -53,6 +54,26 @@ export interface Coupon {
   state: CouponState;
 }
 
+/** A coupon of the coupon centre that residents can still claim. */
+export interface CouponOffer {
+  coupon_id: string;
+  scope: Coupon['scope'];
+  /** The store of a merchant coupon ("0" for a platform coupon). */
+  mer_id: string;
+  name: string;
+  order_money: string;
+  discount: string;
+  /** Where it may be spent. */
+  platform: string;
+  cate_name: string;
+  /** Object-storage path of its picture. */
+  img: string;
+  start_time: number;
+  end_time: number;
+  /** How many a resident can still claim. */
+  can_get_num: number;
+}
+
 /** One goods or service line of an order. */
 export interface OrderLine {
   goods_id: string;
@@ -88,7 +109,7 @@ export interface OrderStates {
   appointment: '待付款' | '待发货' | '已完成' | '已取消' | '已退款';
   group: '待付款' | '待成团' | '待发货' | '已发货' | '已完成' | '已取消' | '已退款';
   gift: '待发货' | '已发货' | '已完成' | '已取消';
-  repair: '待受理' | '处理中' | '待付款' | '已完成' | '已评价';
+  repair: '待受理' | '处理中' | '待付款' | '已取消' | '已完成' | '已评价' | '已关闭';
 }
 
 interface OrderBase<K extends OrderKind> {
@@ -181,6 +202,20 @@ export interface RepairOrder extends OrderBase<'repair'> {
   fee: string;
   worker_name: string;
   worker_phone: string;
+  /** The repair item of the community's repair dictionary (`order_name` is its name). */
+  dict_id: number;
+  address: string;
+  /** The agreed visit, the report, the taking and the finish, as the repair API formats them ("" before). */
+  visit_date: string;
+  make_at: string;
+  order_at: string;
+  end_at: string;
+  /** "2" a paid repair, "1" a free one. */
+  repair_type: '1' | '2';
+  /** The list's total as the repair API sends it: text or number. */
+  count_price: string | number;
+  cancel_why: string;
+  comment: { content: string; created_at: string } | null;
 }
 
 export interface OrderOfKind {
@@ -199,7 +234,11 @@ export interface FakeStoreState {
   /** Mall carts by the resident's phone. */
   carts: Record<string, CartLine[]>;
   coupons: Coupon[];
+  /** The coupon centre's claimable coupons; a claim moves one into `coupons`. */
+  couponOffers: CouponOffer[];
   orders: Order[];
+  /** Flea-market items of the community, the resident's own among them. */
+  fleaMarket: FleaMarketItem[];
   /** Neighbourhood posts, newest first. */
   posts: Post[];
   /** Reports of posts and market items as they were received. */

@@ -13,6 +13,19 @@ import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { FleaMarketModel } from '../features/market/models/flea-market-model';
+import { UsedMarketModel } from '../features/market/models/used-market-model';
+import { RepairDetailModel } from '../features/repair/models/repair-detail-model';
+import { RepairModel } from '../features/repair/models/repair-model';
+import { Visitor } from '../features/repair/models/visitor';
+import {
+  CarportEntity,
+  HomeCountEntity,
+  MaterialEntity,
+  RepairTypeEntity,
+  TaskDetails,
+  WorkTaskEntity,
+} from '../features/repair/models/work-records';
 import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
 import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
 import { entityBuilders, registerEntityTypes } from './entity-table';
@@ -20,12 +33,21 @@ import { entityBuilders, registerEntityTypes } from './entity-table';
 // Every registered name with the class it must build: a name without a row does not compile.
 const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) => EntityTypes[N] } = {
   LoginEntity,
+  RepairDetailModel,
+  RepairTypeEntity,
   PublicDictEntity,
   NoticeEntity,
   NoticeDetailsEntity,
   UploadEntity,
+  CarportEntity,
+  HomeCountEntity,
+  WorkTaskEntity,
+  TaskDetails,
+  MaterialEntity,
   DictPostModel,
+  FleaMarketModel,
   UploadModel,
+  UsedMarketModel,
   CategoryModel,
   CommodityModel,
   DetailsMdel,
@@ -41,6 +63,8 @@ const expectedTypes: { [N in EntityTypeName]: abstract new (...args: never[]) =>
   PictureUpload,
   CommunityActivityModel,
   InfoModel,
+  RepairModel,
+  Visitor,
   CartAnswer,
 };
 

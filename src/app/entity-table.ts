@@ -12,6 +12,19 @@ import { GoodsBuyingModel } from '../features/goods/models/goods-buying-model';
 import { CategoryModel } from '../features/mall/models/category-model';
 import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
+import { FleaMarketModel } from '../features/market/models/flea-market-model';
+import { UsedMarketModel } from '../features/market/models/used-market-model';
+import { RepairDetailModel } from '../features/repair/models/repair-detail-model';
+import { RepairModel } from '../features/repair/models/repair-model';
+import { Visitor } from '../features/repair/models/visitor';
+import {
+  CarportEntity,
+  HomeCountEntity,
+  MaterialEntity,
+  RepairTypeEntity,
+  TaskDetails,
+  WorkTaskEntity,
+} from '../features/repair/models/work-records';
 import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
 import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
 
@@ -20,12 +33,21 @@ import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
 // the rows of types still to come slot in between.
 export const entityBuilders: EntityBuilders = {
   LoginEntity: LoginEntity.fromJson, // 1
+  RepairDetailModel: RepairDetailModel.fromJson, // 2
+  RepairTypeEntity: RepairTypeEntity.fromJson, // 3
   PublicDictEntity: PublicDictEntity.fromJson, // 4
   NoticeEntity: NoticeEntity.fromJson, // 5
   NoticeDetailsEntity: NoticeDetailsEntity.fromJson, // 6
   UploadEntity: UploadEntity.fromJson, // 7
+  CarportEntity: CarportEntity.fromJson, // 8
+  HomeCountEntity: HomeCountEntity.fromJson, // 9
+  WorkTaskEntity: WorkTaskEntity.fromJson, // 10
+  TaskDetails: TaskDetails.fromJson, // 11
+  MaterialEntity: MaterialEntity.fromJson, // 12
   DictPostModel: DictPostModel.fromJson, // 13
+  FleaMarketModel: FleaMarketModel.fromJson, // 14
   UploadModel: UploadModel.fromJson, // 15
+  UsedMarketModel: UsedMarketModel.fromJson, // 16
   CategoryModel: CategoryModel.fromJson, // 17
   CommodityModel: CommodityModel.fromJson, // 18
   DetailsMdel: DetailsMdel.fromJson, // 19
@@ -41,6 +63,8 @@ export const entityBuilders: EntityBuilders = {
   PictureUpload: PictureUpload.fromJson,
   CommunityActivityModel: CommunityActivityModel.fromJson,
   InfoModel: InfoModel.fromJson,
+  RepairModel: RepairModel.fromJson,
+  Visitor: Visitor.fromJson,
   // The cart's answer, decoded in the order of its reply text.
   CartAnswer: CartAnswer.fromJson,
 };

@@ -47,6 +47,15 @@ const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default
 const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
 const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
 
+const marketScreens = () => import('../features/market/screens/market-screens');
+const MarketDetailsPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketDetailsPage })));
+const MarketAddPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketAddPage })));
+const UsedMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketPage })));
+const UsedMarketDetailsPage = lazy(() =>
+  marketScreens().then((screens) => ({ default: screens.UsedMarketDetailsPage })),
+);
+const UsedMarketUpdatePage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketUpdatePage })));
+const MyMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MyMarketPage })));
 const activitiesScreens = () => import('../features/activities/screens/activities-screens');
 const ActivityHomePage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ActivityHomePage })));
 const ActivityDetailPage = lazy(() => activitiesScreens().then((screens) => ({ default: screens.ActivityDetailPage })));
@@ -75,6 +84,10 @@ const SmartSettingPage = lazy(() => smartChunk().then((chunk) => ({ default: chu
 const SetUpAirPage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.SetUpAirPage })));
 const VoiceInteraction = lazy(() => smartChunk().then((chunk) => ({ default: chunk.VoiceInteraction })));
 const DemoSmartHomePage = lazy(() => smartChunk().then((chunk) => ({ default: chunk.DemoSmartHomePage })));
+const repairScreens = () => import('../features/repair/repair-screens');
+const RepairListPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairListPage })));
+const RepairDetailPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairDetailPage })));
+const VisitorList = lazy(() => repairScreens().then((screens) => ({ default: screens.VisitorList })));
 const goodsScreens = () => import('../features/goods/screens/goods-screens');
 const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
 const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
@@ -84,6 +97,15 @@ const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: s
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));
 const MyOrderListPage = lazy(() => orderScreens().then((screens) => ({ default: screens.MyOrderListPage })));
+const RefundApplication = lazy(() => orderScreens().then((screens) => ({ default: screens.RefundApplication })));
+const ShippingAddressPage = lazy(() => orderScreens().then((screens) => ({ default: screens.ShippingAddressPage })));
+const HarvestAddressManagement = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.HarvestAddressManagement })),
+);
+const MallsettlementdetailsPage = lazy(() =>
+  orderScreens().then((screens) => ({ default: screens.MallsettlementdetailsPage })),
+);
+const CancellationOfOrder = lazy(() => orderScreens().then((screens) => ({ default: screens.CancellationOfOrder })));
 const AfterSalesRefundDetails = lazy(() =>
   orderScreens().then((screens) => ({ default: screens.AfterSalesRefundDetails })),
 );
@@ -91,6 +113,11 @@ const RefundDetails = lazy(() => orderScreens().then((screens) => ({ default: sc
 const OrderDetailPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderDetailPage })));
 const AfterSale = lazy(() => orderScreens().then((screens) => ({ default: screens.AfterSale })));
 const MallOrderDetails = lazy(() => orderScreens().then((screens) => ({ default: screens.MallOrderDetails })));
+const couponScreens = () => import('../features/coupons/screens/coupons-screens');
+const CouponHome = lazy(() => couponScreens().then((screens) => ({ default: screens.CouponHome })));
+const MyPlatformCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyPlatformCouponPage })));
+const MyBusinessCouponPage = lazy(() => couponScreens().then((screens) => ({ default: screens.MyBusinessCouponPage })));
+const ShopsListPage = lazy(() => couponScreens().then((screens) => ({ default: screens.ShopsListPage })));
 const homeServiceScreens = () => import('../features/home-services/screens/home-services-screens');
 const homeScreen = <K extends keyof Awaited<ReturnType<typeof homeServiceScreens>>>(name: K) =>
   lazy(() => homeServiceScreens().then((screens) => ({ default: screens[name] })));
@@ -130,17 +157,25 @@ export const routeRows: RouteRow[] = [
   ['activityHome', withNothing(ActivityHomePage)], // 1
   ['activityDetail', withParams(ActivityDetailPage)], // 2
   ['homeview', withNothing(HomeActivityView)], // 3
+  ['repairList', withParams(RepairListPage)], // 4
+  ['repairDetailPage', withParams(RepairDetailPage)], // 5
   // Built with the parameter map, so that the page can read the activity's `id`.
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
   ['corvinActivityIndexPage', withFixed(CorvinActivityIndexPage, { hidePast: false })], // 8
+  ['marketDetails', withParams(MarketDetailsPage)], // 11
   ['cr_root', withNothing(CRRootPage)], // 14
   ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
   ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
+  ['marketAdd', withNothing(MarketAddPage)], // 18
   ['reportInfo', withParams(ReportinformationPage)], // 19
   ['markSubmit', withParams(MarketSubmitReportPage)], // 20
   ['social_submit_report', withParams(SocialSubmitReportPage)], // 21
   ['socialReportInfo', withParams(SocialReportInfoPagePage)], // 22
+  ['usedMarket', withNothing(UsedMarketPage)], // 23
+  ['usedMarketDetails', withParams(UsedMarketDetailsPage)], // 24
+  ['usedMarketUpdate', withParams(UsedMarketUpdatePage)], // 25
+  ['myMarketView', withParams(MyMarketPage)], // 26
   ['dateSwitchPage', withParams(DateSwitchPage)], // 27
   ['smartSet', withParams(SmartSettingPage)], // 28
   ['setUpAirPage', withParams(SetUpAirPage)], // 29
@@ -162,18 +197,27 @@ export const routeRows: RouteRow[] = [
   ['commHomeDetailPage', withParams(CommHomeDetailPage)], // 45
   ['detailsAfterPayment', withParams(DetailSafterPayment)], // 46
   ['paymentWithoutDeposit', withParams(PaymentWithoutDeposit)], // 47
+  ['refundApplication', withParams(RefundApplication)], // 48
   ['refundDetails', withParams(RefundDetails)], // 49
   ['housePage', withNothing(CVHousePage)], // 50
   ['shoppingMallHome', withNothing(ShoppingMallHome)], // 51
+  ['shippingAddressPage', withNothing(ShippingAddressPage)], // 52
+  ['harvestAddressManagement', withNothing(HarvestAddressManagement)], // 53
   ['mallIndexPage', withNothing(MallIndexPage)], // 54
   ['aftersale', withParams(AfterSale)], // 55
   ['optionalSpecifications', withParams(OptionalSpecifications)], // 56
   ['appointmentSchedule', withParams(AppointmentSchedule)], // 57
   ['shopCarPage', withNothing(ShopCarPage)], // 58
+  ['mallsettlementdetailsPage', withParams(MallsettlementdetailsPage)], // 59
   ['mallorderdetails', withParams(MallOrderDetails)], // 60
+  ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
+  ['VisitorList', withParams(VisitorList)], // 64
   ['CouponPage', withParams(CouponPage)], // 65
+  ['couponhome', withNothing(CouponHome)], // 73
+  ['myplatformcouponPage', withNothing(MyPlatformCouponPage)], // 74
+  ['mybusinesscouponPage', withNothing(MyBusinessCouponPage)], // 75
   // Row 80 repeats row 76 with the parameter map; the name keeps row 76's place.
   ['groupbuyinghomePage', withParams(GroupBuyingHomePage)], // 76, 80
   ['groupbuyinghomedetailPage', withParams(GroupBuyingHomeDetailPage)], // 77
@@ -184,4 +228,5 @@ export const routeRows: RouteRow[] = [
   ['groupIndex', withParams(GroupIndex)], // 83
   ['GroupOrderDetail', withParams(GroupOrderDetail)], // 84
   ['GroupPurchaseList', withParams(GroupPurchaseList)], // 85
+  ['ShopsListPage', withParams(ShopsListPage)], // 86
 ];

@@ -22,6 +22,8 @@ export interface Settings {
   mallTicket: string;
   /** Identifies the module to the smart-home service. */
   smartDeviceId: string;
+  /** The community's region caption shown above delivery addresses: city, district and community, two spaces apart. */
+  regionCaption: string;
   /** Smart-home gateway of each house: "houseId=gateway" pairs separated by ",". */
   smartGateways: string;
   /** Whether request, reply and parameter bodies and debug logs are printed (off in production builds). */
@@ -46,6 +48,7 @@ export const settings: Settings = {
   fallbackToken: env('VITE_FALLBACK_TOKEN'),
   mallTicket: env('VITE_MALL_TICKET'),
   smartDeviceId: env('VITE_SMART_DEVICE_ID'),
+  regionCaption: env('VITE_REGION_CAPTION'),
   smartGateways: env('VITE_SMART_GATEWAYS'),
   printBodies: env('VITE_PRINT_BODIES') === 'true',
 };

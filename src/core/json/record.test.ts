@@ -86,6 +86,13 @@ describe('key-table records', () => {
     expect(() => Item.fromJson(json)).toThrow(JsonTypeError);
   });
 
+  it('reads a list of text forms element by element; an object element fails', () => {
+    class Photos extends jsonRecord({ images: 'textForms' } as const) {}
+    expect(Photos.fromJson({ images: ['a.png', 2, true] }).images).toEqual(['a.png', '2', 'true']);
+    expect(() => Photos.fromJson({ images: ['a.png', {}] })).toThrow(JsonTypeError);
+    expect(() => Photos.fromJson({ images: 'a.png' })).toThrow(JsonTypeError);
+  });
+
   it('builds the subclass when fromJson is passed on as a function', () => {
     const build = Tag.fromJson;
     expect([{ label: 'x' }].map(build)[0]).toBeInstanceOf(Tag);

@@ -30,7 +30,10 @@ import {
  * Kinds: 'text', 'int', 'intOrEmpty' (an integer; any other value reads as
  * empty instead of failing), 'number', 'bool', 'any' (the value as it came),
  * 'textForm' (a text, number or boolean read as its text), 'null' (never
- * read, always empty), 'texts' (list of texts), 'anys' (list of anything),
+ * read, always empty), 'texts' (list of texts), 'textForms' (list of text
+ * forms), 'anys' (list of anything),
+ * 'printed' (any value as its text, absent or null as the text "null"),
+ * 'printedList' (a list of values each as its text, absent as an empty list),
  * `nested(Class)` and `listOf(Class)` for records.
  */
 
@@ -55,7 +58,20 @@ export interface ListKind<T extends Writable> {
   readonly of: Decodable<T>;
 }
 
-type PlainKind = 'text' | 'int' | 'intOrEmpty' | 'number' | 'bool' | 'any' | 'textForm' | 'null' | 'texts' | 'anys';
+type PlainKind =
+  | 'text'
+  | 'int'
+  | 'intOrEmpty'
+  | 'number'
+  | 'bool'
+  | 'any'
+  | 'textForm'
+  | 'null'
+  | 'texts'
+  | 'textForms'
+  | 'anys'
+  | 'printed'
+  | 'printedList';
 
 export type FieldKind = PlainKind | NestedKind<Writable> | ListKind<Writable>;
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -70,7 +86,7 @@ export function listOf<T extends Writable>(of: Decodable<T>): ListKind<T> {
   return { kind: 'list', of };
 }
 
-type KindValue<K> = K extends 'text' | 'textForm'
+type KindValue<K> = K extends 'text' | 'textForm' | 'printed'
   ? string
   : K extends 'int' | 'intOrEmpty' | 'number'
     ? number
@@ -78,7 +94,7 @@ type KindValue<K> = K extends 'text' | 'textForm'
       ? boolean
       : K extends 'any'
         ? unknown
-        : K extends 'texts'
+        : K extends 'texts' | 'textForms' | 'printedList'
           ? string[]
           : K extends 'anys'
             ? unknown[]
@@ -98,11 +114,32 @@ export interface WriteRules<S extends FieldTable> {
   readonly whenPresent?: readonly (keyof S & string)[] | 'nested';
 }
 
-function readTextForm(json: JsonMap, key: string): string | undefined {
-  const value = readAny(json, key);
-  if (value === undefined) return undefined;
+function textFormOf(value: unknown, key: string): string {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new JsonTypeError(key, 'text form', value);
+}
+
+function readTextForm(json: JsonMap, key: string): string | undefined {
+  const value = readAny(json, key);
+  return value === undefined ? undefined : textFormOf(value, key);
+}
+
+function readTextForms(json: JsonMap, key: string): string[] | undefined {
+  return readAnyList(json, key)?.map((element, index) => textFormOf(element, `${key}[${index}]`));
+}
+
+/** The text a value prints as: a text as it is, anything else as its JSON text. */
+function printedText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function readPrinted(json: JsonMap, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? 'null' : printedText(value);
+}
+
+function readPrintedList(json: JsonMap, key: string): string[] {
+  return (readAnyList(json, key) ?? []).map(printedText);
 }
 
 function readIntOrEmpty(json: JsonMap, key: string): number | undefined {
@@ -120,7 +157,10 @@ const plainReaders: Record<PlainKind, (json: JsonMap, key: string) => unknown> =
   textForm: readTextForm,
   null: () => undefined,
   texts: readTextList,
+  textForms: readTextForms,
   anys: readAnyList,
+  printed: readPrinted,
+  printedList: readPrintedList,
 };
 
 function readField(kind: FieldKind, json: JsonMap, key: string): unknown {

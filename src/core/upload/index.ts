@@ -9,6 +9,7 @@ export {
 export { PictureUpload, Url } from './picture-upload';
 export {
   type AttemptOutcome,
+  mallPictureSender,
   type PictureSender,
   PictureUploads,
   type PictureUploadsOptions,

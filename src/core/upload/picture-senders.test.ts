@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureSettings } from '../config';
 import { ErrorEntity } from '../http';
 import { json, startLocalServer } from '../http/testing/local-server';
-import { sendCommunityPicture, sendMallPicture } from './picture-uploads';
+import { mallPictureSender, sendCommunityPicture, sendMallPicture } from './picture-uploads';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -33,5 +33,13 @@ describe('picture senders', () => {
     expect(server.last().body).toContain(`name="${part}"; filename="1_1_0.png"`);
     expect(answer).toBeInstanceOf(ErrorEntity);
     expect((answer as ErrorEntity).msg).toBe('图片过大');
+  });
+
+  it('sends the mall picture after the given fields, in their order', async () => {
+    server.reply('/appapi.php', json({ errorCode: 0, errorMsg: '成功', result: { url: { FILES: '/oss/a.png' } } }));
+    const send = mallPictureSender({ ticket: 't', 'Device-Id': 'app', phone: '13800138000' });
+    await send(png(), 'a.png');
+    const names = [...server.last().body.matchAll(/ name="([^"]+)"/g)].map((match) => match[1]);
+    expect(names).toEqual(['ticket', 'Device-Id', 'phone', 'FILES']);
   });
 });

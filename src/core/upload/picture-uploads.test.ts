@@ -105,4 +105,57 @@ describe('PictureUploads', () => {
     sent[0].answer('late');
     await expect(run).resolves.toEqual({ kind: 'superseded' });
   });
+
+  it('together: compresses every picture, then sends all at once; answers keep the picture order', async () => {
+    const { send, sent } = deferredSender();
+    const uploads = new PictureUploads({ send, codec: fakeCodec, minWidth: 400, minHeight: 800, together: true });
+    const run = uploads.upload([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await settle();
+    expect(sent).toHaveLength(3);
+    sent[2].answer('up2');
+    sent[0].answer('up0');
+    sent[1].answer('up1');
+    await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['up0', 'up1', 'up2'] });
+  });
+
+  it('together: one refused upload of three fails the attempt once all have answered', async () => {
+    const { send, sent } = deferredSender();
+    const uploads = new PictureUploads({ send, codec: fakeCodec, minWidth: 400, minHeight: 800, together: true });
+    const run = uploads.upload([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await settle();
+    sent[1].answer(new ErrorEntity(1, '图片过大'));
+    sent[0].answer('up0');
+    sent[2].answer('up2');
+    await expect(run).resolves.toEqual({ kind: 'failed', error: new ErrorEntity(1, '图片过大') });
+  });
+
+  it('together in arrival order: under the given names, the answers as they arrive', async () => {
+    const { send, sent } = deferredSender();
+    const fileNames = vi.fn((count: number) => Array.from({ length: count }, (_, i) => `wy_image${i}.png`));
+    const uploads = new PictureUploads({
+      send,
+      codec: fakeCodec,
+      minWidth: 400,
+      minHeight: 800,
+      together: true,
+      arrivalOrder: true,
+      fileNames,
+    });
+    const run = uploads.upload([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await settle();
+    expect(sent.map((s) => s.name)).toEqual(['wy_image0.png', 'wy_image1.png', 'wy_image2.png']);
+    sent[2].answer('c');
+    sent[0].answer('a');
+    sent[1].answer('b');
+    await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['c', 'a', 'b'] });
+  });
+
+  it('together in arrival order: the first failure ends the attempt at once', async () => {
+    const { send, sent } = deferredSender();
+    const options = { send, codec: fakeCodec, minWidth: 400, minHeight: 800, together: true, arrivalOrder: true };
+    const run = new PictureUploads(options).upload([picture('a.jpg'), picture('b.jpg')]);
+    await settle();
+    sent[1].answer(new ErrorEntity(1, '图片过大'));
+    await expect(run).resolves.toEqual({ kind: 'failed', error: new ErrorEntity(1, '图片过大') });
+  });
 });

@@ -22,18 +22,24 @@ export const sendCommunityPicture: PictureSender<UploadModel> = (picture, fileNa
     });
   });
 
-/** The mall back end's picture action, form part "FILES". */
-export const sendMallPicture: PictureSender<PictureUpload> = (picture, fileName) =>
-  new Promise((resolve) => {
-    const data = new FormData();
-    data.append('FILES', picture, fileName);
-    void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', {
-      data,
-      type: 'PictureUpload',
-      success: (answer) => resolve(answer ?? noAnswer()),
-      error: resolve,
+/** The mall back end's picture action: the given text fields in their order, then the form part "FILES". */
+export const mallPictureSender =
+  (fields: Readonly<Record<string, string>> = {}): PictureSender<PictureUpload> =>
+  (picture, fileName) =>
+    new Promise((resolve) => {
+      const data = new FormData();
+      for (const [name, value] of Object.entries(fields)) data.append(name, value);
+      data.append('FILES', picture, fileName);
+      void HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', {
+        data,
+        type: 'PictureUpload',
+        success: (answer) => resolve(answer ?? noAnswer()),
+        error: resolve,
+      });
     });
-  });
+
+/** The mall back end's picture action with the picture alone. */
+export const sendMallPicture = mallPictureSender();
 
 export type AttemptOutcome<T> =
   | { kind: 'uploaded'; answers: T[] }
@@ -44,6 +50,19 @@ export type AttemptOutcome<T> =
 export interface PictureUploadsOptions<T> extends MinimumSize {
   send: PictureSender<T>;
   codec?: PictureCodec;
+  /** Compresses every picture first, then sends them all at once instead of one after the other. */
+  together?: boolean;
+  /**
+   * With `together`: the answers in the order they arrive, and the first failure ends the attempt
+   * at once (the later answers are ignored). Default: picture order, once all have answered.
+   */
+  arrivalOrder?: boolean;
+  /** The file names of a batch of `count` pictures, all different; default the batch stamp and place. */
+  fileNames?: (count: number) => string[];
+}
+
+function defaultNames(batch: string, count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `${batch}_${index}.png`);
 }
 
 /** Failure of a chosen file that is not a readable picture. */
@@ -62,20 +81,77 @@ export class PictureUploads<T> {
     this.attempt += 1;
     const mine = this.attempt;
     const current = () => mine === this.attempt;
-    const batch = `${Date.now()}_${mine}`;
+    const names = this.options.fileNames?.(files.length) ?? defaultNames(`${Date.now()}_${mine}`, files.length);
+    if (this.options.together) return this.uploadTogether(files, names, current, onProgress);
     const answers: T[] = [];
     onProgress?.(0, files.length);
     for (const [index, file] of files.entries()) {
       const picture = await compressPicture(file, this.options, this.options.codec);
       if (!current()) return { kind: 'superseded' };
       if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
-      const answer = await this.options.send(picture, `${batch}_${index}.png`);
+      const answer = await this.options.send(picture, names[index]);
       if (!current()) return { kind: 'superseded' };
       if (answer instanceof ErrorEntity) return { kind: 'failed', error: answer };
       answers.push(answer);
       onProgress?.(index + 1, files.length);
     }
     return { kind: 'uploaded', answers };
+  }
+
+  /** Every picture compressed, then all sent at once; answers in picture order, the first failure fails the attempt. */
+  private async uploadTogether(
+    files: readonly Blob[],
+    names: readonly string[],
+    current: () => boolean,
+    onProgress?: (done: number, total: number) => void,
+  ): Promise<AttemptOutcome<T>> {
+    const pictures: Blob[] = [];
+    for (const file of files) {
+      const picture = await compressPicture(file, this.options, this.options.codec);
+      if (!current()) return { kind: 'superseded' };
+      if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
+      pictures.push(picture);
+    }
+    onProgress?.(0, files.length);
+    if (this.options.arrivalOrder) return this.sendInArrivalOrder(pictures, names, current, onProgress);
+    let done = 0;
+    const answers = await Promise.all(
+      pictures.map(async (picture, index) => {
+        const answer = await this.options.send(picture, names[index]);
+        if (current() && !(answer instanceof ErrorEntity)) onProgress?.(++done, files.length);
+        return answer;
+      }),
+    );
+    if (!current()) return { kind: 'superseded' };
+    const failure = answers.find((answer): answer is ErrorEntity => answer instanceof ErrorEntity);
+    return failure ? { kind: 'failed', error: failure } : { kind: 'uploaded', answers: answers as T[] };
+  }
+
+  /** Sends every picture at once; the answers as they arrive, the first failure ends the attempt. */
+  private sendInArrivalOrder(
+    pictures: readonly Blob[],
+    names: readonly string[],
+    current: () => boolean,
+    onProgress?: (done: number, total: number) => void,
+  ): Promise<AttemptOutcome<T>> {
+    return new Promise((resolve) => {
+      const answers: T[] = [];
+      let ended = false;
+      const end = (outcome: AttemptOutcome<T>) => {
+        ended = true;
+        resolve(outcome);
+      };
+      for (const [index, picture] of pictures.entries()) {
+        void this.options.send(picture, names[index]).then((answer) => {
+          if (ended) return;
+          if (!current()) return end({ kind: 'superseded' });
+          if (answer instanceof ErrorEntity) return end({ kind: 'failed', error: answer });
+          answers.push(answer);
+          onProgress?.(answers.length, pictures.length);
+          if (answers.length === pictures.length) end({ kind: 'uploaded', answers });
+        });
+      }
+    });
   }
 
   /** Ignores whatever the running attempt still answers (its screen closed, or the choice was dropped). */

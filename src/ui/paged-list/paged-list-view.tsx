@@ -21,6 +21,12 @@ export interface PagedListViewProps<T> {
   extraData?: unknown;
   /** The failed first page's view; its tap must call `reload`. Default: `Error1Widget` with the message. */
   renderError?: (error: ErrorEntity, reload: () => void) => ReactNode;
+  /** The view until the first page has answered; default `LoadingWidget`. */
+  loadingView?: ReactNode;
+  /** Style of a box around the rows (a grid of columns); none: the rows stand one under another. */
+  rowsStyle?: CSSProperties;
+  /** Runs on a pull-down instead of `list.refresh` (a list that waits before it asks again). */
+  onRefresh?: () => Promise<void>;
   style?: CSSProperties;
 }
 
@@ -38,6 +44,9 @@ export function PagedListView<T>({
   emptyText,
   extraData,
   renderError,
+  loadingView,
+  rowsStyle,
+  onRefresh,
   style,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -52,7 +61,7 @@ export function PagedListView<T>({
 
   const { state } = list;
   let body: ReactNode;
-  if (state.kind === 'loading') body = <StateBox>{<LoadingWidget />}</StateBox>;
+  if (state.kind === 'loading') body = <StateBox>{loadingView ?? <LoadingWidget />}</StateBox>;
   else if (state.kind === 'error')
     body = (
       <StateBox>
@@ -69,26 +78,28 @@ export function PagedListView<T>({
         <EmptyWidget message={emptyText} />
       </StateBox>
     );
-  else
+  else {
+    const rows = state.rows.map((row, index) => (
+      <PagedRow
+        key={rowKey(row, index)}
+        row={row}
+        index={index}
+        extraData={extraData}
+        renderRow={latestRenderRow}
+        rowWindow={rowWindow}
+      />
+    ));
     body = (
       <>
-        {state.rows.map((row, index) => (
-          <PagedRow
-            key={rowKey(row, index)}
-            row={row}
-            index={index}
-            extraData={extraData}
-            renderRow={latestRenderRow}
-            rowWindow={rowWindow}
-          />
-        ))}
+        {rowsStyle ? <div style={rowsStyle}>{rows}</div> : rows}
         <InfiniteScroll key={list.listVersion} loadMore={list.loadMore} hasMore={state.hasMore && !list.refreshing} />
       </>
     );
+  }
 
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto', ...style }}>
-      <PullToRefresh onRefresh={list.refresh}>
+      <PullToRefresh onRefresh={onRefresh ?? list.refresh}>
         {header}
         {body}
       </PullToRefresh>

@@ -6,10 +6,16 @@ export interface ChoosePicturesOptions {
   remaining: number;
   /** Opens the file input; a stand-in in tests. */
   pick?: (source: PictureSource) => Promise<File[]>;
+  /** The toast when more files were chosen than `remaining`; default "最多只能选择N张图片". */
+  tooManyText?: (remaining: number) => string;
 }
 
 /** The sheet "拍照" / "从相册选择图片" / "取消"; resolves with the chosen files (none when cancelled). */
-export function choosePictures({ remaining, pick = pickFiles }: ChoosePicturesOptions): Promise<File[]> {
+export function choosePictures({
+  remaining,
+  pick = pickFiles,
+  tooManyText = (count) => `最多只能选择${count}张图片`,
+}: ChoosePicturesOptions): Promise<File[]> {
   return new Promise((resolve) => {
     let picking = false;
     const sheet = ActionSheet.show({
@@ -22,7 +28,7 @@ export function choosePictures({ remaining, pick = pickFiles }: ChoosePicturesOp
         picking = true;
         sheet.close();
         void pick(action.key === 'camera' ? 'camera' : 'gallery').then((files) => {
-          if (files.length > remaining) Toast.show({ content: `最多只能选择${remaining}张图片` });
+          if (files.length > remaining) Toast.show({ content: tooManyText(remaining) });
           resolve(files.slice(0, Math.max(0, remaining)));
         });
       },

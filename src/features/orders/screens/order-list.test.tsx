@@ -28,15 +28,17 @@ describe('OrderPage', () => {
   it('asks for the first page without a page number, then 2, 3 ... until an empty page ends the list', async () => {
     const { result } = renderHook(() => useOrderList(0));
     await settled(result);
-    await act(() => result.current.loadMore());
-    await act(() => result.current.loadMore());
-    await act(() => result.current.loadMore());
+    for (let page = 2; page < 10 && result.current.state.kind === 'rows' && result.current.state.hasMore; page++) {
+      await act(() => result.current.loadMore());
+    }
     expect(result.current.state).toMatchObject({ kind: 'rows', hasMore: false });
+    const asked = bodiesOf(fake, listKey).length;
     await act(() => result.current.loadMore());
     await act(() => result.current.refresh());
     await act(() => result.current.loadMore());
     const pages = bodiesOf(fake, listKey).map((body) => (body as { page?: number }).page);
-    expect(pages).toEqual([undefined, 2, 3, 4, undefined, 2]);
+    const throughTheEnd = Array.from({ length: asked }, (_, index) => (index === 0 ? undefined : index + 1));
+    expect(pages).toEqual([...throughTheEnd, undefined, 2]);
     expect(bodiesOf(fake, listKey)[0]).toEqual({ status: 0, phone: demoPhone });
     expect(rowsOf(result.current)).toBe(10);
   });

@@ -1,0 +1,150 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { AppBar, EmptyWidget, Error1Widget, GFontStyles, LoadingWidget } from '../../../ui';
+import { loadHeldCoupons } from '../api';
+import { categoryLabel, HELD_STATES, type HeldState, showsUseButton } from '../coupon-labels';
+import type { CouponList, MyPlatformCoupon } from '../models/my-platform-coupon';
+import { CouponCard } from './coupon-card';
+import { useLatestAnswer } from './use-latest-answer';
+
+/** How the platform and the merchant screen differ. */
+interface MyCouponSettings {
+  title: string;
+  couponType: '' | 'mer';
+  badge: '平台券' | '商家券';
+  /** The platform screen empties its cards at a tab tap; the merchant screen keeps them until the answer. */
+  waitingAtTab: 'blank' | 'keep';
+  use: (coupon: CouponList, uniqueId: string) => void;
+}
+
+const PLATFORM: MyCouponSettings = {
+  title: '我的平台优惠卷',
+  couponType: '',
+  badge: '平台券',
+  waitingAtTab: 'blank',
+  use: (_coupon, uniqueId) => {
+    eventBus.fire(new EventMessage(EventType.platformCouponTapped));
+    NavigationBridge.close(uniqueId);
+  },
+};
+
+const MERCHANT: MyCouponSettings = {
+  title: '我的商家优惠券',
+  couponType: 'mer',
+  badge: '商家券',
+  waitingAtTab: 'keep',
+  use: (coupon) =>
+    void NavigationBridge.open('ShopsListPage', { store_id: String(coupon.store_id ?? '') }, { animated: true }),
+};
+
+const accent = '#F44336';
+
+const countText = (count: number | undefined) => (count === undefined ? '' : `(${count})`);
+
+function MyCoupons({ settings }: { settings: MyCouponSettings }) {
+  const { uniqueId } = useCurrentPage();
+  const [tab, setTab] = useState<HeldState>(0);
+  const [counts, setCounts] = useState<MyPlatformCoupon | undefined>(undefined);
+  const list = useLatestAnswer<{ tab: HeldState; answer: MyPlatformCoupon }>();
+  const ask = (isUse: HeldState) => async () => {
+    const answer = await loadHeldCoupons(settings.couponType, isUse);
+    return answer.ok ? { ok: true as const, value: { tab: isUse, answer: answer.value } } : answer;
+  };
+  // The labels keep the counts of the last answer shown, also after a failure.
+  useEffect(() => {
+    if (list.state.kind === 'shown') setCounts(list.state.value.answer);
+  }, [list.state]);
+  const reload = () => void list.load(ask(tab), 'loading');
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads when the screen opens
+  useEffect(() => void list.load(ask(0), 'loading'), []);
+
+  const choose = (index: HeldState) => {
+    setTab(index);
+    void list.load(ask(index), settings.waitingAtTab);
+  };
+
+  const { state } = list;
+  let body: JSX.Element | JSX.Element[] | null;
+  if (state.kind === 'loading') body = <LoadingWidget />;
+  else if (state.kind === 'blank') body = null;
+  else if (state.kind === 'failed') body = <Error1Widget message={state.msg} onTap={reload} />;
+  else {
+    const { answer, tab: shownTab } = state.value;
+    const cards = answer.coupon_list ?? [];
+    const usable = showsUseButton(answer.count_u, shownTab);
+    body =
+      cards.length === 0 ? (
+        <EmptyWidget message="暂无优惠券" />
+      ) : (
+        cards.map((coupon, index) => (
+          <CouponCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the list's
+            key={index}
+            badge={settings.badge}
+            img={coupon.img}
+            discount={coupon.discount}
+            name={coupon.name}
+            details={
+              <>
+                <div>满{coupon.order_money ?? ''}元可用</div>
+                <div style={{ whiteSpace: 'pre' }}>{`使用类别:   ${categoryLabel(coupon.cate_name)}`}</div>
+              </>
+            }
+            count={`${HELD_STATES[shownTab].countLabel}:${coupon.get_num === undefined ? '' : String(coupon.get_num)}`}
+            validity={`${coupon.start_time ?? ''}至${coupon.end_time ?? ''}`}
+            platform={coupon.platform}
+            action={usable ? { label: '去使用', onTap: () => settings.use(coupon, uniqueId) } : undefined}
+          />
+        ))
+      );
+  }
+  const countsOf = [counts?.count_u, counts?.count_e, counts?.count_s];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <AppBar title={settings.title} titleStyle={GFontStyles.appbarTitleTextStyle} />
+      <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: '#FFFFFF' }}>
+        {HELD_STATES.map(({ title }, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === tab}
+            onClick={() => choose(index as HeldState)}
+            style={{
+              flex: '1 0 auto',
+              height: 44,
+              padding: '0 12px',
+              border: 0,
+              background: 'none',
+              fontSize: 14,
+              fontWeight: index === tab ? 700 : 400,
+              color: index === tab ? accent : '#333333',
+              borderBottom: index === tab ? `2px solid ${accent}` : '2px solid transparent',
+            }}
+          >
+            {title}
+            {counts && countText(countsOf[index])}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => list.refresh(ask(tab))}>
+          <div style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>{body}</div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+/** The user's platform coupons by state. */
+export function MyPlatformCouponPage() {
+  return <MyCoupons settings={PLATFORM} />;
+}
+
+/** The user's merchant coupons by state. */
+export function MyBusinessCouponPage() {
+  return <MyCoupons settings={MERCHANT} />;
+}

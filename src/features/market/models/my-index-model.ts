@@ -1,0 +1,66 @@
+import { jsonRecord, listOf } from '../../../core/json';
+
+// The summary the host sends with "myIndexData": the user's houses, activities and items.
+
+const USER_FIELDS = {
+  id: 'int',
+  nick: 'text',
+  name: 'text',
+  avatar: 'text',
+  phone: 'text',
+  house_id: 'int',
+  type: 'int',
+  is_owner: 'int',
+  is_approve: 'int',
+  is_call: 'int',
+  created_at: 'text',
+} as const;
+
+export class MyIndexUsers extends jsonRecord(USER_FIELDS) {}
+
+const HOUSE_FIELDS = {
+  house_id: 'int',
+  current: 'int',
+  community_id: 'int',
+  community: 'text',
+  bulid: 'text',
+  unit: 'text',
+  floor: 'text',
+  room: 'text',
+  gateway: 'text',
+  is_owner: 'int',
+  is_approve: 'int',
+  type: 'int',
+  is_call: 'int',
+  created_at: 'text',
+  principal: 'text',
+  phone: 'text',
+  is_smart_door: 'int',
+  users: listOf(MyIndexUsers),
+} as const;
+
+export class HouseList extends jsonRecord(HOUSE_FIELDS, { whenPresent: 'nested' }) {}
+
+const ACTIVITY_FIELDS = {
+  id: 'int',
+  image: 'text',
+  title: 'text',
+  address: 'text',
+  end_time: 'text',
+  total_apply: 'int',
+  users: listOf(MyIndexUsers),
+} as const;
+
+export class Activity extends jsonRecord(ACTIVITY_FIELDS, { whenPresent: 'nested' }) {}
+
+const FLEA_MARKET_FIELDS = { title: 'text', is_new: 'int', price: 'text', dict_name: 'text' } as const;
+
+export class FleaMarket extends jsonRecord(FLEA_MARKET_FIELDS) {}
+
+const MY_INDEX_FIELDS = {
+  house_list: listOf(HouseList),
+  activity_list: listOf(Activity),
+  fleaMarket: listOf(FleaMarket),
+} as const;
+
+export class MyIndexModel extends jsonRecord(MY_INDEX_FIELDS, { whenPresent: 'nested' }) {}

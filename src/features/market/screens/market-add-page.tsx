@@ -1,0 +1,105 @@
+import { Toast } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { ErrorEntity, FailureText } from '../../../core/http';
+import { SpUtil } from '../../../core/storage/sp-util';
+import { PublicView } from '../../../ui';
+import { createMarketItem } from '../api';
+import { checkItemTexts } from '../item-checks';
+import { showLoadingDialog } from '../view-models/loading-dialog';
+import { MAX_PHOTOS, pathsOf } from '../view-models/photo-settings';
+import { useMarketDictionary } from '../view-models/use-market-dictionary';
+import { useNewItemPhotos } from '../view-models/use-new-item-photos';
+import { ItemForm } from './item-form';
+import { BarTextButton, MarketAppBar, MarketScreen } from './market-app-bar';
+import { FilePhotoStrip } from './photo-strip';
+
+const DEFAULT_COMMUNITY_ID = 1;
+
+const toast = (content: string) => Toast.show({ content, position: 'center' });
+
+/** "发布二手": a new item with up to three photos, posted after the checks. */
+export function MarketAddPage() {
+  const { uniqueId } = useCurrentPage();
+  const [communityId] = useState(() => SpUtil.getInt('community_id', DEFAULT_COMMUNITY_ID));
+  const dictionary = useMarketDictionary();
+  const photos = useNewItemPhotos();
+  const [remark, setRemark] = useState('');
+  const [phone, setPhone] = useState('');
+  const [price, setPrice] = useState('');
+  const [dictId, setDictId] = useState<number | undefined>(undefined);
+  const [grade, setGrade] = useState(0);
+  const busy = useRef(false);
+
+  const post = async () => {
+    if (busy.current) return;
+    const problem = checkItemTexts({ remark, phone, price });
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    busy.current = true;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const dialog = showLoadingDialog();
+    const fail = (error: ErrorEntity) => {
+      dialog.close();
+      busy.current = false;
+      Toast.show({ content: error.msg ?? FailureText.unknown });
+    };
+    let images: string[] = [];
+    if (photos.picked.length > 0) {
+      const outcome = await photos.uploadAll();
+      if (outcome.kind === 'superseded') return;
+      if (outcome.kind === 'failed') return fail(outcome.error);
+      images = pathsOf(outcome.answers);
+    }
+    const chosen = dictionary.state.kind === 'content' ? dictId : undefined;
+    const answer = await createMarketItem(communityId, { remark, phone, price, isNew: grade, images, dictId: chosen });
+    if (answer instanceof ErrorEntity) return fail(answer);
+    dialog.close();
+    void PublicView.customDialog({
+      state: answer,
+      onTop: () => {
+        eventBus.fire(new EventMessage(EventType.marketItemPosted));
+        NavigationBridge.close(uniqueId);
+      },
+    });
+  };
+
+  return (
+    <MarketScreen
+      bar={
+        <MarketAppBar
+          title="发布二手"
+          leading={<BarTextButton label="取消" onTap={() => NavigationBridge.close(uniqueId)} />}
+          trailing={<BarTextButton label="发布" onTap={() => void post()} />}
+        />
+      }
+    >
+      <ItemForm
+        dictionary={dictionary.state}
+        onDictionaryRetry={() => void dictionary.reload()}
+        remark={remark}
+        onRemark={setRemark}
+        phone={phone}
+        onPhone={setPhone}
+        phoneDigitsOnly
+        price={price}
+        onPrice={setPrice}
+        photos={
+          <FilePhotoStrip
+            files={photos.picked}
+            full={photos.picked.length >= MAX_PHOTOS}
+            onAdd={() => void photos.add()}
+            onRemove={photos.remove}
+          />
+        }
+        chosenId={dictId}
+        onChoose={setDictId}
+        grade={grade}
+        onGrade={setGrade}
+      />
+    </MarketScreen>
+  );
+}

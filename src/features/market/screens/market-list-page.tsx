@@ -1,0 +1,25 @@
+import { EventType } from '../../../core/events';
+import { PagedListView, PublicView, usePagedList } from '../../../ui';
+import { loadMarketPage } from '../api';
+import type { SocialModel } from '../models/social-model';
+import { MarketCell } from './market-cell';
+import { useMarketEvent } from './use-market-event';
+
+const PAGE_SIZE = 20;
+
+/** The "二手" tab of the neighbourhood home: the community's items, twenty at a time. */
+export function MarketListPage() {
+  const list = usePagedList<SocialModel>({ load: loadMarketPage, pageSize: PAGE_SIZE, ends: 'notExactly' });
+  useMarketEvent(EventType.marketItemPosted, () => void list.refresh());
+
+  return (
+    <PagedListView
+      list={list}
+      rowKey={(row, index) => row.id ?? `row-${index}`}
+      renderRow={(row) => <MarketCell row={row} />}
+      emptyText="空空如也"
+      loadingView={PublicView.skeletonListWidegt()}
+      style={{ background: '#F5F5F5' }}
+    />
+  );
+}

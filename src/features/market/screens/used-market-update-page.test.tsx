@@ -1,0 +1,128 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { failure, photo, photoStandIns, resetPhotoStandIns } from './photo-test-support';
+import { UsedMarketUpdatePage } from './used-market-update-page';
+
+vi.mock('../../../ui/photos/pick-files', async () => (await import('./photo-test-support')).pickFilesModule);
+vi.mock('../../../core/upload/picture-compress', async (original) => ({
+  ...(await original<object>()),
+  compressPicture: (await import('./photo-test-support')).compressPicture,
+}));
+vi.mock('../api', async (original) => ({
+  ...(await original<object>()),
+  ...(await import('./photo-test-support')).senderModule,
+}));
+
+const fake = startFakeBackEnd();
+beforeEach(resetPhotoStandIns);
+
+/** Item 204 as the owner's detail hands it over. */
+const itemMap = {
+  id: 204,
+  dict_id: 34,
+  usersId: 10001,
+  remark: '木质茶几，正在出售',
+  fk_community_id: 1,
+  price: '50',
+  phone: '13800138000',
+  images: ['market/own-204.png', 'market/own-204b.png'],
+  status: 3,
+  is_up: 1,
+  is_new: 2,
+  users_id: 10001,
+  __callback_id__: 'c1',
+};
+
+const unchanged = {
+  community_id: '1',
+  remark: '木质茶几，正在出售',
+  phone: '13800138000',
+  price: '50',
+  fleaMarket_id: '204',
+  is_new: '2',
+  images: '["market/own-204.png","market/own-204b.png"]',
+};
+
+function openForm(params: Record<string, unknown> = itemMap) {
+  render(<UsedMarketUpdatePage params={params} pageName="usedMarketUpdate" uniqueId="e1" />);
+}
+
+const save = () => fireEvent.click(screen.getByText('发布'));
+
+async function pickFromCamera(file: File) {
+  photoStandIns.nextPick = [file];
+  fireEvent.click(screen.getByTestId('add-photo'));
+  fireEvent.click((await screen.findAllByText('拍照')).at(-1) as HTMLElement);
+}
+
+describe('UsedMarketUpdatePage', () => {
+  it('shows the item prefilled and saves it unchanged; the dialog closes the form with its result', async () => {
+    const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});
+    openForm();
+    expect(await screen.findByRole('button', { name: '家具家居', pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '九五成新', selected: true })).toBeInTheDocument();
+    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2);
+    save();
+    save();
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(close).toHaveBeenCalledWith('e1', { result: 'succeed' }));
+    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([{ ...unchanged, dict_id: '34' }]);
+  });
+
+  it('sends no images once every photo is removed, and no dict_id once the chip is unselected', async () => {
+    openForm();
+    fireEvent.click(await screen.findByRole('button', { name: '家具家居' }));
+    for (const remove of screen.getAllByRole('button', { name: '删除图片' })) fireEvent.click(remove);
+    save();
+    await screen.findByText('确定');
+    const { images: _images, ...rest } = unchanged;
+    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([rest]);
+  });
+
+  it('sends the item’s own category while the dictionary has failed', async () => {
+    fake.setScenario('api:/dict_new', 'refuse', { message: '字典加载失败' });
+    openForm();
+    await screen.findByText('暂无数据~');
+    save();
+    await screen.findByText('确定');
+    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([{ ...unchanged, dict_id: '34' }]);
+  });
+
+  it('counts uploads in flight toward three, shows a photo once answered, and "发布" waits for them', async () => {
+    openForm({ ...itemMap, images: ['market/own-204.png'] });
+    await screen.findByText('家具家居');
+    await pickFromCamera(photo('a.jpg'));
+    await pickFromCamera(photo('b.jpg'));
+    await waitFor(() => expect(photoStandIns.sent).toHaveLength(2));
+    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(1);
+    expect(screen.queryByTestId('add-photo')).toBeNull();
+    save();
+    photoStandIns.sent[1].answer('market/b.png');
+    await waitFor(() => expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2));
+    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([]);
+    photoStandIns.sent[0].answer('market/a.png');
+    await screen.findByText('确定');
+    expect(bodiesOf(fake, '/fleaMarket/on')[0].images).toBe('["market/own-204.png","market/b.png","market/a.png"]');
+  });
+
+  it('toasts a failed upload and keeps the photos the next save sends', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    openForm();
+    await screen.findByText('家具家居');
+    await pickFromCamera(photo('a.jpg'));
+    await waitFor(() => expect(photoStandIns.sent).toHaveLength(1));
+    photoStandIns.sent[0].answer(failure('图片上传失败'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '图片上传失败' }));
+    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2);
+    fake.setScenario('api:/fleaMarket/on', 'refuse', { message: '保存失败', times: 1 });
+    save();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '保存失败' }));
+    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2);
+    save();
+    await screen.findByText('确定');
+    expect(bodiesOf(fake, '/fleaMarket/on')[1].images).toBe(unchanged.images);
+  });
+});

@@ -1,0 +1,115 @@
+import { Toast } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { ErrorEntity, FailureText } from '../../../core/http';
+import { LogUtil } from '../../../core/log/log-util';
+import { printError } from '../../../core/log/mask';
+import { PublicView } from '../../../ui';
+import { putMarketItemOn } from '../api';
+import { checkItemTexts } from '../item-checks';
+import { FORM_GRADES } from '../models/condition-grades';
+import { MarketDetailsModel } from '../models/market-details-model';
+import { showLoadingDialog } from '../view-models/loading-dialog';
+import { useEditItemPhotos } from '../view-models/use-edit-item-photos';
+import { useMarketDictionary } from '../view-models/use-market-dictionary';
+import { ItemForm } from './item-form';
+import { BarTextButton, MarketAppBar, MarketScreen } from './market-app-bar';
+import { PathPhotoStrip } from './photo-strip';
+
+function itemOf(params: PageProps['params']): MarketDetailsModel {
+  LogUtil.d(params);
+  try {
+    return MarketDetailsModel.map(params);
+  } catch (error) {
+    printError(error);
+    return new MarketDetailsModel();
+  }
+}
+
+const gradeOf = (isNew: number | undefined) =>
+  isNew !== undefined && isNew >= 0 && isNew < FORM_GRADES.length ? isNew : 0;
+
+/** "二手市场": the owner edits an item and puts it back on the shelf. */
+export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
+  const [item] = useState(() => itemOf(params));
+  const dictionary = useMarketDictionary();
+  const photos = useEditItemPhotos(item.pictures);
+  const [remark, setRemark] = useState(item.remark ?? '');
+  const [phone, setPhone] = useState(item.phone ?? '');
+  const [price, setPrice] = useState(item.price ?? '');
+  const [dictId, setDictId] = useState(item.dict_id);
+  const [grade, setGrade] = useState(() => gradeOf(item.is_new));
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  const state = dictionary.state;
+  const known = state.kind === 'content' && state.categories.some((category) => category.id === dictId);
+  /** While the dictionary is loading or failed, the item keeps its own category. */
+  const sentDictId = state.kind === 'content' ? (known ? dictId : undefined) : item.dict_id;
+
+  const save = async () => {
+    if (busy.current) return;
+    const problem = checkItemTexts({ remark, phone, price });
+    if (problem) {
+      Toast.show({ content: problem });
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    (document.activeElement as HTMLElement | null)?.blur();
+    const dialog = showLoadingDialog();
+    const images = await photos.settled();
+    const form = { remark, phone, price, isNew: grade, images, dictId: sentDictId };
+    const answer = await putMarketItemOn(item.fk_community_id, item.id, form);
+    dialog.close();
+    busy.current = false;
+    setSaving(false);
+    if (answer instanceof ErrorEntity) {
+      Toast.show({ content: answer.msg ?? FailureText.unknown });
+      return;
+    }
+    void PublicView.customDialog({
+      state: answer,
+      onTop: () => {
+        eventBus.fire(new EventMessage(EventType.usedMarketItemChanged));
+        NavigationBridge.close(uniqueId, { result: 'succeed' });
+      },
+    });
+  };
+
+  return (
+    <MarketScreen
+      bar={
+        <MarketAppBar
+          title="二手市场"
+          trailing={<BarTextButton label="发布" disabled={saving} onTap={() => void save()} />}
+        />
+      }
+    >
+      <ItemForm
+        dictionary={state}
+        onDictionaryRetry={() => void dictionary.reload()}
+        remark={remark}
+        onRemark={setRemark}
+        phone={phone}
+        onPhone={setPhone}
+        phoneDigitsOnly={false}
+        price={price}
+        onPrice={setPrice}
+        photos={
+          <PathPhotoStrip
+            paths={photos.photos}
+            full={photos.full}
+            onAdd={() => void photos.add()}
+            onRemove={photos.remove}
+          />
+        }
+        chosenId={known ? dictId : undefined}
+        onChoose={setDictId}
+        grade={grade}
+        onGrade={setGrade}
+      />
+    </MarketScreen>
+  );
+}

@@ -1,0 +1,17 @@
+import { Dialog } from 'antd-mobile';
+import { Colors } from '../../../ui';
+
+const teal = { color: Colors.teal } as const;
+
+/**
+ * Asks before an order is changed on the back end: a dialog titled with the
+ * question, "取消" and "确认" in teal; a tap outside does not dismiss it.
+ */
+export function confirmOrderChange(question: string): Promise<boolean> {
+  return Dialog.confirm({
+    title: question,
+    closeOnMaskClick: false,
+    cancelText: <span style={teal}>取消</span>,
+    confirmText: <span style={teal}>确认</span>,
+  });
+}

@@ -1,0 +1,26 @@
+import type { RepairDetailModel } from './repair-detail-model';
+import type { RepairModel } from './repair-model';
+import type { Visitor } from './visitor';
+import type {
+  CarportEntity,
+  HomeCountEntity,
+  MaterialEntity,
+  RepairTypeEntity,
+  TaskDetails,
+  WorkTaskEntity,
+} from './work-records';
+
+// The repair and visitor entity types that a request may name.
+declare module '../../../core/http/entity-types' {
+  interface EntityTypes {
+    RepairDetailModel: RepairDetailModel;
+    RepairTypeEntity: RepairTypeEntity;
+    CarportEntity: CarportEntity;
+    HomeCountEntity: HomeCountEntity;
+    WorkTaskEntity: WorkTaskEntity;
+    TaskDetails: TaskDetails;
+    MaterialEntity: MaterialEntity;
+    RepairModel: RepairModel;
+    Visitor: Visitor;
+  }
+}
