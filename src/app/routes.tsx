@@ -49,6 +49,7 @@ const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens
 
 const marketScreens = () => import('../features/market/screens/market-screens');
 const MarketDetailsPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketDetailsPage })));
+const MarketListPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketListPage })));
 const MarketAddPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketAddPage })));
 const UsedMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketPage })));
 const UsedMarketDetailsPage = lazy(() =>
@@ -146,6 +147,11 @@ const OrderList = groupScreen('OrderList');
 const socialScreens = () => import('../features/social/screens/social-screens');
 const socialScreen = <K extends keyof Awaited<ReturnType<typeof socialScreens>>>(name: K) =>
   lazy(() => socialScreens().then((screens) => ({ default: screens[name] })));
+const SociaListPage = socialScreen('SociaListPage');
+const SociaDetailsPage = socialScreen('SociaDetailsPage');
+const NeighborhoodPage = socialScreen('NeighborhoodPage');
+const FancyAppbarAnimation = socialScreen('FancyAppbarAnimation');
+const SocialAddPage = socialScreen('SocialAddPage');
 const ReportinformationPage = socialScreen('ReportinformationPage');
 const MarketSubmitReportPage = socialScreen('MarketSubmitReportPage');
 const SocialSubmitReportPage = socialScreen('SocialSubmitReportPage');
@@ -163,10 +169,15 @@ export const routeRows: RouteRow[] = [
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
   ['corvinActivityIndexPage', withFixed(CorvinActivityIndexPage, { hidePast: false })], // 8
+  ['sociaIndex', withNothing(SociaListPage)], // 9
+  ['sociaDetails', withParams(SociaDetailsPage)], // 10
   ['marketDetails', withParams(MarketDetailsPage)], // 11
+  ['ngUser', withFixed(NeighborhoodPage, { MarketList: MarketListPage })], // 12
+  ['social_type', withParams(FancyAppbarAnimation)], // 13
   ['cr_root', withNothing(CRRootPage)], // 14
   ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
   ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
+  ['socialAdd', withNothing(SocialAddPage)], // 17
   ['marketAdd', withNothing(MarketAddPage)], // 18
   ['reportInfo', withParams(ReportinformationPage)], // 19
   ['markSubmit', withParams(MarketSubmitReportPage)], // 20

@@ -1,6 +1,8 @@
+import type { PostListBean } from '../../core/dict';
 import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readInt, readList } from '../../core/json';
 import { InfoModel } from '../activities/models/info-model';
+import { SocialModel } from '../market/models/social-model';
 import { type LikeAnswer, readLikeAnswer } from './like-answer';
 import { NGUserModel } from './models/ng-user-model';
 
@@ -68,6 +70,21 @@ function rowsOf<T>(data: unknown, build: (json: JsonMap) => T): T[] {
 }
 
 const nothing = () => undefined;
+const postsOf = (data: unknown) => rowsOf(data, (json) => SocialModel.fromJson(json));
+
+/** One page of the feed, every topic. */
+export function loadPostPage(p: number): Promise<Answer<SocialModel[]>> {
+  return ask('/post/list', socialBodies.page(p), postsOf);
+}
+
+/** Every post of a topic. */
+export function loadTopicPosts(dictId: unknown): Promise<Answer<SocialModel[]>> {
+  return ask('/post/list', socialBodies.topic(dictId), postsOf);
+}
+
+export function loadPostDetail(postId: unknown): Promise<Answer<SocialModel>> {
+  return ask('/post/detail', socialBodies.detail(postId), (data) => SocialModel.fromJson(asJsonMap(data, 'data')));
+}
 
 export function loadNeighbours(): Promise<Answer<NGUserModel[]>> {
   return ask('/im/community', socialBodies.neighbours(), (data) => rowsOf(data, (json) => NGUserModel.fromJson(json)));
@@ -105,4 +122,16 @@ export function createPost(communityId: number, post: NewPost): Promise<Answer<n
 /** Likes or unlikes a post; nothing when the request failed or its answer tells no new state. */
 export async function likePost(postId: number | undefined): Promise<LikeAnswer | undefined> {
   return readLikeAnswer(await HttpUtils.requestFuture('/post/like', socialBodies.like(postId)));
+}
+
+/** The topics a new post may be filed under. */
+export function loadPostTopics(): Promise<Answer<PostListBean[]>> {
+  return new Promise((resolve) => {
+    HttpUtils.request(HttpMethod.POST, '/dict_new', {
+      data: socialBodies.dictionary('post'),
+      type: 'DictPostModel',
+      success: (dictionary) => resolve(dictionary?.post ?? []),
+      error: resolve,
+    }).catch(() => resolve(new ErrorEntity(CLIENT_FAILURE, FailureText.unknown)));
+  });
 }

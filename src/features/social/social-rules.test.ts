@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readLikeAnswer } from './like-answer';
 import { NGUserModel } from './models/ng-user-model';
+import { photoFileNames } from './photo-names';
 import { commentLine, postMenuEntries } from './post-rules';
 import { reportBody, reportParams } from './report-body';
 import { barOffsetAfterScroll, barOpacity, HIDDEN_BAR_OFFSET } from './topic-bar';
@@ -99,5 +100,16 @@ describe('NGUserModel', () => {
   it('does not read a field of another type', () => {
     expect(() => NGUserModel.fromJson({ id: '7' })).toThrow();
     expect(() => NGUserModel.fromJson({ address: 3 })).toThrow();
+  });
+});
+
+describe('photo names', () => {
+  it('draws a different number for each photo, also when the draws repeat', () => {
+    const draws = [0.5, 0.5, 0.1, 0.9];
+    expect(photoFileNames(3, () => draws.shift() ?? 0)).toEqual([
+      'wy_image500.png',
+      'wy_image100.png',
+      'wy_image900.png',
+    ]);
   });
 });
