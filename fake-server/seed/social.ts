@@ -93,10 +93,13 @@ const TEXTS = [
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A local date-time text some hours before now. */
+/** The servers' clock runs at UTC+8. */
+const SERVER_ZONE_MS = 8 * 3600000;
+
+/** The servers' date-time text (UTC+8) some hours before now. */
 export function hoursAgo(hours: number, now = new Date()): string {
-  const at = new Date(now.getTime() - hours * 3600000);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  const at = new Date(now.getTime() - hours * 3600000 + SERVER_ZONE_MS);
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
 }
 
 const avatarOf = (nick: string | undefined, id: number) =>
