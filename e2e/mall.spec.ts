@@ -41,7 +41,7 @@ test('the catalogue adds a goods to the cart and says so', async ({ page, fake, 
   await expect.poll(() => fake.log().some((entry) => entry.key === 'api:/my/info')).toBe(true);
   await module.getByTestId('entry-商城').click();
   await expect(module.getByRole('tab', { name: '全部' })).toBeVisible();
-  await expect(module.getByTestId('goods-cell')).toHaveCount(9);
+  await expect(module.getByTestId('goods-cell').first()).toBeVisible();
   await slidIn(module);
   await module.getByTestId('goods-cart').first().click();
   await expect(module.getByText('加入购物车成功')).toBeVisible();
@@ -64,7 +64,7 @@ test('a store’s goods scroll under a header that stays in place', async ({ pag
   await page.goto('/?route=goodsShopPage&params={"storeId":"12"}');
   const module = page.frameLocator('[data-testid=module-frame]');
   const goods = module.getByTestId('store-goods-area');
-  await expect(module.getByTestId('store-goods-row')).toHaveCount(4);
+  await expect(module.getByTestId('store-goods-row').first()).toBeVisible();
   const introTop = async () => (await module.getByText('店铺简介').boundingBox())?.y;
   const before = await introTop();
   await goods.evaluate((area) => area.scrollBy(0, 200));

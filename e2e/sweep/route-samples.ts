@@ -178,6 +178,19 @@ export const routeSamples: Record<string, RouteSample> = {
   homeview: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: activityCell },
   housePage: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   informationIndexPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="info-cell"]' },
+  integradetailedPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="ledger-row"]' },
+  integraexchange: {
+    params: { gift_id: '601', now_sku: '1', exchange_type: '0', memo: '天空蓝' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="exchange-gift"]',
+  },
+  integralhomePage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
+  integraorderlistdetailedpage: {
+    params: { order_id: '4001' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="gift-order-goods"]',
+  },
+  integraorderPage: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-order-cell"]' },
   lifeTab: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="house-card"]' },
   makeAnAppointmentPage: {
     kind: 'static',
@@ -243,6 +256,7 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="repair-detail"]',
   },
   repairList: { params: { index: '0' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="repair-card"]' },
+  search: { params: { storeId: '1' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="gift-cell"]' },
   setUpAirPage: {
     params: { house_id: '101' },
     clientTimeoutMs: CLIENT_TIMEOUT_MS,
@@ -255,6 +269,11 @@ export const routeSamples: Record<string, RouteSample> = {
     kind: 'static',
     params: { Shopping: { mallName: '万象生活广场', site: '南山区科技园路 88 号', phone: '0755-86668888' } },
     content: '[data-testid="shopping-mall-detail"]',
+  },
+  shoppingdetailedPage: {
+    params: { catId: '601' },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="gift-carousel"]',
   },
   shoppingMallHome: { params: {}, clientTimeoutMs: GATEWAY_TIMEOUT_MS, content: '[data-testid="mall-card"]' },
   smartSet: { kind: 'static', params: { add: 1, house_id: '101' }, content: 'input[placeholder="请输入标题"]' },

@@ -13,6 +13,7 @@ import { mallOrderStatusEndpoints } from './mall-order-status';
 import { mallOrderEndpoints } from './mall-orders';
 import { marketEndpoints } from './market';
 import { orderEndpoints } from './orders';
+import { pointsEndpoints } from './points';
 import { profileEndpoints } from './profile';
 import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
@@ -38,6 +39,7 @@ export const endpoints: Endpoint[] = [
   ...smartEndpoints,
   ...activityEndpoints,
   ...propertyEndpoints,
+  ...pointsEndpoints,
   ...homeServiceEndpoints,
   ...cashierEndpoints,
   ...groupEndpoints,

@@ -108,7 +108,7 @@ export interface OrderStates {
   mall: '待付款' | '待发货' | '已发货' | '已完成' | '已取消' | '已退款';
   appointment: '待付款' | '待发货' | '已完成' | '已取消' | '已退款';
   group: '待付款' | '待成团' | '待发货' | '已发货' | '已完成' | '已取消' | '已退款';
-  gift: '待发货' | '已发货' | '已完成' | '已取消';
+  gift: '待发货' | '已发货' | '已完成' | '已取消' | '待取货';
   repair: '待受理' | '处理中' | '待付款' | '已取消' | '已完成' | '已评价' | '已关闭';
 }
 
@@ -192,6 +192,9 @@ export interface GiftOrder extends OrderBase<'gift'> {
   adress_id: string;
   express_name: string;
   express_no: string;
+  /** The chosen delivery time's position ("0".."7"), and "1" for a pick-up in the store, "0" for express. */
+  delivery_type: string;
+  is_pick_in_store: '0' | '1';
 }
 
 export interface RepairOrder extends OrderBase<'repair'> {

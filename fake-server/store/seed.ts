@@ -1,6 +1,7 @@
 import { seedPicture } from '../pictures';
 import { seedCouponOffers } from '../seed/coupons';
 import { fleaMarketSeed } from '../seed/market';
+import { seedGiftOrders } from '../seed/points';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import { seedRepairOrders } from '../seed/repairs';
 import { seedPosts } from '../seed/social';
@@ -436,7 +437,10 @@ export function seedOrders(): Order[] {
       adress_id: '31',
       express_name: '顺丰速运',
       express_no: 'SF1402938475612',
+      delivery_type: '0',
+      is_pick_in_store: '0',
     },
+    ...seedGiftOrders(),
     ...seedRepairOrders(phone),
   ];
 }

@@ -157,6 +157,17 @@ const MarketSubmitReportPage = socialScreen('MarketSubmitReportPage');
 const SocialSubmitReportPage = socialScreen('SocialSubmitReportPage');
 const SocialReportInfoPagePage = socialScreen('SocialReportInfoPagePage');
 
+const pointsScreens = () => import('../features/points/screens/points-screens');
+const IntegraOrderPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraOrderPage })));
+const ShoppingDetailedPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.ShoppingDetailedPage })));
+const IntegraExchange = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraExchange })));
+const IntegralHomePage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegralHomePage })));
+const IntegraDetailedPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraDetailedPage })));
+const IntegraOrderListDetailedPage = lazy(() =>
+  pointsScreens().then((screens) => ({ default: screens.IntegraOrderListDetailedPage })),
+);
+const Search = lazy(() => pointsScreens().then((screens) => ({ default: screens.Search })));
+
 // The route table in registration order. Each row's number is its place in
 // the full table, so rows of screens still to come slot in between.
 export const routeRows: RouteRow[] = [
@@ -223,6 +234,13 @@ export const routeRows: RouteRow[] = [
   ['mallorderdetails', withParams(MallOrderDetails)], // 60
   ['cancellationoforder', withParams(CancellationOfOrder)], // 61
   ['shop', withParams(Shop)], // 62
+  ['integraorderPage', withParams(IntegraOrderPage)], // 66
+  ['shoppingdetailedPage', withParams(ShoppingDetailedPage)], // 67
+  ['integraexchange', withParams(IntegraExchange)], // 68
+  ['integralhomePage', withParams(IntegralHomePage)], // 69
+  ['integradetailedPage', withNothing(IntegraDetailedPage)], // 70
+  ['integraorderlistdetailedpage', withParams(IntegraOrderListDetailedPage)], // 71
+  ['search', withParams(Search)], // 72
   ['paySuccessPage', withParams(PaySuccessPage)], // 63
   ['VisitorList', withParams(VisitorList)], // 64
   ['CouponPage', withParams(CouponPage)], // 65

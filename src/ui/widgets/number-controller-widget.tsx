@@ -13,6 +13,9 @@ export interface NumberControllerWidgetProps {
   addValueChanged?: (value: number) => void;
   removeValueChanged?: (value: number) => void;
   updateValueChanged?: (value: number) => void;
+  /** The highest number it reports (none: no limit); a plus or a typed number past it runs `onLimit` instead. */
+  limit?: number;
+  onLimit?: () => void;
 }
 
 const lineColor = 'rgba(0, 0, 0, 0.12)';
@@ -51,9 +54,9 @@ function CoustomIconButton({
 }
 
 /**
- * A quantity stepper. It reports only whole numbers of at least 1: minus stops
- * at 1, and a typed value that is no such number is not reported and gives way
- * to the last good one.
+ * A quantity stepper. It reports only whole numbers of at least 1 and at most
+ * the limit: minus stops at 1, plus at the limit, and a typed value that is no
+ * such number is not reported and gives way to the last good one.
  */
 export function NumberControllerWidget({
   height,
@@ -63,6 +66,8 @@ export function NumberControllerWidget({
   addValueChanged,
   removeValueChanged,
   updateValueChanged,
+  limit,
+  onLimit,
 }: NumberControllerWidgetProps) {
   const [text, setText] = useState(numText);
   const lastGood = useRef(readQuantity(numText) ?? 1);
@@ -76,6 +81,10 @@ export function NumberControllerWidget({
   const add = () => {
     const n = readQuantity(text);
     const next = n === undefined ? 1 : n + 1;
+    if (limit !== undefined && next > limit) {
+      onLimit?.();
+      return;
+    }
     addValueChanged?.(next);
     show(next);
   };
@@ -90,7 +99,8 @@ export function NumberControllerWidget({
 
   const finishEditing = () => {
     const n = readQuantity(text);
-    if (n === undefined) {
+    if (n === undefined || (limit !== undefined && n > limit)) {
+      if (n !== undefined) onLimit?.();
       setText(String(lastGood.current));
       return;
     }

@@ -1,0 +1,80 @@
+import { useCallback, useRef, useState } from 'react';
+import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { loadWithPhone } from '../../orders/api';
+import { decodeIntegraDetailed, POINTS_PAGE_SIZE, pointsApi } from '../api';
+import type { ScoreList } from '../models/integra-detailed';
+import { scoreText } from '../score-text';
+import { PointsAppBar } from './points-app-bar';
+
+const TEAL = '#009688';
+
+function LedgerRow({ row }: { row: ScoreList }) {
+  return (
+    <div
+      data-testid="ledger-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '10px 15px',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #F0F0F0',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ fontSize: 14, color: '#333333' }}>{row.desc ?? ''}</span>
+        <span style={{ fontSize: 12, color: '#999999' }}>{row.time_s ?? ''}</span>
+      </div>
+      <span style={{ fontSize: 15, color: TEAL, whiteSpace: 'pre' }}>{scoreText(row)}</span>
+    </div>
+  );
+}
+
+/** The ledger's pages (exactly 20 rows offer more) and the points of the latest first page. */
+export function useLedger() {
+  const [score, setScore] = useState<string | undefined>(undefined);
+  const firstPages = useRef(0);
+
+  const load = useCallback(async (page: number): Promise<PageResult<ScoreList>> => {
+    const mine = page === 1 ? ++firstPages.current : firstPages.current;
+    const loaded = await loadWithPhone((phone) => pointsApi.ledger(phone, page), decodeIntegraDetailed);
+    if (!loaded.ok) return loaded.error;
+    if (mine === firstPages.current) setScore(loaded.value.score_count);
+    return loaded.value.score_list ?? [];
+  }, []);
+
+  const list = usePagedList({ load, pageSize: POINTS_PAGE_SIZE, pageKey: 'page', firstPage: 1, ends: 'notExactly' });
+  return { list, score };
+}
+
+/** "积分明细": the resident's points and their movements, 20 a page. */
+export function IntegraDetailedPage() {
+  const { list, score } = useLedger();
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <PointsAppBar title="积分明细" />
+      <div
+        style={{
+          height: 60,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 15px',
+          background: '#FFFFFF',
+          fontSize: 15,
+          color: '#333333',
+        }}
+      >
+        <span data-testid="ledger-score">{`我的积分: ${score ?? ''}`}</span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, marginTop: 10 }}>
+        <PagedListView
+          list={list}
+          rowKey={(row, index) => `${row.id ?? ''}-${index}`}
+          renderRow={(row) => <LedgerRow row={row} />}
+          style={{ height: '100%' }}
+        />
+      </div>
+    </div>
+  );
+}

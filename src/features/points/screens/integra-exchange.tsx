@@ -1,0 +1,256 @@
+import { Radio, Toast } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { DottedLineWidget, Error1Widget, ImageLoaderWidget, LoadingWidget } from '../../../ui';
+import { loadMall, loadWithPhone } from '../../orders/api';
+import { decodeOrderSubmission, type ExchangeParams, ignoreResult, pointsApi } from '../api';
+import {
+  type ChosenAddress,
+  DELIVERY_METHODS,
+  DELIVERY_TIMES,
+  type DeliveryMethod,
+  EXPRESS,
+  NO_ADDRESS_LINE,
+  pickedAddress,
+  pointsTotal,
+} from '../exchange-form';
+import { useLatestCall } from '../latest-call';
+import type { GiftDetail } from '../models/integra-order-submission';
+import { askToConfirm } from './confirm-dialog';
+import { PointsAppBar } from './points-app-bar';
+
+const TEAL = '#00837B';
+
+type Preview =
+  { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'form'; gift: GiftDetail | undefined };
+
+function GiftBox({ gift, quantity }: { gift: GiftDetail | undefined; quantity: unknown }) {
+  return (
+    <div data-testid="exchange-gift" style={{ display: 'flex', gap: 10, padding: 15, background: '#FFFFFF' }}>
+      <div style={{ width: 80, height: 80, flex: 'none' }}>
+        <ImageLoaderWidget imageUrl={gift?.wap_pic_list?.[0]?.url ?? ''} width={80} height={80} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <span
+          style={{
+            fontSize: 14,
+            color: '#333333',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {gift?.gift_name ?? ''}
+        </span>
+        <span style={{ fontSize: 14, color: '#B7001F' }}>{`${gift?.payment_pure_integral ?? ''} 积分`}</span>
+      </div>
+      <span style={{ alignSelf: 'flex-end', fontSize: 14, color: '#333333' }}>{`x ${String(quantity ?? '')}`}</span>
+    </div>
+  );
+}
+
+/** "确认订单" of a points exchange: address, delivery method and time, the total, and the exchange. */
+export function IntegraExchange({ params }: PageProps) {
+  const exchangeParams: ExchangeParams = {
+    gift_id: params.gift_id,
+    now_sku: params.now_sku,
+    exchange_type: params.exchange_type,
+    memo: params.memo,
+  };
+  const [preview, setPreview] = useState<Preview>({ kind: 'loading' });
+  const [address, setAddress] = useState<ChosenAddress>({ id: '', line: NO_ADDRESS_LINE });
+  const [method, setMethod] = useState<DeliveryMethod>(EXPRESS);
+  const [deliveryType, setDeliveryType] = useState(0);
+  const [exchanged, setExchanged] = useState(false);
+  const sending = useRef(false);
+  const begin = useLatestCall();
+  const paramsRef = useRef(exchangeParams);
+  paramsRef.current = exchangeParams;
+
+  const load = useCallback(async () => {
+    const current = begin();
+    setPreview({ kind: 'loading' });
+    const loaded = await loadWithPhone(
+      (phone) => pointsApi.exchangePreview(paramsRef.current, phone),
+      decodeOrderSubmission,
+    );
+    if (!current()) return;
+    if (!loaded.ok) {
+      setPreview({ kind: 'error', message: loaded.error.msg ?? '未知错误' });
+      return;
+    }
+    const now = loaded.value.now_user_adress;
+    if (now) setAddress({ id: now.adress_id ?? '', line: now.show_address ?? '' });
+    setPreview({ kind: 'form', gift: loaded.value.gift_detail });
+  }, [begin]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const gift = preview.kind === 'form' ? preview.gift : undefined;
+  const total = pointsTotal(gift?.payment_pure_integral, params.now_sku);
+
+  const chooseAddress = async () => {
+    const picked = pickedAddress(await NavigationBridge.open('harvestAddressManagement'));
+    if (picked) setAddress(picked);
+  };
+
+  /** Sends the exchange once; answers the message to show. */
+  const send = async (): Promise<string | undefined> => {
+    if (sending.current) return undefined;
+    sending.current = true;
+    const profile = await whenProfile();
+    if (!profile.ok) {
+      sending.current = false;
+      return PROFILE_LOADING_MESSAGE;
+    }
+    const choices = {
+      address_id: address.id,
+      delivery_type: String(deliveryType),
+      is_pick_in_store: DELIVERY_METHODS[method],
+    };
+    const outcome = await loadMall(pointsApi.exchange(paramsRef.current, choices, profile.phone), ignoreResult);
+    sending.current = false;
+    if (!outcome.ok) return outcome.error.msg ?? '未知错误';
+    setExchanged(true);
+    eventBus.fire(new EventMessage(EventType.pointsChanged));
+    return '兑换成功';
+  };
+
+  const exchange = () => {
+    if (!total.ok) {
+      Toast.show({ content: total.message });
+      return;
+    }
+    if (method === EXPRESS && address.id === '') {
+      Toast.show({ content: NO_ADDRESS_LINE });
+      return;
+    }
+    void askToConfirm('确定进行兑换', send, { closeAtOnce: false });
+  };
+
+  const ready = preview.kind === 'form' && !exchanged;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <PointsAppBar title="确认订单" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {preview.kind === 'loading' ? <LoadingWidget /> : null}
+        {preview.kind === 'error' ? <Error1Widget message={preview.message} onTap={() => void load()} /> : null}
+        {preview.kind === 'form' ? (
+          <div>
+            <button
+              type="button"
+              data-testid="exchange-address"
+              onClick={() => void chooseAddress()}
+              style={{
+                width: '100%',
+                minHeight: 60,
+                border: 0,
+                background: '#FFFFFF',
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 15px',
+                fontSize: 14,
+                color: '#333333',
+                textAlign: 'left',
+              }}
+            >
+              <span style={{ flex: 1, whiteSpace: 'pre-wrap' }}>{address.line}</span>
+              <RightOutline color="#999999" />
+            </button>
+            <DottedLineWidget height={1} color="#CCCCCC" />
+            <GiftBox gift={gift} quantity={params.now_sku} />
+            <label
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                height: 50,
+                padding: '0 15px',
+                background: '#FFFFFF',
+                fontSize: 14,
+                borderTop: '1px solid #F0F0F0',
+              }}
+            >
+              配送方式:
+              <select
+                aria-label="配送方式"
+                value={method}
+                onChange={(event) => setMethod(event.target.value as DeliveryMethod)}
+                style={{
+                  fontSize: 14,
+                  padding: '4px 8px',
+                  border: '1px solid #DDDDDD',
+                  borderRadius: 4,
+                  background: '#FFFFFF',
+                }}
+              >
+                {Object.keys(DELIVERY_METHODS).map((name) => (
+                  <option key={name} value={name}>
+                    {name}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <div style={{ height: 10 }} />
+            <div style={{ background: '#FFFFFF', padding: '12px 15px' }}>
+              <div style={{ fontSize: 14, color: '#333333', marginBottom: 10 }}>配送时间 :</div>
+              <Radio.Group value={deliveryType} onChange={(value) => setDeliveryType(Number(value))}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                  {DELIVERY_TIMES.map((time, index) => (
+                    <Radio
+                      key={time}
+                      value={index}
+                      style={{ '--icon-size': '18px', '--font-size': '14px' } as CSSProperties}
+                    >
+                      {time}
+                    </Radio>
+                  ))}
+                </div>
+              </Radio.Group>
+            </div>
+          </div>
+        ) : null}
+      </div>
+      <div
+        style={{
+          height: 55,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          gap: 15,
+          padding: '0 0 0 15px',
+          background: '#FFFFFF',
+          borderTop: '1px solid #F0F0F0',
+        }}
+      >
+        <span data-testid="exchange-total" style={{ fontSize: 14, color: '#333333' }}>
+          {`合计 ： ${total.ok ? total.total : 0} 积分`}
+        </span>
+        <button
+          type="button"
+          disabled={!ready}
+          onClick={exchange}
+          style={{
+            height: '100%',
+            width: 120,
+            border: 0,
+            background: TEAL,
+            color: '#FFFFFF',
+            fontSize: 15,
+            opacity: ready ? 1 : 0.5,
+          }}
+        >
+          立即兑换
+        </button>
+      </div>
+    </div>
+  );
+}

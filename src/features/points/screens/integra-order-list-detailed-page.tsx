@@ -1,0 +1,179 @@
+import { Toast } from 'antd-mobile';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { PageProps } from '../../../core/bridge';
+import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { Error1Widget, GFontStyles, ImageLoaderWidget, LoadingWidget } from '../../../ui';
+import { loadMall, loadWithPhone } from '../../orders/api';
+import { decodeOrderDetailed, ignoreResult, pointsApi } from '../api';
+import { useLatestCall } from '../latest-call';
+import type { IntegraOrderListDetailedBean } from '../models/integra-order-list-detailed';
+import { deliveryText, orderStatusLabel, SHIPPED } from '../order-status';
+import { askToConfirm } from './confirm-dialog';
+import { PointsAppBar } from './points-app-bar';
+
+type Loaded =
+  { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'order'; order: IntegraOrderListDetailedBean };
+
+function Title({ children }: { children: ReactNode }) {
+  return <div style={{ padding: '12px 15px', fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{children}</div>;
+}
+
+function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
+  const line = (label: string, value: string | undefined) => (
+    <div style={{ padding: '6px 15px', fontSize: 14, color: '#666666' }}>{`${label}${value ?? ''}`}</div>
+  );
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+      <div style={{ height: 10, background: '#F5F5F5' }} />
+      <Title>商品信息</Title>
+      <div
+        data-testid="gift-order-goods"
+        style={{
+          height: 100,
+          background: '#EEEEEE',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '0 15px',
+        }}
+      >
+        <div style={{ width: 90, height: 90, flex: 'none' }}>
+          <ImageLoaderWidget imageUrl={order.list_pic?.image ?? ''} width={90} height={90} />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 8,
+          }}
+        >
+          <span
+            style={{
+              ...GFontStyles.font14_TextStyle1,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {order.order_name ?? ''}
+          </span>
+          <span style={GFontStyles.font14_TextStyle7}>{`${order.payment_pure_integral ?? ''} 积分`}</span>
+        </div>
+        <span
+          style={{ ...GFontStyles.font14_TextStyle1, alignSelf: 'flex-end', paddingBottom: 10 }}
+        >{`x ${order.num ?? ''}`}</span>
+      </div>
+      <Title>订单详情</Title>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      {line('订单编号：', order.order_id)}
+      {line('下单时间：', order.order_time)}
+      {line('手机号：', order.phone)}
+      {line('配送方式：', deliveryText(order.is_pick_in_store))}
+    </div>
+  );
+}
+
+const barBox = {
+  padding: '5px 12px',
+  border: '1px solid #CCCCCC',
+  borderRadius: 4,
+  fontSize: 12,
+  color: '#666666',
+  background: '#FFFFFF',
+} as const;
+
+/** "订单详情" of a points order (`order_id`): its gift and data, and the receipt of a shipped order. */
+export function IntegraOrderListDetailedPage({ params }: PageProps) {
+  const orderId = params.order_id;
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [label, setLabel] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const busy = useRef(false);
+  const begin = useLatestCall();
+
+  /** Loads the order; a reload keeps what is shown and toasts a failure. */
+  const load = useCallback(
+    async (reload: boolean) => {
+      const current = begin();
+      if (!reload) setLoaded({ kind: 'loading' });
+      const answer = await loadWithPhone((phone) => pointsApi.giftOrder(orderId, phone), decodeOrderDetailed);
+      if (!current()) return;
+      if (!answer.ok) {
+        if (reload) Toast.show({ content: answer.error.msg ?? '未知错误' });
+        else setLoaded({ kind: 'error', message: answer.error.msg ?? '未知错误' });
+        return;
+      }
+      const known = orderStatusLabel(answer.value.status);
+      if (known !== undefined) setLabel(known);
+      setLoaded({ kind: 'order', order: answer.value });
+    },
+    [begin, orderId],
+  );
+
+  useEffect(() => {
+    void load(false);
+  }, [load]);
+
+  /** Confirms the receipt once, then loads the order again; answers the message to show. */
+  const confirmReceipt = async (order: IntegraOrderListDetailedBean): Promise<string | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    setConfirming(true);
+    const profile = await whenProfile();
+    let message = PROFILE_LOADING_MESSAGE;
+    if (profile.ok) {
+      const outcome = await loadMall(pointsApi.confirmReceipt(order, profile.phone), ignoreResult);
+      message = outcome.ok ? '收货成功' : (outcome.error.msg ?? '未知错误');
+      await load(true);
+    }
+    busy.current = false;
+    setConfirming(false);
+    return message;
+  };
+
+  const askReceipt = (order: IntegraOrderListDetailedBean) =>
+    void askToConfirm('确定收货？', () => confirmReceipt(order), { closeAtOnce: true });
+
+  const order = loaded.kind === 'order' ? loaded.order : undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <PointsAppBar title="订单详情" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {loaded.kind === 'loading' ? <LoadingWidget /> : null}
+        {loaded.kind === 'error' ? <Error1Widget message={loaded.message} onTap={() => void load(false)} /> : null}
+        {order ? <OrderContent order={order} /> : null}
+      </div>
+      <div
+        style={{
+          height: 60,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          gap: 10,
+          padding: '0 15px',
+          background: '#FFFFFF',
+        }}
+      >
+        <span data-testid="gift-order-status" style={{ ...barBox, minWidth: 40, minHeight: 16, textAlign: 'center' }}>
+          {label}
+        </span>
+        {order?.status === SHIPPED ? (
+          <button
+            type="button"
+            disabled={confirming}
+            onClick={() => askReceipt(order)}
+            style={{ ...barBox, opacity: confirming ? 0.5 : 1 }}
+          >
+            确认收货
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

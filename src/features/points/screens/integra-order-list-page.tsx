@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { PagedListView, type PageResult, PNetworkImage, usePagedList } from '../../../ui';
+import { loadWithPhone } from '../../orders/api';
+import { decodeGiftOrderList, POINTS_PAGE_SIZE, pointsApi } from '../api';
+import type { IntegraOrderList } from '../models/integra-order-list';
+import { orderStatusText } from '../order-status';
+
+/** One page of the resident's points orders of a status. */
+export async function loadGiftOrderPage(status: unknown, page: number): Promise<PageResult<IntegraOrderList>> {
+  const loaded = await loadWithPhone((phone) => pointsApi.giftOrderList(phone, status, page), decodeGiftOrderList);
+  return loaded.ok ? loaded.value : loaded.error;
+}
+
+/** The paged points orders of a status: a full page of 20 offers more. */
+export function useGiftOrderList(status: unknown) {
+  const load = useCallback((page: number) => loadGiftOrderPage(status, page), [status]);
+  return usePagedList({ load, pageSize: POINTS_PAGE_SIZE, pageKey: 'page', firstPage: 1, ends: 'shorter' });
+}
+
+function OrderCell({ order, onTap }: { order: IntegraOrderList; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="gift-order-cell"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        marginTop: 10,
+        padding: 12,
+        border: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+        textAlign: 'left',
+      }}
+    >
+      <div style={{ width: '100%', display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+        <span style={{ color: '#999999' }}>{`订单编号:  ${order.order_id ?? ''}`}</span>
+        <span style={{ color: '#009688' }}>{orderStatusText(order.status)}</span>
+      </div>
+      <div style={{ width: '100%', display: 'flex', gap: 10 }}>
+        <div style={{ width: 90, height: 90, flex: 'none', borderRadius: 6, overflow: 'hidden' }}>
+          <PNetworkImage imageUrl={order.wap_pic_list?.[0] ?? ''} fit="cover" width={90} height={90} />
+        </div>
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+        >
+          <span style={{ fontSize: 14, color: '#333333' }}>{order.order_name ?? ''}</span>
+          <span style={{ alignSelf: 'flex-end', fontSize: 13, color: '#999999' }}>{`x${order.num ?? ''}`}</span>
+        </div>
+      </div>
+      <div style={{ alignSelf: 'flex-end', fontSize: 14, color: '#333333' }}>
+        合计：<span style={{ color: '#FF9800' }}>{order.total_integral ?? ''}</span> 积分
+      </div>
+    </button>
+  );
+}
+
+/** One tab's points orders; a cell opens the order's detail, and the list reloads when it closes. */
+export function IntegraOrderListPage({ params }: { params: { status: string } }) {
+  const list = useGiftOrderList(params.status);
+  const open = async (order: IntegraOrderList) => {
+    await NavigationBridge.open('integraorderlistdetailedpage', { order_id: order.order_id }, { animated: true });
+    await list.refresh();
+  };
+  return (
+    <PagedListView
+      list={list}
+      rowKey={(order, index) => `${order.order_id ?? ''}-${index}`}
+      renderRow={(order) => <OrderCell order={order} onTap={() => void open(order)} />}
+      style={{ height: '100%', background: '#F5F5F5' }}
+    />
+  );
+}

@@ -1,0 +1,245 @@
+import { PullToRefresh, Toast } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import type { ErrorEntity } from '../../../core/http';
+import { assetImage, Error1Widget, LoadingWidget } from '../../../ui';
+import { loadMall, loadWithPhone } from '../../orders/api';
+import { decodeIntegralHome, decodeIntegralHomeList, pointsApi } from '../api';
+import { useLatestCall } from '../latest-call';
+import type { GiftCategoryList } from '../models/integral-home';
+import type { GiftList } from '../models/integral-home-list';
+import { GiftGrid } from './gift-grid';
+import { PointsAppBar } from './points-app-bar';
+
+const ACCENT = '#00837B';
+
+/** What the grid area shows. */
+type GiftsView =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string; retry: () => void }
+  | { kind: 'gifts'; gifts: readonly GiftList[]; retry: () => void };
+
+const messageOf = (error: ErrorEntity) => error.msg ?? '未知错误';
+
+function StateBox({ children }: { children: ReactNode }) {
+  return <div style={{ height: '50vh', display: 'flex', flexDirection: 'column' }}>{children}</div>;
+}
+
+function GiftsArea({ view }: { view: GiftsView }) {
+  if (view.kind === 'loading')
+    return (
+      <StateBox>
+        <LoadingWidget />
+      </StateBox>
+    );
+  if (view.kind === 'error')
+    return (
+      <StateBox>
+        <Error1Widget message={view.message} onTap={view.retry} />
+      </StateBox>
+    );
+  if (view.gifts.length === 0)
+    return (
+      <StateBox>
+        <Error1Widget message="暂无数据~" onTap={view.retry} />
+      </StateBox>
+    );
+  return <GiftGrid gifts={view.gifts} />;
+}
+
+function PointsBanner({ score }: { score: string | undefined }) {
+  return (
+    <div
+      style={{
+        height: 75,
+        flex: 'none',
+        background: `url(${assetImage('jfbj.png')}) center / 100% 100% no-repeat`,
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'baseline',
+        padding: '12px 15px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ fontSize: 14 }}>我的积分</span>
+      <span data-testid="score-count" style={{ marginLeft: 12, fontSize: 24 }}>
+        {score ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function LinkButton({ picture, label, route }: { picture: string; label: string; route: string }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void NavigationBridge.open(route, {}, { animated: true })}
+      style={{
+        flex: 1,
+        border: 0,
+        background: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        fontSize: 14,
+        color: '#333333',
+      }}
+    >
+      <img src={assetImage(picture)} alt="" style={{ width: 20, height: 20 }} />
+      {label}
+    </button>
+  );
+}
+
+function CategoryTabs(props: {
+  categories: readonly GiftCategoryList[];
+  selected: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: '#FFFFFF', flex: 'none' }}>
+      {props.categories.map((category, index) => {
+        const chosen = index === props.selected;
+        return (
+          <button
+            key={category.cat_id ?? category.cat_name}
+            type="button"
+            role="tab"
+            aria-selected={chosen}
+            onClick={() => props.onTap(index)}
+            style={{
+              flex: 'none',
+              padding: '10px 14px 0',
+              border: 0,
+              background: 'none',
+              fontSize: 15,
+              fontWeight: chosen ? 700 : 400,
+              color: chosen ? ACCENT : '#333333',
+            }}
+          >
+            <span
+              style={{
+                display: 'inline-block',
+                paddingBottom: 6,
+                borderBottom: `2px solid ${chosen ? ACCENT : 'transparent'}`,
+              }}
+            >
+              {category.cat_name ?? ''}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** "积分商城": the resident's points, the gift categories and the gifts of the chosen one. */
+export function IntegralHomePage() {
+  const [score, setScore] = useState<string | undefined>(undefined);
+  const [categories, setCategories] = useState<readonly GiftCategoryList[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [view, setView] = useState<GiftsView>({ kind: 'loading' });
+  const shown = useRef(view);
+  shown.current = view;
+  const beginIndex = useLatestCall();
+  const beginGifts = useLatestCall();
+
+  /** A failed load: a toast over the gifts shown, else the error view with its retry. */
+  const fail = useCallback((error: ErrorEntity, keepShown: boolean, retry: () => void) => {
+    if (keepShown && shown.current.kind === 'gifts') Toast.show({ content: messageOf(error) });
+    else setView({ kind: 'error', message: messageOf(error), retry });
+  }, []);
+
+  const loadGifts = useCallback(
+    async (catId: string | undefined, keepShown: boolean): Promise<void> => {
+      const current = beginGifts();
+      const retry = () => void loadGifts(catId, false);
+      if (!keepShown) setView({ kind: 'loading' });
+      const loaded = await loadMall(pointsApi.giftList({ cat_fid: catId }), decodeIntegralHomeList);
+      if (!current()) return;
+      if (loaded.ok) setView({ kind: 'gifts', gifts: loaded.value.gift_list ?? [], retry });
+      else fail(loaded.error, keepShown, retry);
+    },
+    [beginGifts, fail],
+  );
+
+  const load = useCallback(
+    async (keepShown: boolean): Promise<void> => {
+      const current = beginIndex();
+      beginGifts();
+      const retry = () => void load(false);
+      if (!keepShown) setView({ kind: 'loading' });
+      const loaded = await loadWithPhone((phone) => pointsApi.index(phone), decodeIntegralHome);
+      if (!current()) return;
+      if (!loaded.ok) {
+        fail(loaded.error, keepShown, retry);
+        return;
+      }
+      const found = loaded.value.gift_category_list ?? [];
+      setScore(loaded.value.score_count);
+      setCategories(found);
+      setSelected(0);
+      if (found.length === 0) setView({ kind: 'gifts', gifts: [], retry });
+      else await loadGifts(found[0].cat_id, keepShown);
+    },
+    [beginIndex, beginGifts, fail, loadGifts],
+  );
+
+  useEffect(() => {
+    void load(false);
+    return eventBus.on(EventMessage, (event) => {
+      if (event.type === EventType.pointsChanged) void load(true);
+    });
+  }, [load]);
+
+  const tapTab = (index: number) => {
+    setSelected(index);
+    void loadGifts(categories[index]?.cat_id, false);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <PointsAppBar title="积分商城" />
+      <div style={{ background: '#FFFFFF', padding: '6px 15px', flex: 'none' }}>
+        <button
+          type="button"
+          aria-label="搜索"
+          onClick={() =>
+            void NavigationBridge.open('search', { storeId: categories[selected]?.cat_id ?? '' }, { animated: true })
+          }
+          style={{
+            width: '100%',
+            height: 35,
+            border: 0,
+            borderRadius: 18,
+            background: '#F0F0F0',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '0 12px',
+            color: '#999999',
+            fontSize: 14,
+          }}
+        >
+          <SearchOutline />
+          搜索
+        </button>
+      </div>
+      <PointsBanner score={score} />
+      <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+        <LinkButton picture="jfdd.png" label="积分订单" route="integraorderPage" />
+        <span style={{ width: 1, height: 20, background: '#DDDDDD' }} />
+        <LinkButton picture="jfmx.png" label="积分明细" route="integradetailedPage" />
+      </div>
+      <CategoryTabs categories={categories} selected={selected} onTap={tapTab} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => load(true)}>
+          <GiftsArea view={view} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,261 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { Error1Widget, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
+import { loadWithPhone } from '../../orders/api';
+import { decodeShoppingDetailed, pointsApi } from '../api';
+import { useLatestCall } from '../latest-call';
+import type { ShoppingDetailed } from '../models/shopping-detailed';
+import { NumberWidget } from './number-widget';
+import { PointsAppBar } from './points-app-bar';
+
+const TEAL = '#02837B';
+
+type Detail = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'gift'; gift: ShoppingDetailed };
+
+const arrowStyle: CSSProperties = {
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  width: 30,
+  height: 30,
+  border: 0,
+  borderRadius: 15,
+  background: 'rgba(0, 0, 0, 0.25)',
+  color: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function Carousel({ gift }: { gift: ShoppingDetailed }) {
+  const swiper = useRef<SwiperRef>(null);
+  const pictures = gift.wap_pic_list ?? [];
+  if (pictures.length === 0) return <div data-testid="gift-carousel" style={{ height: 250, background: '#FFFFFF' }} />;
+  return (
+    <div data-testid="gift-carousel" style={{ position: 'relative', height: 250 }}>
+      <Swiper
+        ref={swiper}
+        autoplay
+        loop
+        style={{ '--height': '250px', '--track-padding': '0' } as CSSProperties}
+        indicatorProps={{
+          style: { '--dot-color': 'rgba(0, 0, 0, 0.54)', '--active-dot-color': '#FFFFFF' } as CSSProperties,
+        }}
+      >
+        {pictures.map((picture) => (
+          <Swiper.Item key={picture.url}>
+            <PNetworkImage imageUrl={picture.url ?? ''} fit="cover" width="100%" height={250} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <button
+        type="button"
+        aria-label="上一张"
+        onClick={() => swiper.current?.swipePrev()}
+        style={{ ...arrowStyle, left: 8 }}
+      >
+        <LeftOutline />
+      </button>
+      <button
+        type="button"
+        aria-label="下一张"
+        onClick={() => swiper.current?.swipeNext()}
+        style={{ ...arrowStyle, right: 8 }}
+      >
+        <RightOutline />
+      </button>
+    </div>
+  );
+}
+
+function SectionHeader({ title }: { title: string }) {
+  const rule = <span style={{ width: 30, height: 1, background: '#CCCCCC' }} />;
+  return (
+    <div
+      style={{
+        height: 44,
+        background: '#F5F5F5',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
+    >
+      {rule}
+      <span style={{ fontSize: 14, color: '#666666' }}>{title}</span>
+      {rule}
+    </div>
+  );
+}
+
+function Chips(props: { specifications: readonly string[]; chosen: number; onChoose: (index: number) => void }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 15px 15px' }}>
+      {props.specifications.map((specification, index) => {
+        const selected = index === props.chosen;
+        return (
+          <button
+            key={specification}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => props.onChoose(index)}
+            style={{
+              border: 0,
+              borderRadius: 16,
+              padding: '6px 14px',
+              fontSize: 13,
+              background: selected ? TEAL : '#F0F0F0',
+              color: selected ? '#FFFFFF' : '#333333',
+            }}
+          >
+            {specification}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function GiftContent(props: { gift: ShoppingDetailed; chosen: number; onChoose: (index: number) => void }) {
+  const { gift } = props;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <Carousel gift={gift} />
+      <div style={{ background: '#FFFFFF' }}>
+        <div style={{ padding: '12px 15px 0', color: '#FF9800', display: 'flex', alignItems: 'baseline', gap: 6 }}>
+          <span style={{ fontSize: 24 }}>{gift.payment_pure_integral ?? ''}</span>
+          <span style={{ fontSize: 13 }}>{gift.exchange_type === '0' ? '全积分' : ''}</span>
+        </div>
+        <div style={{ padding: '8px 15px', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+          {gift.gift_name ?? ''}
+        </div>
+        <div
+          style={{
+            padding: '0 15px 12px',
+            display: 'flex',
+            justifyContent: 'space-between',
+            fontSize: 12,
+            color: '#999999',
+          }}
+        >
+          <span>所有兑换商品颜色随机发货</span>
+          <span>{`已兑换${gift.sale_count ?? ''}件`}</span>
+        </div>
+        <div style={{ height: 10, background: '#F5F5F5' }} />
+        <div style={{ padding: '12px 15px', fontSize: 14, color: '#333333' }}>选择规格</div>
+        <Chips specifications={gift.specification ?? []} chosen={props.chosen} onChoose={props.onChoose} />
+        <SectionHeader title="商品详情" />
+        <div style={{ padding: '10px 15px' }}>
+          <SafeHtml html={gift.gift_content} testId="gift-content" />
+        </div>
+        <SectionHeader title="发货详情" />
+        <div style={{ padding: '10px 15px 20px', fontSize: 14, color: '#666666', whiteSpace: 'pre-wrap' }}>
+          {gift.intro ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "商品详情" of a gift (`catId`): pictures, points, specifications, description, quantity and "立即兑换". */
+export function ShoppingDetailedPage({ params }: PageProps) {
+  const catId = params.catId;
+  const [detail, setDetail] = useState<Detail>({ kind: 'loading' });
+  const [chosen, setChosen] = useState(0);
+  const memo = useRef('');
+  const quantity = useRef('1');
+  const begin = useLatestCall();
+
+  const load = useCallback(async () => {
+    const current = begin();
+    setDetail({ kind: 'loading' });
+    const loaded = await loadWithPhone((phone) => pointsApi.giftDetail(catId, phone), decodeShoppingDetailed);
+    if (!current()) return;
+    if (!loaded.ok) {
+      setDetail({ kind: 'error', message: loaded.error.msg ?? '未知错误' });
+      return;
+    }
+    memo.current = loaded.value.specification?.[0] ?? '';
+    setChosen(0);
+    setDetail({ kind: 'gift', gift: loaded.value });
+  }, [begin, catId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const choose = (index: number) => {
+    if (detail.kind !== 'gift') return;
+    memo.current = detail.gift.specification?.[index] ?? '';
+    setChosen(index);
+  };
+
+  const keep = (value: number) => {
+    quantity.current = String(value);
+  };
+
+  const exchange = () => {
+    if (detail.kind !== 'gift') return;
+    void NavigationBridge.open(
+      'integraexchange',
+      { gift_id: detail.gift.gift_id ?? '', now_sku: quantity.current, exchange_type: '0', memo: memo.current },
+      { animated: true },
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <PointsAppBar title="商品详情" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {detail.kind === 'loading' ? <LoadingWidget /> : null}
+        {detail.kind === 'error' ? <Error1Widget message={detail.message} onTap={() => void load()} /> : null}
+        {detail.kind === 'gift' ? <GiftContent gift={detail.gift} chosen={chosen} onChoose={choose} /> : null}
+      </div>
+      <div
+        data-testid="gift-bottom-bar"
+        style={{
+          height: 60,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 15px',
+          background: '#FFFFFF',
+          borderTop: '1px solid #F0F0F0',
+        }}
+      >
+        <span style={{ fontSize: 14, color: '#333333' }}>选择数量 : </span>
+        <NumberWidget
+          height={30}
+          width={40}
+          iconWidth={40}
+          numText={quantity.current}
+          limitnum={detail.kind === 'gift' ? detail.gift.sku : undefined}
+          addValueChanged={keep}
+          removeValueChanged={keep}
+          updateValueChanged={keep}
+        />
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          disabled={detail.kind !== 'gift'}
+          onClick={exchange}
+          style={{
+            height: 38,
+            padding: '0 22px',
+            border: 0,
+            borderRadius: 19,
+            background: TEAL,
+            color: '#FFFFFF',
+            fontSize: 14,
+            opacity: detail.kind === 'gift' ? 1 : 0.5,
+          }}
+        >
+          立即兑换
+        </button>
+      </div>
+    </div>
+  );
+}
