@@ -77,6 +77,8 @@ describe('SocialAddPage', () => {
       images: '["upload/b.png","upload/a.png"]',
       dict_id: '22',
     });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByText('发帖成功')).not.toBeInTheDocument());
   });
 
   it('shows a failed dictionary as "暂无数据~" with a toast, and loads it again on a tap', async () => {
