@@ -87,7 +87,12 @@ test('a new post with a photo and a topic shows at the top of the feed', async (
   const created = fake.log().find((entry) => entry.key === 'api:/post/create')?.body as Record<string, unknown>;
   expect(created).toMatchObject({ community_id: '1', remark: '今晚小区广场有露天电影', dict_id: '21' });
   expect(JSON.parse(String(created.images))).toHaveLength(1);
-  await module.getByRole('button', { name: '确定' }).click();
+  // The later quick taps may already have closed the thank-you dialog through its mask.
+  const confirm = module.getByRole('button', { name: '确定' });
+  await expect(async () => {
+    if (await confirm.isVisible()) await confirm.click({ timeout: 500 });
+    await expect(module.getByText('发布社圈')).toBeHidden({ timeout: 500 });
+  }).toPass();
   const first = module.getByTestId('social-cell').first();
   await expect(first).toContainText('今晚小区广场有露天电影');
   await expect(first.getByTestId('post-picture')).toHaveCount(1);
