@@ -108,6 +108,8 @@ test('a resident reports a post', async ({ page, fake, shot }) => {
   await module.getByText('垃圾广告').click();
   await expect(module.getByText('举报类型：垃圾广告')).toBeVisible();
   await module.getByPlaceholder('补充举报理由...').fill('内容是广告');
+  // Waits until the form has slid in, so that the quick taps land on the button.
+  await module.getByText('提交').click({ trial: true });
   await expectOneRequest(module.getByText('提交'), fake, 'api:/toReport/add', module.getByText('举报成功'));
   const report = fake.log().find((entry) => entry.key === 'api:/toReport/add')?.body as Record<string, unknown>;
   expect(report).toMatchObject({ dict_id: '41', fk_id: '499', to_user_id: '10002', from_user_id: '10001' });
@@ -129,6 +131,8 @@ test('a resident reports a market item from the 二手 tab', async ({ page, fake
   await module.getByRole('button', { name: '举报' }).click();
   await module.getByText('虚假商品').click();
   await module.getByPlaceholder('补充举报理由...').fill('图片与实物不符');
+  // Waits until the form has slid in, so that the quick taps land on the button.
+  await module.getByText('提交').click({ trial: true });
   await expectOneRequest(module.getByText('提交'), fake, 'api:/toReport/create', module.getByText('举报成功'));
   const report = fake.log().find((entry) => entry.key === 'api:/toReport/create')?.body as Record<string, unknown>;
   expect(report).toMatchObject({ dict_id: '51', from_user_id: '10001' });
