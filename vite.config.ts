@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
 import { existsSync, readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { preconnectLinks } from './scripts/preconnect-links';
 
 // In development the root address serves the dev host, which frames the
 // module (index.html) like a phone. The production build holds only the module.
@@ -19,6 +20,16 @@ function devHostAtRoot(): Plugin {
   };
 }
 
+/** Writes the preconnect links of the servers the start screen reaches into index.html. */
+function preconnectServers(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return {
+    name: 'preconnect-servers',
+    apply: 'build',
+    transformIndexHtml: () => preconnectLinks(env),
+  };
+}
+
 /** The e2e build also holds the dev-host pages, served beside the module by the fake back end. */
 function buildInputs(mode: string): Record<string, string> {
   const inputs: Record<string, string> = { index: 'index.html' };
@@ -30,11 +41,13 @@ function buildInputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devHostAtRoot()],
+  plugins: [react(), devHostAtRoot(), preconnectServers(mode)],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
+    // Every WebView the module targets preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: buildInputs(mode) },
   },
   test: {

@@ -9,25 +9,31 @@ const kit = '/dev-host/kit.html';
 
 test.use({ viewport: { width: 400, height: 860 } });
 
-const rowsShown = (page: Page) => page.getByTestId('kit-paged-list-box').getByTestId('paged-row');
+const listBox = (page: Page) => page.getByTestId('kit-paged-list-box');
+const rowsShown = (page: Page) => listBox(page).getByTestId('paged-row');
+const row = (page: Page, n: number) => listBox(page).getByText(`第 ${n} 行`, { exact: true });
 
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.getByTestId('paged-list').evaluate((node) => node.scrollTo(0, node.scrollHeight));
 }
 
+// The list renders only the rows near its visible part: the loaded count shows in the last row.
 test('the paged list loads page after page, keeps its rows when a page fails, and ends', async ({ page, shot }) => {
   await page.goto(kit);
   await page.getByTestId('kit-paged-list').scrollIntoViewIfNeeded();
-  await expect(rowsShown(page)).toHaveCount(20);
+  await expect(row(page, 1)).toBeVisible();
   await page.getByText('下一次加载失败').click();
   await scrollListToEnd(page);
   await expect(page.getByText('连接服务器失败')).toBeVisible();
-  await expect(rowsShown(page)).toHaveCount(20);
-  await page.getByTestId('kit-paged-list-box').getByText('重新加载').click();
-  await expect(rowsShown(page)).toHaveCount(40);
+  await expect(row(page, 20)).toBeVisible();
+  await expect(row(page, 21)).toHaveCount(0);
+  await listBox(page).getByText('重新加载').click();
+  await expect(row(page, 21)).toBeAttached();
   await scrollListToEnd(page);
-  await expect(rowsShown(page)).toHaveCount(45);
-  await expect(page.getByTestId('kit-paged-list-box').getByText('没有更多了')).toBeVisible();
+  await expect(row(page, 45)).toBeVisible();
+  await expect(listBox(page).getByText('没有更多了')).toBeVisible();
+  await expect(row(page, 1)).toHaveCount(0);
+  expect(await rowsShown(page).count()).toBeLessThan(45);
   await shot('paged-list-end');
 });
 

@@ -16,8 +16,10 @@ export interface StartBytes {
   largestLazy: { file: string; bytes: number } | null;
 }
 
-const START_JS_BUDGET = 130 * 1024;
-const START_CSS_BUDGET = 15 * 1024;
+// The start screen's bytes as measured when its budget was last set (117,153 and
+// 1,867 gzip bytes), plus 5%: a change that gives them back fails the tests.
+const START_JS_BUDGET = 123_011;
+const START_CSS_BUDGET = 1_961;
 
 function gzipBytes(path: string): number {
   return gzipSync(readFileSync(path)).length;

@@ -1,12 +1,10 @@
 import './app-theme.css';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import { createContext, type ReactElement, useState } from 'react';
 import { BridgeHost, NavigationBridge } from '../core/bridge';
+import { EntityFactory } from '../core/http';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
-import { registerEntityTypes } from './entity-table';
 import {
   loadStartupProfileWhenHostReady,
   registerUserTokenListener,
@@ -16,6 +14,7 @@ import {
 } from './host-events';
 import { HostNavigatorObserver } from './host-navigator-observer';
 import { storeHostPreferences } from './host-preferences';
+import { preloadWhenIdle } from './idle-preload';
 import { type DefaultIosStyleLocalizations, IosStyleLocalizationsDelegate } from './labels';
 import { reduceRoutes, routeRows } from './routes';
 
@@ -31,7 +30,8 @@ let started = false;
 function startMyApp(): void {
   if (started) return;
   started = true;
-  registerEntityTypes();
+  // The records of every screen load with the first typed answer (or when the start screen idles).
+  EntityFactory.registerLater(() => import('./entity-table').then((table) => table.entityBuilders));
   storeHostPreferences();
   NavigationBridge.registerPageBuilders(reduceRoutes(routeRows));
   registerVoiceListener();
@@ -40,6 +40,7 @@ function startMyApp(): void {
   registerUserUpdateListener();
   storeMallTicket();
   loadStartupProfileWhenHostReady();
+  preloadWhenIdle();
 }
 
 const home = () => <MallIndexPage />;
@@ -56,5 +57,3 @@ export function MyApp(): ReactElement {
     </ConfigProvider>
   );
 }
-
-dayjs.locale('zh-cn');

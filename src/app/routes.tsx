@@ -1,6 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import type { PageBuilder, PageProps } from '../core/bridge';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
+import { preloadedChunk } from './preloaded-chunk';
 
 type Screen<P> = ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
 
@@ -42,10 +43,10 @@ export function reduceRoutes(rows: readonly RouteRow[]): Map<string, PageBuilder
   return map;
 }
 
-const catalogueScreens = () => import('../features/mall/screens/catalogue-screens');
-const GoodsListPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsListPage })));
-const GoodsShopPage = lazy(() => catalogueScreens().then((screens) => ({ default: screens.GoodsShopPage })));
-const Shop = lazy(() => catalogueScreens().then((screens) => ({ default: screens.Shop })));
+const catalogueChunk = preloadedChunk(() => import('../features/mall/screens/catalogue-screens'));
+const GoodsListPage = catalogueChunk.screen((screens) => screens.GoodsListPage);
+const GoodsShopPage = catalogueChunk.screen((screens) => screens.GoodsShopPage);
+const Shop = catalogueChunk.screen((screens) => screens.Shop);
 
 const marketScreens = () => import('../features/market/screens/market-screens');
 const MarketDetailsPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketDetailsPage })));
@@ -89,11 +90,14 @@ const repairScreens = () => import('../features/repair/repair-screens');
 const RepairListPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairListPage })));
 const RepairDetailPage = lazy(() => repairScreens().then((screens) => ({ default: screens.RepairDetailPage })));
 const VisitorList = lazy(() => repairScreens().then((screens) => ({ default: screens.VisitorList })));
-const goodsScreens = () => import('../features/goods/screens/goods-screens');
-const GoodsDetailsPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsDetailsPage })));
-const GoodsBuyingPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.GoodsBuyingPage })));
-const ShopCarPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.ShopCarPage })));
-const PaySuccessPage = lazy(() => goodsScreens().then((screens) => ({ default: screens.PaySuccessPage })));
+const goodsChunk = preloadedChunk(() => import('../features/goods/screens/goods-screens'));
+const GoodsDetailsPage = goodsChunk.screen((screens) => screens.GoodsDetailsPage);
+const GoodsBuyingPage = goodsChunk.screen((screens) => screens.GoodsBuyingPage);
+const ShopCarPage = goodsChunk.screen((screens) => screens.ShopCarPage);
+const PaySuccessPage = goodsChunk.screen((screens) => screens.PaySuccessPage);
+
+/** The chunks of the screens opened from the start screen: store goods and catalogue, goods detail and cart. */
+export const nextScreenChunks = [catalogueChunk.load, goodsChunk.load];
 
 const orderScreens = () => import('../features/orders/screens/order-screens');
 const OrderPage = lazy(() => orderScreens().then((screens) => ({ default: screens.OrderPage })));

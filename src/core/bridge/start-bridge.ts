@@ -1,3 +1,4 @@
+import { setPlatform } from '../platform';
 import { connectBridge } from './navigation-bridge';
 import { connectTransport } from './transports';
 
@@ -7,5 +8,8 @@ import { connectTransport } from './transports';
  * start route and the host's preferences. Call it before rendering BridgeHost.
  */
 export function startBridge(): void {
-  connectBridge(connectTransport(window));
+  const transport = connectTransport(window);
+  // A native WebView channel already tells the platform; the ready answer confirms it.
+  if (transport.kind === 'android' || transport.kind === 'ios') setPlatform(transport.kind);
+  connectBridge(transport);
 }

@@ -1,6 +1,6 @@
 import './picker-utils.css';
 import { DatePicker, Picker } from 'antd-mobile';
-import dayjs from 'dayjs';
+import { dayjs } from './day';
 
 /** Wheels of the date-time picker: 8 = year to minute, 7 = year to day, 1 = hour and minute. */
 export type DateTimeKind = 1 | 7 | 8;

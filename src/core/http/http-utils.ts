@@ -6,12 +6,13 @@ import { SpUtil } from '../storage/sp-util';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
 import { BaseEntity, BaseListEntity, envelopeHeads } from './base-entity';
 import { type Callbacks, deliver, envelopeVerdict, ownRefusal, prepareOrFail } from './deliver';
+import { EntityFactory } from './entity-factory';
 import type { EntityData, EntityElement, EntityListData, EntityTypeOption } from './entity-types';
 import { ErrorEntity, MALL_REFUSAL } from './error-entity';
 import { HttpClient, type SendSpec } from './http-client';
 import { HttpMethod } from './http-method';
+import { encodeComponent, paramText } from './param-text';
 import { bodyContent } from './reply';
-import { encodeComponent, paramText, prepareFutureParams, prepareSignedParams } from './sign';
 import { API_CONNECT_TIMEOUT_MS, MALL_CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
 /**
@@ -96,6 +97,15 @@ function fillPathNames(path: string, map: Record<string, unknown>): string {
   );
 }
 
+/** Sends one request; a typed one also waits for the entity table to be loaded. */
+async function sendTyped(spec: SendSpec, type: string | undefined) {
+  const [outcome] = await Promise.all([client().send(spec), EntityFactory.whenReady(type)]);
+  return outcome;
+}
+
+/** The signature and its MD5 load with the first signed request, after the start screen's first paint. */
+const signing = () => import('./sign');
+
 /** The client of the community API and the mall back end. Every variant resolves after its one callback ran. */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers use the class-wide request variants
 export class HttpUtils {
@@ -104,10 +114,11 @@ export class HttpUtils {
     path: string,
     options: RequestOptions<N> = {},
   ): Promise<void> {
+    const { prepareSignedParams } = await signing();
     const data = prepareOrFail(() => prepareSignedParams(options.data ?? {}), options);
     if (data === undefined) return;
     debugBodyPrint('请求参数：', data);
-    const outcome = await client().send(apiSpec(method, path, options.params, data));
+    const outcome = await sendTyped(apiSpec(method, path, options.params, data), options.type);
     deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
   }
 
@@ -118,9 +129,10 @@ export class HttpUtils {
   ): Promise<void> {
     const given = options.data ?? {};
     debugBodyPrint('请求参数：', given);
+    const { prepareSignedParams } = await signing();
     const data = prepareOrFail(() => prepareSignedParams(given), options);
     if (data === undefined) return;
-    const outcome = await client().send(apiSpec(method, path, options.params, data));
+    const outcome = await sendTyped(apiSpec(method, path, options.params, data), options.type);
     deliver(
       outcome,
       envelopeVerdict<EntityListData<N>>(
@@ -135,6 +147,7 @@ export class HttpUtils {
 
   /** A signed request whose future yields the reply's `data` entry; ":name" in the path takes that entry's value. */
   static async requestFuture(path: string, data?: Record<string, unknown>, method = 'POST'): Promise<unknown> {
+    const { prepareFutureParams } = await signing();
     const map = prepareOrFail(() => prepareFutureParams(data ?? {}), {});
     if (map === undefined) return undefined;
     const address = fillPathNames(path, map);
@@ -155,7 +168,7 @@ export class HttpUtils {
     path: string,
     options: MallRequestOptions<N> = {},
   ): Promise<void> {
-    const outcome = await client().send(
+    const outcome = await sendTyped(
       mallSpec(
         HttpMethod.POST,
         withQuery(resolveAddress(settings.mallBase, path), options.params),
@@ -163,6 +176,7 @@ export class HttpUtils {
         MALL_CONNECT_TIMEOUT_MS,
         options.printReply,
       ),
+      options.type,
     );
     const refusal = (_status: unknown, msg: string | undefined) => new ErrorEntity(MALL_REFUSAL, msg);
     deliver(
@@ -183,7 +197,7 @@ export class HttpUtils {
     path: string,
     options: UploadOptions<N>,
   ): Promise<void> {
-    const outcome = await client().send(apiSpec(method, path, options.params, options.data));
+    const outcome = await sendTyped(apiSpec(method, path, options.params, options.data), options.type);
     deliver(outcome, communityVerdict<EntityData<N>>(options.type), options);
   }
 
@@ -193,13 +207,14 @@ export class HttpUtils {
     path: string,
     options: UploadOptions<N>,
   ): Promise<void> {
-    const outcome = await client().send(
+    const outcome = await sendTyped(
       mallSpec(
         method,
         withQuery(reduceSlashes(settings.mallBase + path), options.params),
         options.data,
         API_CONNECT_TIMEOUT_MS,
       ),
+      options.type,
     );
     const read = envelopeVerdict(
       envelopeHeads.mall,

@@ -1,25 +1,13 @@
 import SparkMD5 from 'spark-md5';
 import { settings } from '../config';
 import { isAndroid } from '../platform';
+import { encodeComponent, paramText } from './param-text';
+
+export { encodeComponent, paramText };
 
 /** Upper-case hexadecimal MD5 of the text's UTF-8 bytes. */
 export function generateMd5(text: string): string {
   return SparkMD5.hash(text).toUpperCase();
-}
-
-/** The text form of a parameter value: numbers in decimal, booleans, "null" for an absent value. */
-export function paramText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/** URI-component encoding of the UTF-8 bytes; a space becomes %20. */
-export function encodeComponent(text: string): string {
-  return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
 }
 
 function platformSignKey(): string {

@@ -2,6 +2,7 @@ import { settings } from '../config';
 import { resolveAddress, withQuery } from './address';
 import { BaseEntity, envelopeHeads } from './base-entity';
 import { type Callbacks, deliver, envelopeVerdict, ownRefusal } from './deliver';
+import { EntityFactory } from './entity-factory';
 import type { EntityData, EntityTypeOption } from './entity-types';
 import { HttpClient } from './http-client';
 import type { HttpMethod } from './http-method';
@@ -32,13 +33,16 @@ export class SmartHttpUtils {
     path: string,
     options: SmartRequestOptions<N> = {},
   ): Promise<void> {
-    const outcome = await client().send({
-      method,
-      address: withQuery(resolveAddress(settings.smartBase, path), options.params),
-      body: options.data,
-      connectTimeoutMs: SMART_CONNECT_TIMEOUT_MS,
-      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-    });
+    const [outcome] = await Promise.all([
+      client().send({
+        method,
+        address: withQuery(resolveAddress(settings.smartBase, path), options.params),
+        body: options.data,
+        connectTimeoutMs: SMART_CONNECT_TIMEOUT_MS,
+        receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+      }),
+      EntityFactory.whenReady(options.type),
+    ]);
     deliver(
       outcome,
       envelopeVerdict(

@@ -13,6 +13,10 @@ export interface PNetworkImageProps {
   width?: number | string;
   height?: number | string;
   style?: CSSProperties;
+  /** "high" for the screen's largest picture (the first banner slide): fetched first. */
+  fetchPriority?: 'high' | 'low' | 'auto';
+  /** "lazy" for a picture that may start out of view: fetched once it nears the viewport. */
+  loading?: 'eager' | 'lazy';
 }
 
 const defaultPlaceholder = 'assets/images/kongtu.png';
@@ -32,7 +36,16 @@ function firstPhase(imageUrl: string): LoadPhase {
  * local picture when it fails. The picture paints as soon as the browser has it;
  * the spinner above it goes with the next render.
  */
-export function PNetworkImage({ imageUrl, placeholder, fit, width, height, style }: PNetworkImageProps) {
+export function PNetworkImage({
+  imageUrl,
+  placeholder,
+  fit,
+  width,
+  height,
+  style,
+  fetchPriority,
+  loading,
+}: PNetworkImageProps) {
   const [load, setLoad] = useState(() => ({ url: imageUrl, phase: firstPhase(imageUrl) }));
   let phase = load.phase;
   if (load.url !== imageUrl) {
@@ -64,6 +77,9 @@ export function PNetworkImage({ imageUrl, placeholder, fit, width, height, style
         src={imageUrl}
         alt=""
         decoding="async"
+        loading={loading}
+        // React 18 passes the attribute in its lower-case DOM form only.
+        {...(fetchPriority ? { fetchpriority: fetchPriority } : {})}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
         style={{

@@ -1,12 +1,22 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { type CSSProperties, type Key, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { ErrorEntity } from '../../core/http';
 import { Error1Widget } from '../state/error1-widget';
 import { LoadingWidget } from '../state/loading-widget';
 import { EmptyWidget } from '../view-model/empty-widget';
 import { PagedRow } from './paged-row';
 import { messageOf } from './paging-rules';
-import { RowWindow } from './row-window';
+import { RowHeights } from './row-heights';
+import { type RowRange, rowRange, sameRange, type Viewport } from './row-window';
 import type { PagedList } from './use-paged-list';
 
 export interface PagedListViewProps<T> {
@@ -35,6 +45,85 @@ function StateBox({ children }: { children: ReactNode }) {
   return <div style={{ height: '60vh', display: 'flex', flexDirection: 'column' }}>{children}</div>;
 }
 
+/** What the scroll container shows of the rows, or nothing before it has a height. */
+function viewportOf(scroller: HTMLElement | null, rows: HTMLElement | null): Viewport | undefined {
+  if (!scroller || !rows || scroller.clientHeight <= 0) return undefined;
+  const rowsTop = rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  return { top: -rowsTop, height: scroller.clientHeight };
+}
+
+interface RowWindowProps<T> {
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => Key;
+  extraData: unknown;
+  renderRow: RefObject<(row: T, index: number) => ReactNode>;
+  scroller: RefObject<HTMLDivElement | null>;
+  /** A box style that lays rows side by side (a grid): every row is rendered then. */
+  rowsStyle?: CSSProperties;
+}
+
+/**
+ * The rows near the visible part of the list, between spacers holding the heights of the others:
+ * rows far away are not rendered (their pictures released), so a long list does not grow the page.
+ * Rows in a box of their own style (a grid) are all rendered: the window counts rows one under another.
+ */
+function RowWindow<T>({ rows, rowKey, extraData, renderRow, scroller, rowsStyle }: RowWindowProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const keys = rows.map((row, index) => rowKey(row, index));
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+  const frame = useRef(0);
+  const [range, setRange] = useState<RowRange>(() => rowRange(keys, new Map(), undefined));
+  const measure = useRef(() => {});
+  const update = useRef(() => {});
+  const [heights] = useState(() => new RowHeights(() => update.current()));
+  measure.current = () => {
+    const viewport = rowsStyle ? undefined : viewportOf(scroller.current, box.current);
+    const next = rowRange(keysRef.current, heights.byKey, viewport);
+    setRange((before) => (sameRange(before, next) ? before : next));
+  };
+  update.current = () => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => measure.current());
+  };
+
+  // New rows are placed against the viewport before they paint.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new list of rows
+  useLayoutEffect(() => measure.current(), [rows]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    const onScroll = () => update.current();
+    element?.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      element?.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+      cancelAnimationFrame(frame.current);
+      heights.disconnect();
+    };
+  }, [scroller, heights]);
+
+  const end = Math.min(range.end, rows.length);
+  return (
+    <div ref={box} style={rowsStyle}>
+      {range.above > 0 && <div style={{ height: range.above }} />}
+      {rows.slice(range.start, end).map((row, offset) => (
+        <PagedRow
+          key={keys[range.start + offset]}
+          row={row}
+          rowKey={keys[range.start + offset]}
+          index={range.start + offset}
+          extraData={extraData}
+          renderRow={renderRow}
+          heights={heights}
+        />
+      ))}
+      {range.below > 0 && <div style={{ height: range.below }} />}
+    </div>
+  );
+}
+
 /** A pull-to-refresh, load-more list over `usePagedList`; it scrolls itself, so give it a height. */
 export function PagedListView<T>({
   list,
@@ -50,14 +139,8 @@ export function PagedListView<T>({
   style,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [rowWindow] = useState(() => new RowWindow());
   const latestRenderRow = useRef(renderRow);
   latestRenderRow.current = renderRow;
-
-  useEffect(() => {
-    const root = scroller.current;
-    return root ? rowWindow.attach(root) : undefined;
-  }, [rowWindow]);
 
   const { state } = list;
   let body: ReactNode;
@@ -78,24 +161,20 @@ export function PagedListView<T>({
         <EmptyWidget message={emptyText} />
       </StateBox>
     );
-  else {
-    const rows = state.rows.map((row, index) => (
-      <PagedRow
-        key={rowKey(row, index)}
-        row={row}
-        index={index}
-        extraData={extraData}
-        renderRow={latestRenderRow}
-        rowWindow={rowWindow}
-      />
-    ));
+  else
     body = (
       <>
-        {rowsStyle ? <div style={rowsStyle}>{rows}</div> : rows}
+        <RowWindow
+          rows={state.rows}
+          rowKey={rowKey}
+          extraData={extraData}
+          renderRow={latestRenderRow}
+          scroller={scroller}
+          rowsStyle={rowsStyle}
+        />
         <InfiniteScroll key={list.listVersion} loadMore={list.loadMore} hasMore={state.hasMore && !list.refreshing} />
       </>
     );
-  }
 
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto', ...style }}>

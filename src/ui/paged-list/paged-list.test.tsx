@@ -197,41 +197,38 @@ describe('PagedListView', () => {
 });
 
 describe('rows far from view', () => {
-  it('keep only their height while far away, and render again when near', async () => {
-    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        readonly targets: Element[] = [];
-        constructor(callback: IntersectionObserverCallback) {
-          observed.push({ callback, targets: this.targets });
-        }
-        observe(target: Element) {
-          this.targets.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+  it('are not rendered, spacers keep their heights, and they render again when scrolled near', async () => {
+    const heightOf = (element: HTMLElement) => (element.dataset.testid === 'paged-row' ? 100 : 0);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return heightOf(this);
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'paged-list' ? 300 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="paged-list"]');
+      const top = this === scroller ? 0 : -(scroller?.scrollTop ?? 0);
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+    });
     const loader = fakeLoader();
     render(<Screen load={loader.load} renderRow={(row) => <img alt={row.id} src={`/${row.id}.png`} />} />);
-    await loader.last().answer(rows('a', 3));
-    const [list] = observed;
-    const first = list.targets[0] as HTMLElement;
-    vi.spyOn(first, 'offsetHeight', 'get').mockReturnValue(120);
-    const tell = (isIntersecting: boolean) =>
-      act(() =>
-        list.callback(
-          [{ target: first, isIntersecting } as unknown as IntersectionObserverEntry],
-          {} as IntersectionObserver,
-        ),
-      );
-    tell(false);
-    expect(screen.queryByAltText('a1')).toBeNull();
-    expect(first).toHaveStyle({ height: '120px' });
-    expect(screen.getByAltText('a2')).toBeInTheDocument();
-    tell(true);
+    await loader.last().answer(rows('a', 60));
+    const shown = () => screen.getAllByTestId('paged-row').map((row) => row.querySelector('img')?.alt);
+    expect(shown()).toEqual(['a1', 'a2', 'a3', 'a4', 'a5', 'a6']);
+    const scroller = screen.getByTestId('paged-list');
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    await scrollTo(2000);
+    expect(shown()).toEqual(Array.from({ length: 9 }, (_, i) => `a${18 + i}`));
+    const first = screen.getAllByTestId('paged-row')[0];
+    expect(first.previousElementSibling).toHaveStyle({ height: '1700px' });
+    expect(first.parentElement?.lastElementChild).toHaveStyle({ height: '3400px' });
+    await scrollTo(0);
     expect(screen.getByAltText('a1')).toBeInTheDocument();
-    vi.unstubAllGlobals();
+    expect(screen.queryByAltText('a18')).toBeNull();
   });
 });

@@ -1,36 +1,28 @@
-import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import type { RowWindow } from './row-window';
+import { type Key, memo, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import type { RowHeights } from './row-heights';
 
 export interface PagedRowProps<T> {
   row: T;
+  rowKey: Key;
   index: number;
   /** Changes when something outside the row that its rendering reads has changed. */
   extraData: unknown;
   renderRow: RefObject<(row: T, index: number) => ReactNode>;
-  rowWindow: RowWindow;
+  heights: RowHeights;
 }
 
-/**
- * One row of a paged list. It renders again only when its row, index or `extraData` change, and
- * while it is far from the visible part of the list it keeps only its height (its pictures are released).
- */
-function PagedRowView<T>({ row, index, renderRow, rowWindow }: PagedRowProps<T>) {
+/** One rendered row of a paged list: it renders again only when its row, index or `extraData` change, and reports its height. */
+function PagedRowView<T>({ row, rowKey, index, renderRow, heights }: PagedRowProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const height = useRef(0);
-  const [near, setNear] = useState(true);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
-    return rowWindow.watch(element, (isNear) => {
-      if (!isNear) height.current = element.offsetHeight;
-      setNear(isNear);
-    });
-  }, [rowWindow]);
+    return element ? heights.watch(rowKey, element) : undefined;
+  }, [heights, rowKey]);
 
   return (
-    <div ref={box} data-testid="paged-row" style={near ? undefined : { height: height.current }}>
-      {near ? renderRow.current?.(row, index) : null}
+    <div ref={box} data-testid="paged-row">
+      {renderRow.current?.(row, index)}
     </div>
   );
 }

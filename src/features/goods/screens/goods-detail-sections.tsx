@@ -7,14 +7,14 @@ function PriceBlock({ goods }: { goods: NowGoods }) {
   return (
     <div style={{ minHeight: 100, padding: '15px 12px', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ fontSize: 20, color: '#F44336' }}>￥{goods.price ?? ''}</span>
+        <span style={{ fontSize: 20, color: '#D32F2F' }}>￥{goods.price ?? ''}</span>
         <span style={{ marginLeft: 10, fontSize: 12, color: '#666666' }}>价格</span>
-        <span style={{ marginLeft: 4, fontSize: 14, color: '#999999', textDecoration: 'line-through' }}>
+        <span style={{ marginLeft: 4, fontSize: 14, color: '#757575', textDecoration: 'line-through' }}>
           ￥{goods.old_price ?? ''}
         </span>
       </div>
       <div style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{goods.name ?? ''}</div>
-      <div style={{ marginTop: 11, textAlign: 'right', fontSize: 12, color: '#999999' }}>
+      <div style={{ marginTop: 11, textAlign: 'right', fontSize: 12, color: '#757575' }}>
         累计销售{goods.sell_count ?? ''}笔
       </div>
     </div>
@@ -40,7 +40,7 @@ export function Content({ goods, onChoose }: { goods: NowGoods; onChoose: () => 
       </div>
       <div style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         {rule}
-        <span style={{ fontSize: 14, color: '#999999' }}>商品详情</span>
+        <span style={{ fontSize: 14, color: '#757575' }}>商品详情</span>
         {rule}
       </div>
       <GoodsDescription html={goods.des ?? ''} />
@@ -62,6 +62,7 @@ function BarAction({ picture, label, onTap }: { picture: string; label: string; 
   );
 }
 
+// Text colours keep a contrast of at least 4.5:1 to their background.
 const pillButton = {
   width: 106,
   height: 38,
@@ -100,14 +101,14 @@ export function BottomBar(props: {
         <button
           type="button"
           onClick={props.onCart}
-          style={{ ...pillButton, background: '#FFA726', borderRadius: '19px 0 0 19px' }}
+          style={{ ...pillButton, background: '#C85000', borderRadius: '19px 0 0 19px' }}
         >
           加入购入车
         </button>
         <button
           type="button"
           onClick={props.onBuy}
-          style={{ ...pillButton, background: '#F44336', borderRadius: '0 19px 19px 0' }}
+          style={{ ...pillButton, background: '#D32F2F', borderRadius: '0 19px 19px 0' }}
         >
           立即购买
         </button>

@@ -25,7 +25,7 @@ export const StoreCard = memo(function StoreCard({ store }: { store: StoreList }
         overflow: 'hidden',
       }}
     >
-      <PNetworkImage imageUrl={store.logo ?? ''} fit="cover" width="100%" height="100%" />
+      <PNetworkImage imageUrl={store.logo ?? ''} fit="cover" width="100%" height="100%" loading="lazy" />
       <div
         style={{
           position: 'absolute',
@@ -56,7 +56,7 @@ export const ServiceCard = memo(function ServiceCard({ service }: { service: Hom
       style={{ flex: 'none', width: SERVICE_CARD.width, marginRight: 10 }}
     >
       <div style={{ borderRadius: 6, overflow: 'hidden', height: SERVICE_CARD.pictureHeight }}>
-        <PNetworkImage imageUrl={service.list_pic ?? ''} fit="cover" width="100%" height="100%" />
+        <PNetworkImage imageUrl={service.list_pic ?? ''} fit="cover" width="100%" height="100%" loading="lazy" />
       </div>
       <div
         style={{

@@ -1,12 +1,9 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ErrorEntity } from '../../../core/http';
-import { asJsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
-import { debugBodyPrint } from '../../../core/log/mask';
-import { mallApi, sendMall } from '../api';
-import { Homeclassification } from '../models/homeclassification';
-import { Homeclasslist } from '../models/homeclasslist';
-import { ShopList, type StoreList } from '../models/shop-list';
+import type { Homeclasslist } from '../models/homeclasslist';
+import type { StoreList } from '../models/shop-list';
+import { fetchServices, fetchStores, takeStartLoad } from '../start-loads';
 
 /** What a strip of the start screen shows: its spinner, a placeholder, or its cards. */
 export type StripView =
@@ -24,6 +21,7 @@ function failedView(error: ErrorEntity, reload: () => void): (view: StripView) =
 
 /**
  * The stores and services of the start screen; answers of superseded loads are dropped.
+ * The first load takes over the start-up requests.
  * The cards render as transitions, so they never hold back the banner's first picture.
  */
 export function useHomeLoads() {
@@ -34,65 +32,50 @@ export function useHomeLoads() {
   const storeRun = useRef(0);
   const serviceRun = useRef(0);
 
-  const loadStores = useCallback((): void => {
+  const loadStores = useCallback((first = false): void => {
     const run = ++storeRun.current;
     const reload = () => {
       setStoreView(LOADING);
       loadStores();
     };
-    void sendMall(mallApi.storeList(), {
-      success: (result) => {
-        const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
-        if (run !== storeRun.current) return;
-        debugBodyPrint(result);
-        LogUtil.d(`社区商户：${list.length}`);
-        startTransition(() => {
-          setStores(list);
-          setStoreView(list.length > 0 ? CARDS : EMPTY);
-        });
-      },
-      error: (error) => {
-        if (run === storeRun.current) setStoreView(failedView(error, reload));
-      },
+    void (first ? takeStartLoad('stores', fetchStores) : fetchStores()).then((loaded) => {
+      if (run !== storeRun.current) return;
+      if (!loaded.ok) {
+        setStoreView(failedView(loaded.error, reload));
+        return;
+      }
+      const list = loaded.value;
+      LogUtil.d(`社区商户：${list.length}`);
+      startTransition(() => {
+        setStores(list);
+        setStoreView(list.length > 0 ? CARDS : EMPTY);
+      });
     });
   }, []);
 
-  const loadServices = useCallback((): void => {
+  const loadServices = useCallback((first = false): void => {
     const run = ++serviceRun.current;
     const reload = () => {
       setServiceView(LOADING);
       loadServices();
     };
-    const fail = (error: ErrorEntity) => {
-      if (run === serviceRun.current) setServiceView(failedView(error, reload));
-    };
-    void sendMall(mallApi.homeCategories(), {
-      success: (result) => {
-        const first = Homeclassification.listFromAnswer(result)[0];
-        if (run !== serviceRun.current) return;
-        if (!first) {
-          setServiceView(EMPTY);
-          return;
-        }
-        void sendMall(mallApi.homeServices(first.cat_url), {
-          success: (answer) => {
-            const list = Homeclasslist.listFromAnswer(answer);
-            if (run !== serviceRun.current) return;
-            startTransition(() => {
-              setServices(list);
-              setServiceView(list.length > 0 ? CARDS : EMPTY);
-            });
-          },
-          error: fail,
+    void (first ? takeStartLoad('services', fetchServices) : fetchServices()).then((loaded) => {
+      if (run !== serviceRun.current) return;
+      if (!loaded.ok) setServiceView(failedView(loaded.error, reload));
+      else if (!loaded.value) setServiceView(EMPTY);
+      else {
+        const list = loaded.value;
+        startTransition(() => {
+          setServices(list);
+          setServiceView(list.length > 0 ? CARDS : EMPTY);
         });
-      },
-      error: fail,
+      }
     });
   }, []);
 
   useEffect(() => {
-    loadStores();
-    loadServices();
+    loadStores(true);
+    loadServices(true);
     return () => {
       storeRun.current += 1;
       serviceRun.current += 1;

@@ -2,11 +2,10 @@ import { PageIndicator, Swiper } from 'antd-mobile';
 import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { NavigationBridge } from '../../../core/bridge';
-import { requestGateway } from '../../../core/http';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
 import { Error1Widget } from '../../../ui/state/error1-widget';
 import { LoadingWidget } from '../../../ui/state/loading-widget';
-import { gatewayApi } from '../api';
+import { fetchBanner, takeStartLoad } from '../start-loads';
 
 const BANNER_HEIGHT = 150;
 
@@ -34,17 +33,10 @@ const indicatorStyle = {
   '--dot-spacing': '3px',
 } as CSSProperties;
 
-/**
- * Asks for the house projects, then the shopping centres, without waiting for
- * the first answer, so that a stalled gateway costs one time-out, not two.
- * One slide per list that loaded.
- */
-async function loadSlides(): Promise<Slide[] | undefined> {
+/** One slide per list that loaded; the first load takes over the start-up queries. */
+async function loadSlides(first: boolean): Promise<Slide[] | undefined> {
   const slides: Slide[] = [];
-  const [houses, malls] = await Promise.all([
-    requestGateway(gatewayApi.houseProjects()),
-    requestGateway(gatewayApi.shoppingMalls()),
-  ]);
+  const [houses, malls] = await (first ? takeStartLoad('banner', fetchBanner) : fetchBanner());
   const house = houses.ok ? houses.reply.firstRow() : undefined;
   if (house) {
     slides.push({
@@ -68,9 +60,9 @@ export const MallBannerPage = memo(function MallBannerPage() {
   const [view, setView] = useState<BannerView>({ kind: 'loading' });
   const latestRun = useRef(0);
 
-  const initdata = useCallback(async () => {
+  const initdata = useCallback(async (first = false) => {
     const run = ++latestRun.current;
-    const slides = await loadSlides();
+    const slides = await loadSlides(first);
     if (run !== latestRun.current) return;
     // The first slide is the screen's largest picture: render it at once, so
     // that its request starts before the strips' answers are worked through.
@@ -78,7 +70,7 @@ export const MallBannerPage = memo(function MallBannerPage() {
   }, []);
 
   useEffect(() => {
-    void initdata();
+    void initdata(true);
     return () => {
       latestRun.current += 1;
     };
@@ -107,9 +99,16 @@ export const MallBannerPage = memo(function MallBannerPage() {
       style={{ height: BANNER_HEIGHT }}
       indicator={(total, current) => <PageIndicator total={total} current={current} style={indicatorStyle} />}
     >
-      {view.slides.map((slide) => (
+      {view.slides.map((slide, index) => (
         <Swiper.Item key={slide.key} onClick={slide.open}>
-          <PNetworkImage imageUrl={slide.picture} fit="fill" width="100%" height={BANNER_HEIGHT} />
+          <PNetworkImage
+            imageUrl={slide.picture}
+            fit="fill"
+            width="100%"
+            height={BANNER_HEIGHT}
+            fetchPriority={index === 0 ? 'high' : 'low'}
+            loading={index === 0 ? 'eager' : 'lazy'}
+          />
         </Swiper.Item>
       ))}
     </Swiper>

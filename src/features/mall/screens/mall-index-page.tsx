@@ -102,7 +102,7 @@ function Heading({ title, onMore }: { title: string; onMore: () => void }) {
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px 10px' }}>
       <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</span>
       <PvBUtton
-        leading={<span style={{ fontSize: 13, color: '#999999' }}>查看更多</span>}
+        leading={<span style={{ fontSize: 13, color: '#757575' }}>查看更多</span>}
         trailing={<RightOutline fontSize={12} color="#999999" />}
         gap={0}
         onTap={onMore}

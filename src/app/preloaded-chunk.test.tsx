@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { preloadedChunk } from './preloaded-chunk';
+
+function Hello({ name }: { name: string }) {
+  return <p>你好 {name}</p>;
+}
+
+const chunkOf = () => preloadedChunk(async () => ({ Hello }));
+
+function mount(Screen: (props: { name: string }) => JSX.Element | null) {
+  return render(
+    <Suspense fallback={<p>加载中</p>}>
+      <Screen name="邻居" />
+    </Suspense>,
+  );
+}
+
+describe('preloaded chunk', () => {
+  it('renders a screen of a loaded chunk in the same render, and suspends for one not loaded yet', async () => {
+    const loaded = chunkOf();
+    const Loaded = loaded.screen((chunk) => chunk.Hello);
+    await loaded.load();
+    mount(Loaded as unknown as (props: { name: string }) => JSX.Element);
+    expect(screen.getByText('你好 邻居')).toBeInTheDocument();
+
+    const waiting = chunkOf();
+    const Waiting = waiting.screen((chunk) => chunk.Hello);
+    mount(Waiting as unknown as (props: { name: string }) => JSX.Element);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    expect(await screen.findByText('你好 邻居')).toBeInTheDocument();
+  });
+});
