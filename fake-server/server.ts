@@ -145,6 +145,18 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
       } else sendJson(res, 409, { ok: false, msg: outcome.msg });
       return;
     }
+    if (action === 'identity' && req.method === 'POST') {
+      // The resident's public-identity flag, as the host's settings would change it.
+      const { body } = await readBody(req);
+      const isOpen = fieldOf(body, 'is_open');
+      if (isOpen !== 0 && isOpen !== 1) {
+        sendJson(res, 400, { status: 400, msg: 'is_open 只能是 0 或 1' });
+        return;
+      }
+      fakeStore(db).resident.profile.is_open = isOpen;
+      sendJson(res, 200, { ok: true, is_open: isOpen });
+      return;
+    }
     sendJson(res, 404, unknownEndpointBody);
   }
 

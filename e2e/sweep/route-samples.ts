@@ -32,6 +32,10 @@ const activityCell = '[data-testid="activity-cell"]';
 
 const dealCard = '[data-testid="deal-card"]';
 const groupOrderCell = '[data-testid="group-order-cell"]';
+const socialCell = '[data-testid="social-cell"]';
+
+/** What a report-type list hands its form. */
+const reportFormParams = (dictId: number) => ({ dict_name: '虚假信息', dict_id: dictId, fk_id: 1, to_user_id: 10002 });
 
 export const routeSamples: Record<string, RouteSample> = {
   activityDetail: {
@@ -279,4 +283,21 @@ export const routeSamples: Record<string, RouteSample> = {
     content: '[data-testid="visitor-card"]',
   },
   voiceInteraction: { kind: 'static', params: {}, content: '[data-testid="voice-interaction"]' },
+  ngUser: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: socialCell },
+  sociaIndex: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: socialCell },
+  sociaDetails: { params: { id: 500 }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="post-view"]' },
+  social_type: { params: { id: 21, dict_name: '邻里互助' }, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: socialCell },
+  socialAdd: { params: {}, clientTimeoutMs: CLIENT_TIMEOUT_MS, content: '[data-testid="social-add-form"]' },
+  reportInfo: {
+    params: { id: 1, users_id: 10002 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="customer-tile"]',
+  },
+  socialReportInfo: {
+    params: { id: 500, users_id: 10001 },
+    clientTimeoutMs: CLIENT_TIMEOUT_MS,
+    content: '[data-testid="customer-tile"]',
+  },
+  markSubmit: { kind: 'static', params: reportFormParams(51), content: '[data-testid="report-form"]' },
+  social_submit_report: { kind: 'static', params: reportFormParams(41), content: '[data-testid="report-form"]' },
 };

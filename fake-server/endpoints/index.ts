@@ -19,6 +19,7 @@ import { propertyEndpoints } from './property';
 import { repairCommentEndpoints } from './repair-comments';
 import { repairEndpoints } from './repairs';
 import { smartEndpoints } from './smart';
+import { socialEndpoints } from './social';
 import { uploadEndpoints } from './uploads';
 import { visitorEndpoints } from './visitors';
 
@@ -46,4 +47,5 @@ export const endpoints: Endpoint[] = [
   ...mallOrderEndpoints,
   ...appointmentRefundEndpoints,
   ...couponEndpoints,
+  ...socialEndpoints,
 ];

@@ -2,6 +2,7 @@ import { type FleaMarketComment, type FleaMarketItem, fleaMarketCategories } fro
 import { demoUserId } from '../seed/profile';
 import { fakeStore, nextId } from '../store/store';
 import { apiOk, apiRefuse, type Endpoint, type FakeDb, type FakeRequest, fieldOf } from '../types';
+import { socialDictionaries } from './social';
 
 // The flea market: the community's list, an item with its comments, the
 // resident's own items with their shelf actions, and the category dictionary.
@@ -15,6 +16,7 @@ const unknownItemMsg = '该二手信息不存在';
 /** Dictionaries of "/dict_new" by `type`. */
 export const dictionaries: Record<string, () => unknown> = {
   fleaMarket: () => ({ fleaMarket: fleaMarketCategories.map((category) => ({ ...category })) }),
+  ...socialDictionaries,
 };
 
 function text(request: FakeRequest, key: string): string | undefined {

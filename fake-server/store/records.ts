@@ -1,5 +1,6 @@
 import type { FleaMarketItem } from '../seed/market';
 import type { DemoProfile } from '../seed/profile';
+import type { Post, Report } from '../seed/social';
 
 // The records of the shared in-memory store. Field names follow the keys the
 // servers answer with, so an endpoint can copy them into its answer; money
@@ -241,6 +242,10 @@ export interface FakeStoreState {
   orders: Order[];
   /** Flea-market items of the community, the resident's own among them. */
   fleaMarket: FleaMarketItem[];
+  /** Neighbourhood posts, newest first. */
+  posts: Post[];
+  /** Reports of posts and market items as they were received. */
+  reports: Report[];
   /** Last id handed out per counter name (see `nextId`). */
   counters: Record<string, number>;
 }

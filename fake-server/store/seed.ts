@@ -4,6 +4,7 @@ import { fleaMarketSeed } from '../seed/market';
 import { seedGiftOrders } from '../seed/points';
 import { demoUserPhone, seedProfile } from '../seed/profile';
 import { seedRepairOrders } from '../seed/repairs';
+import { seedPosts } from '../seed/social';
 import type { Coupon, DeliveryAddress, FakeStoreState, Order, OrderLine, PaymentPart } from './records';
 
 // The store's first state: the demo resident with two addresses, a cart (the
@@ -458,6 +459,8 @@ export function seedStoreState(): FakeStoreState {
     couponOffers: seedCouponOffers(),
     orders: seedOrders(),
     fleaMarket: fleaMarketSeed(),
+    posts: seedPosts(),
+    reports: [],
     counters: {},
   };
 }

@@ -50,6 +50,7 @@ const Shop = catalogueChunk.screen((screens) => screens.Shop);
 
 const marketScreens = () => import('../features/market/screens/market-screens');
 const MarketDetailsPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketDetailsPage })));
+const MarketListPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketListPage })));
 const MarketAddPage = lazy(() => marketScreens().then((screens) => ({ default: screens.MarketAddPage })));
 const UsedMarketPage = lazy(() => marketScreens().then((screens) => ({ default: screens.UsedMarketPage })));
 const UsedMarketDetailsPage = lazy(() =>
@@ -147,6 +148,19 @@ const GroupOrderDetail = groupScreen('GroupOrderDetail');
 const GroupPurchaseList = groupScreen('GroupPurchaseList');
 const OrderList = groupScreen('OrderList');
 
+const socialScreens = () => import('../features/social/screens/social-screens');
+const socialScreen = <K extends keyof Awaited<ReturnType<typeof socialScreens>>>(name: K) =>
+  lazy(() => socialScreens().then((screens) => ({ default: screens[name] })));
+const SociaListPage = socialScreen('SociaListPage');
+const SociaDetailsPage = socialScreen('SociaDetailsPage');
+const NeighborhoodPage = socialScreen('NeighborhoodPage');
+const FancyAppbarAnimation = socialScreen('FancyAppbarAnimation');
+const SocialAddPage = socialScreen('SocialAddPage');
+const ReportinformationPage = socialScreen('ReportinformationPage');
+const MarketSubmitReportPage = socialScreen('MarketSubmitReportPage');
+const SocialSubmitReportPage = socialScreen('SocialSubmitReportPage');
+const SocialReportInfoPagePage = socialScreen('SocialReportInfoPagePage');
+
 const pointsScreens = () => import('../features/points/screens/points-screens');
 const IntegraOrderPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.IntegraOrderPage })));
 const ShoppingDetailedPage = lazy(() => pointsScreens().then((screens) => ({ default: screens.ShoppingDetailedPage })));
@@ -170,11 +184,20 @@ export const routeRows: RouteRow[] = [
   ['communityActivityDetailPage', withParams(CommunityActivityDetailPage)], // 6
   ['informationIndexPage', withNothing(InformationIndexPage)], // 7
   ['corvinActivityIndexPage', withFixed(CorvinActivityIndexPage, { hidePast: false })], // 8
+  ['sociaIndex', withNothing(SociaListPage)], // 9
+  ['sociaDetails', withParams(SociaDetailsPage)], // 10
   ['marketDetails', withParams(MarketDetailsPage)], // 11
+  ['ngUser', withFixed(NeighborhoodPage, { MarketList: MarketListPage })], // 12
+  ['social_type', withParams(FancyAppbarAnimation)], // 13
   ['cr_root', withNothing(CRRootPage)], // 14
   ['cr_house_detail', withParams(CVHouseDetailPage)], // 15
   ['shopping_mall_detail', withParams(ShoppingMallDetailPage)], // 16
+  ['socialAdd', withNothing(SocialAddPage)], // 17
   ['marketAdd', withNothing(MarketAddPage)], // 18
+  ['reportInfo', withParams(ReportinformationPage)], // 19
+  ['markSubmit', withParams(MarketSubmitReportPage)], // 20
+  ['social_submit_report', withParams(SocialSubmitReportPage)], // 21
+  ['socialReportInfo', withParams(SocialReportInfoPagePage)], // 22
   ['usedMarket', withNothing(UsedMarketPage)], // 23
   ['usedMarketDetails', withParams(UsedMarketDetailsPage)], // 24
   ['usedMarketUpdate', withParams(UsedMarketUpdatePage)], // 25

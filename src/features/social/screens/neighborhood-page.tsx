@@ -1,0 +1,254 @@
+import { Popup } from 'antd-mobile';
+import { AddOutline, CloseCircleOutline, FileOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
+import { assetImage, Colors, EmptyWidget, AppBar as KitAppBar, MyDivider, PvBUtton, RedDotView } from '../../../ui';
+import { NGUserPage } from './ng-user-page';
+import { SociaListPage } from './socia-list-page';
+
+const TAB_TITLES = ['社圈', '二手', '友邻'] as const;
+
+/** The unread count of a "message" event; anything but a whole number counts as none. */
+function messageCountOf(args: Record<string, unknown>): number {
+  const count = args.messageCount;
+  return typeof count === 'number' && Number.isInteger(count) ? count : 0;
+}
+
+function MessagesIcon({ unread }: { unread: number }) {
+  return (
+    <button
+      type="button"
+      aria-label="消息"
+      onClick={() => void NavigationBridge.open('native://dialogMessage')}
+      style={{ position: 'relative', border: 0, background: 'none', padding: 4 }}
+    >
+      <img src={assetImage('xiaoxi.png')} alt="" style={{ width: 24, height: 24, display: 'block' }} />
+      <span style={{ position: 'absolute', top: 2, right: 2, lineHeight: 0 }}>
+        <RedDotView text="" size={10} flag={unread} />
+      </span>
+    </button>
+  );
+}
+
+function Shortcut({ icon, label, route, colors }: { icon: string; label: string; route: string; colors: string }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void NavigationBridge.open(route)}
+      style={{
+        flex: 1,
+        height: 56,
+        border: 0,
+        borderRadius: 6,
+        background: `linear-gradient(to right, ${colors})`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <PvBUtton
+        leading={<img src={assetImage(icon)} alt="" style={{ width: 22, height: 22 }} />}
+        trailing={<span style={{ color: '#FFFFFF', fontSize: 15 }}>{label}</span>}
+        gap={6}
+      />
+    </button>
+  );
+}
+
+function SheetEntry({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 14,
+        width: '100%',
+        border: 0,
+        background: 'none',
+        padding: '14px 18px',
+        textAlign: 'left',
+      }}
+    >
+      {icon}
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ fontSize: 16, color: '#333333' }}>{title}</span>
+        <span style={{ fontSize: 13, color: '#999999' }}>{subtitle}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The add sheet: answers 1 for a post, 2 for a second-hand item, nothing for the close icon. */
+function AddSheet({ visible, onClose }: { visible: boolean; onClose: (answer?: 1 | 2) => void }) {
+  return (
+    <Popup visible={visible} onMaskClick={() => onClose()} bodyStyle={{ background: 'transparent' }}>
+      <div style={{ margin: '0 10px 10px', background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' }}>
+        <SheetEntry
+          icon={<FileOutline fontSize={26} color={Colors.accent} />}
+          title="发布帖子"
+          subtitle="与邻居分享新群，分享见闻"
+          onTap={() => onClose(1)}
+        />
+        <MyDivider />
+        <SheetEntry
+          icon={<ShopbagOutline fontSize={26} color={Colors.accent} />}
+          title="发布二手"
+          subtitle="闲置物品，邻里交易更放心"
+          onTap={() => onClose(2)}
+        />
+        <MyDivider />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 14px' }}>
+          <button type="button" aria-label="关闭" onClick={() => onClose()} style={{ border: 0, background: 'none' }}>
+            <CloseCircleOutline fontSize={26} color="#F44336" />
+          </button>
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: 24, padding: '0 15px', background: '#FFFFFF', flex: 'none' }}>
+      {TAB_TITLES.map((title, index) => {
+        const chosen = index === selected;
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={chosen}
+            onClick={() => onSelect(index)}
+            style={{ border: 0, background: 'none', padding: '10px 0 0', fontSize: 15 }}
+          >
+            <span
+              style={{
+                display: 'inline-block',
+                paddingBottom: 6,
+                color: chosen ? Colors.accent : '#333333',
+                fontWeight: chosen ? 700 : 400,
+                borderBottom: `2px solid ${chosen ? Colors.accent : 'transparent'}`,
+              }}
+            >
+              {title}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface NeighborhoodPageProps {
+  /** The flea-market list of the "二手" tab, handed in by the route table. */
+  MarketList?: ComponentType;
+}
+
+/** "邻里": host shortcuts, the unread dot, the feed, market and neighbours tabs and the add sheet. */
+export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
+  const [unread, setUnread] = useState(0);
+  const [selected, setSelected] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [sheetShown, setSheetShown] = useState(false);
+
+  useEffect(
+    () =>
+      NavigationBridge.addEventListener(
+        'message',
+        (name, args) => name === 'message' && setUnread(messageCountOf(args)),
+      ),
+    [],
+  );
+
+  const select = (index: number) => {
+    setSelected(index);
+    setBuilt((before) => (before.has(index) ? before : new Set([...before, index])));
+  };
+
+  const closeSheet = (answer?: 1 | 2) => {
+    setSheetShown(false);
+    if (answer === 1) void NavigationBridge.open('socialAdd');
+    if (answer === 2) void NavigationBridge.open('marketAdd');
+  };
+
+  const tabBodies: (() => ReactNode)[] = [
+    () => <SociaListPage />,
+    () =>
+      MarketList ? (
+        <Suspense fallback={null}>
+          <MarketList />
+        </Suspense>
+      ) : (
+        <EmptyWidget />
+      ),
+    () => <NGUserPage />,
+  ];
+
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative' }}
+    >
+      <KitAppBar title="邻里" leading={null} action={<MessagesIcon unread={unread} />} />
+      <div style={{ display: 'flex', gap: 12, padding: '10px 15px', background: '#FFFFFF', flex: 'none' }}>
+        <Shortcut icon="CommonTelephone.png" label="常用电话" route="native://usedPhone" colors="#3CC7B5, #00837B" />
+        <Shortcut
+          icon="Callthehousekeeper.png"
+          label="联系管家"
+          route="native://contactAdmin"
+          colors="#FFB74D, #FF8A3D"
+        />
+      </div>
+      <div style={{ height: 8, flex: 'none' }} />
+      <TabBar selected={selected} onSelect={select} />
+      <div style={{ height: 8, flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabBodies.map((build, index) =>
+          built.has(index) ? (
+            <div
+              key={TAB_TITLES[index]}
+              role="tabpanel"
+              aria-hidden={index !== selected}
+              // Hidden, not removed, so that a list keeps its rows and scroll position.
+              style={{ position: 'absolute', inset: 0, visibility: index === selected ? 'visible' : 'hidden' }}
+            >
+              {build()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label="发布"
+        onClick={() => setSheetShown(true)}
+        style={{
+          position: 'absolute',
+          right: 20,
+          bottom: 30,
+          width: 52,
+          height: 52,
+          borderRadius: '50%',
+          border: 0,
+          background: Colors.accent,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AddOutline fontSize={26} color="#FFFFFF" />
+      </button>
+      <AddSheet visible={sheetShown} onClose={closeSheet} />
+    </div>
+  );
+}

@@ -1,0 +1,331 @@
+import { ActionSheet, Dialog, PullToRefresh, Toast } from 'antd-mobile';
+import { UnorderedListOutline } from 'antd-mobile-icons';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { ErrorEntity, FailureText } from '../../../core/http';
+import { whenProfile } from '../../../core/user';
+import { assetImage, Colors, Error1Widget, LoadingWidget, MyDivider, openImagePreview, PublicView } from '../../../ui';
+import type { CommentListBean, SocialModel } from '../../market/models/social-model';
+import { deletePost, loadPostDetail, sendPostComment } from '../api';
+import { commentLine, type PostMenuEntry, postMenuEntries } from '../post-rules';
+import { postTime } from '../post-time';
+import { likeAndStore } from '../view-models/post-like';
+import { LikeButton } from './like-button';
+import { AuthorTile, authorOf, PostBar, PostPicture } from './post-parts';
+import { BarTextButton, SocialAppBar, SocialScreen } from './social-app-bar';
+
+const PICTURE_SIDE = 109;
+const REBUILD_AFTER_LIKE_MS = 2000;
+/** The reply target of a comment on the post itself. */
+const ON_THE_POST = -1;
+
+const toast = (content: string) => Toast.show({ content });
+
+function CommentCell({ comment, onReply }: { comment: CommentListBean; onReply: () => void }) {
+  return (
+    <div data-testid="comment-cell" style={{ padding: '10px 15px 0', background: '#FFFFFF' }}>
+      <AuthorTile
+        avatar={comment.avatar}
+        name={comment.nick ?? ''}
+        under={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: 'calc(100vw - 100px)' }}>
+            <span style={{ maxWidth: 'calc(100vw - 75px)', fontSize: 14, color: '#333333', overflowWrap: 'anywhere' }}>
+              {commentLine(comment)}
+            </span>
+            <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <span style={{ fontSize: 12, color: '#999999' }}>{postTime(comment.created_at)}</span>
+              <button
+                type="button"
+                aria-label="回复"
+                // Keeps the focus where it is: the reply icon gives it to the input.
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onReply();
+                }}
+                style={{ border: 0, background: 'none', padding: 0 }}
+              >
+                <img src={assetImage('Commentary.png')} alt="" style={{ width: 18, height: 18, display: 'block' }} />
+              </button>
+            </span>
+          </div>
+        }
+      />
+      <div style={{ height: 10 }} />
+      <MyDivider />
+    </div>
+  );
+}
+
+function PostView({
+  post,
+  onLike,
+  onReply,
+}: {
+  post: SocialModel;
+  onLike: () => ReturnType<typeof likeAndStore>;
+  onReply: (comment: CommentListBean) => void;
+}) {
+  const comments = post.comment ?? [];
+  return (
+    <div data-testid="post-view">
+      <div style={{ background: '#FFFFFF', padding: '12px 15px 4px' }}>
+        <AuthorTile
+          avatar={post.avatar}
+          name={authorOf(post.nick)}
+          under={<span style={{ fontSize: 12, color: '#999999' }}>{postTime(post.created_at)}</span>}
+        />
+        <div
+          style={{ margin: '10px 0', fontSize: 15, color: '#333333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        >
+          {post.remark ?? ''}
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginBottom: 8 }}>
+          {(post.images ?? []).map((address, index) => (
+            <PostPicture
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice in a post
+              key={`images-${index}`}
+              address={address}
+              side={PICTURE_SIDE}
+              onOpen={() => PublicView.showImage(address, `${post.id}${address}`)}
+            />
+          ))}
+          {(post.img_id ?? []).map((address, index) => (
+            <PostPicture
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice in a post
+              key={`img-${index}`}
+              address={address}
+              side={PICTURE_SIDE}
+              onOpen={() => void openImagePreview({ imageProvider: address, heroTag: 'simple' })}
+            />
+          ))}
+        </div>
+        {post.dict_name !== undefined && (
+          <button
+            type="button"
+            data-testid="topic-chip"
+            onClick={() =>
+              void NavigationBridge.open(
+                'social_type',
+                { id: post.dict_id, dict_name: post.dict_name },
+                { animated: true },
+              )
+            }
+            style={{
+              border: 0,
+              borderRadius: 12,
+              background: '#F2F2F2',
+              color: Colors.accent,
+              padding: '3px 10px',
+              marginBottom: 8,
+            }}
+          >
+            #{post.dict_name}
+          </button>
+        )}
+      </div>
+      <div style={{ background: '#FFFFFF' }}>
+        <PostBar
+          like={<LikeButton liked={post.is_like === 1} count={post.like_count} onLike={onLike} />}
+          comments={String(comments.length)}
+        />
+      </div>
+      <div style={{ height: 10 }} />
+      {comments.map((comment, index) => (
+        <CommentCell key={comment.id ?? `comment-${index}`} comment={comment} onReply={() => onReply(comment)} />
+      ))}
+    </div>
+  );
+}
+
+/** "详情": a post with its comments, liking, commenting and replying, and its delete or report menu. */
+export function SociaDetailsPage({ params, uniqueId }: PageProps) {
+  const [post, setPost] = useState<SocialModel | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [userId, setUserId] = useState<number | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [hint, setHint] = useState('评论');
+  const [sending, setSending] = useState(false);
+  const [menuShown, setMenuShown] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const replyTarget = useRef(ON_THE_POST);
+  const input = useRef<HTMLInputElement>(null);
+  const latest = useRef(0);
+  const likeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    latest.current += 1;
+    const mine = latest.current;
+    const answer = await loadPostDetail(params.id);
+    if (mine !== latest.current) return;
+    if (answer instanceof ErrorEntity) setFailure(answer.msg ?? FailureText.unknown);
+    else {
+      setFailure(undefined);
+      setPost(answer);
+    }
+  }, [params.id]);
+
+  useEffect(() => {
+    void load();
+    void whenProfile().then((outcome) => outcome.ok && setUserId(outcome.profile.id));
+    return () => {
+      latest.current += 1;
+      clearTimeout(likeTimer.current);
+    };
+  }, [load]);
+
+  const like = (shown: SocialModel) =>
+    likeAndStore(shown, (liked) => {
+      clearTimeout(likeTimer.current);
+      likeTimer.current = setTimeout(() => setPost((now) => (now === shown ? liked : now)), REBUILD_AFTER_LIKE_MS);
+    });
+
+  const startReply = (comment: CommentListBean) => {
+    input.current?.focus();
+    setHint(`回复${comment.nick ?? ''}`);
+    replyTarget.current = comment.id ?? ON_THE_POST;
+  };
+
+  const endReply = () => {
+    replyTarget.current = ON_THE_POST;
+    setHint('评论');
+  };
+
+  const send = async () => {
+    if (sending || !post) return;
+    if (text.trim() === '') {
+      toast('请输入内容');
+      return;
+    }
+    setSending(true);
+    const answer = await sendPostComment(text, post.id, replyTarget.current);
+    setSending(false);
+    if (answer instanceof ErrorEntity) {
+      toast(answer.msg ?? FailureText.unknown);
+      return;
+    }
+    input.current?.blur();
+    endReply();
+    setText('');
+    void load();
+  };
+
+  const remove = async () => {
+    if (deleting || !post) return;
+    setDeleting(true);
+    const answer = await deletePost(post.id, post.users_id);
+    setDeleting(false);
+    if (answer instanceof ErrorEntity) {
+      toast(answer.msg ?? FailureText.unknown);
+      return;
+    }
+    eventBus.fire(new EventMessage(EventType.socialPostChanged));
+    setConfirming(false);
+    setMenuShown(false);
+    NavigationBridge.close(uniqueId);
+  };
+
+  const choose = (entry: PostMenuEntry) => {
+    if (entry === '举报' && post) {
+      setMenuShown(false);
+      void NavigationBridge.open('socialReportInfo', post.toJson(), { animated: true });
+    } else if (entry === '删除') {
+      setMenuShown(false);
+      setConfirming(true);
+    }
+  };
+
+  let body: ReactNode;
+  if (failure !== undefined) body = <Error1Widget message={failure} onTap={() => void load()} />;
+  else if (!post) body = <LoadingWidget />;
+  else body = <PostView post={post} onLike={() => like(post)} onReply={startReply} />;
+
+  const menu = postMenuEntries(userId, post && failure === undefined ? post.users_id : undefined);
+  return (
+    <SocialScreen
+      bar={
+        <SocialAppBar
+          title="详情"
+          trailing={
+            <button
+              type="button"
+              aria-label="菜单"
+              onClick={() => setMenuShown(true)}
+              style={{ border: 0, background: 'none', padding: 4 }}
+            >
+              <UnorderedListOutline fontSize={20} color="#333333" />
+            </button>
+          }
+        />
+      }
+      footer={
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '8px 10px',
+            background: '#FFFFFF',
+            flex: 'none',
+          }}
+        >
+          <input
+            ref={input}
+            value={text}
+            placeholder={hint}
+            onChange={(event) => setText(event.target.value)}
+            onBlur={endReply}
+            onKeyDown={(event) => event.key === 'Enter' && void send()}
+            enterKeyHint="send"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: 34,
+              border: 0,
+              borderRadius: 17,
+              background: '#F2F2F2',
+              padding: '0 12px',
+              fontSize: 14,
+            }}
+          />
+          <span
+            // "发送" leaves the focus in the input, so that a reply keeps its target.
+            onMouseDown={(event) => event.preventDefault()}
+            style={{ display: 'inline-flex' }}
+          >
+            <BarTextButton label="发送" busy={sending} onTap={() => void send()} />
+          </span>
+        </div>
+      }
+    >
+      {/* A tap on the list that no control takes closes the keyboard. */}
+      <div
+        style={{ minHeight: '100%' }}
+        onClick={() => input.current?.blur()}
+        onKeyDown={undefined}
+        role="presentation"
+      >
+        <PullToRefresh onRefresh={load}>{body}</PullToRefresh>
+      </div>
+      <ActionSheet
+        visible={menuShown}
+        actions={menu.filter((entry) => entry !== '取消').map((entry) => ({ key: entry, text: entry }))}
+        cancelText="取消"
+        onAction={(action) => choose(action.key as PostMenuEntry)}
+        onClose={() => setMenuShown(false)}
+      />
+      <Dialog
+        visible={confirming}
+        content="您确定要删除这条社圈吗"
+        actions={[
+          [
+            { key: 'cancel', text: '取消', onClick: () => setConfirming(false) },
+            { key: 'confirm', text: '确定', disabled: deleting, onClick: () => void remove() },
+          ],
+        ]}
+      />
+    </SocialScreen>
+  );
+}
