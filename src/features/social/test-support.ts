@@ -1,6 +1,7 @@
 // Component-test support: a fake back end per test file with the entity types
 // registered, and the bodies the fake received without their signature.
 import { cleanup } from '@testing-library/react';
+import { Dialog, Modal, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createFakeServer, type FakeServer } from '../../../fake-server/server';
 import { registerEntityTypes } from '../../app/entity-table';
@@ -20,7 +21,10 @@ export function startFakeBackEnd(): FakeServer {
   });
   afterEach(() => {
     cleanup();
-    document.body.innerHTML = '';
+    // Overlays shown outside the test's root close through the toolkit, so React unmounts them itself.
+    Dialog.clear();
+    Modal.clear();
+    Toast.clear();
     vi.restoreAllMocks();
   });
   afterAll(() => fake.close());
