@@ -1,25 +1,44 @@
 // Component-test support shared by the features: a fake back end per test
-// file, the app's entity types registered, a signed-in resident, and the
-// requests the fake received.
+// file with every client pointed at it, the app's entity types registered, a
+// signed-in resident, and the requests the fake received.
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { demoUserPhone } from '../../fake-server/seed/profile';
 import { createFakeServer, type FakeServer } from '../../fake-server/server';
-import { configureSettings } from '../core/config';
+import { configureSettings, type Settings } from '../core/config';
 import { SCUserManger, UserModel } from '../core/user';
 import { registerEntityTypes } from './entity-table';
 
-/** Starts a fake back end for the file; reset before each test, with the demo resident signed in. */
-export function startFakeBackEnd(): FakeServer {
+/** The phone of the resident signed in before each test. */
+export const demoPhone = demoUserPhone;
+
+export interface FakeBackEndOptions {
+  /** Settings a file needs beyond the fake's addresses (an `ossPrefix`, say). */
+  settings?: Partial<Settings>;
+}
+
+/**
+ * Starts a fake back end for the file; before each test it is reset, the local
+ * storage cleared and the demo resident signed in.
+ */
+export function startFakeBackEnd(options: FakeBackEndOptions = {}): FakeServer {
   const fake = createFakeServer();
   beforeAll(async () => {
     const port = await fake.listen(0, '127.0.0.1');
-    configureSettings({ apiBase: `http://127.0.0.1:${port}/api/`, mallBase: `http://127.0.0.1:${port}/` });
+    const origin = `http://127.0.0.1:${port}`;
+    configureSettings({
+      apiBase: `${origin}/api/`,
+      mallBase: `${origin}/`,
+      gatewayBase: origin,
+      smartBase: `${origin}/smart/api/`,
+      ...options.settings,
+    });
     registerEntityTypes();
   });
   beforeEach(() => {
     fake.reset();
-    SCUserManger.instance().model = UserModel.fromJson({ phone: demoUserPhone });
+    localStorage.clear();
+    SCUserManger.instance().model = UserModel.fromJson({ phone: demoPhone });
   });
   afterEach(() => {
     cleanup();
@@ -30,9 +49,14 @@ export function startFakeBackEnd(): FakeServer {
 }
 
 /** The bodies of the requests the fake received for a scenario key ("mall:MyVell/card_list"). */
-export function bodiesOf(fake: FakeServer, key: string): unknown[] {
+export function bodiesOf(fake: FakeServer, key: string): Record<string, unknown>[] {
   return fake
     .log()
     .filter((entry) => entry.key === key)
-    .map((entry) => entry.body);
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+/** The same bodies without their `sign`, for the signed community requests ("api:/repairNew/detail"). */
+export function unsignedBodiesOf(fake: FakeServer, key: string): Record<string, unknown>[] {
+  return bodiesOf(fake, key).map(({ sign: _sign, ...body }) => body);
 }

@@ -58,6 +58,7 @@ export { NetContentState, NetErrorState, NetLoadingState, NetState } from './sta
 export { StateManager } from './state/state-manager';
 export { StreamAlreadyListenedError, StreamController, type StreamListener } from './state/stream-controller';
 export { useStreamLatest } from './state/use-stream-latest';
+export { SwipeTabs, type SwipeTabsProps } from './swipe-tabs/swipe-tabs';
 export { type Brightness, BrightnessContext, useIsDarkTheme } from './theme/brightness';
 export { Colors } from './theme/colors';
 export { FontStyles, GFontStyles } from './theme/font-styles';

@@ -1,4 +1,5 @@
 export { BaseEntity, BaseListEntity } from './base-entity';
+export { type Answer, askCommunity, askCommunityRows, type CommunityCall } from './community-call';
 export { EntityFactory } from './entity-factory';
 export type {
   EntityBuilder,

@@ -1,14 +1,12 @@
 import {
+  askCommunity,
+  askCommunityRows,
   CLIENT_FAILURE,
-  type EntityData,
-  type EntityElement,
-  type EntityTypeOption,
+  type CommunityCall,
   ErrorEntity,
   FailureText,
   type GatewayOutcome,
   type GatewayQuery,
-  HttpMethod,
-  HttpUtils,
   requestGateway,
 } from '../../core/http';
 import { ActivityDetailModel } from './models/activity-detail-model';
@@ -64,13 +62,6 @@ export async function askGateway<T extends GatewayReply>(query: GatewayQuery<T>)
   return outcome;
 }
 
-/** One community-API request: path, body and the registered entity type `N` of its `data` (or of each row). */
-export interface CommunityCall<N = undefined> {
-  path: string;
-  data: Record<string, unknown>;
-  type?: EntityTypeOption<N>;
-}
-
 export const communityApi = {
   activities(): CommunityCall<'CommunityActivityModel'> {
     return { path: '/getActivity', data: {}, type: 'CommunityActivityModel' };
@@ -91,45 +82,7 @@ export const communityApi = {
   },
 };
 
-/** What a request ended in: its data, or the error to show. */
-export type Answer<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
-
-/** Stands for a request whose client ran neither callback. */
-const noOutcome = (): Answer<never> => ({ ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) });
-
-/** Sends a call whose `data` is one record (absent when the reply had none). */
-export async function ask<N = undefined>(call: CommunityCall<N>): Promise<Answer<EntityData<N>>> {
-  let answer: Answer<EntityData<N>> | undefined;
-  await HttpUtils.request<N>(HttpMethod.POST, call.path, {
-    data: call.data,
-    type: call.type,
-    success: (data) => {
-      answer = { ok: true, data };
-    },
-    error: (error) => {
-      answer = { ok: false, error };
-    },
-  });
-  return answer ?? noOutcome();
-}
-
-/** Sends a call whose `data` is a list of rows; a reply without a list gives no rows. */
-export async function askRows<N = undefined>(call: CommunityCall<N>): Promise<Answer<EntityElement<N>[]>> {
-  let answer: Answer<EntityElement<N>[]> | undefined;
-  await HttpUtils.requestList<N>(HttpMethod.POST, call.path, {
-    data: call.data,
-    type: call.type,
-    success: (rows) => {
-      answer = { ok: true, data: rows ?? [] };
-    },
-    error: (error) => {
-      answer = { ok: false, error };
-    },
-  });
-  return answer ?? noOutcome();
-}
-
-export const loadCommunityActivities = () => askRows(communityApi.activities());
-export const loadCommunityActivity = (activityId: unknown) => ask(communityApi.activityDetail(activityId));
-export const applyCommunityActivity = (activityId: unknown) => ask(communityApi.applyActivity(activityId));
-export const loadInformation = (page?: number) => askRows(communityApi.information(page));
+export const loadCommunityActivities = () => askCommunityRows(communityApi.activities());
+export const loadCommunityActivity = (activityId: unknown) => askCommunity(communityApi.activityDetail(activityId));
+export const applyCommunityActivity = (activityId: unknown) => askCommunity(communityApi.applyActivity(activityId));
+export const loadInformation = (page?: number) => askCommunityRows(communityApi.information(page));

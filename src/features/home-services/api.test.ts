@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { demoPhone, startFakeBackEnd } from '../../app/test-support';
 import { SpUtil } from '../../core/storage/sp-util';
 import { ask, homeServicesApi, orderTypeOf } from './api';
 import { bookingFormAnswer } from './models/makeanappointment';
 import { PaymentOrder } from './models/payment-order';
-import { demoPhone, startFakeBackEnd } from './test-support';
 
 const fake = startFakeBackEnd();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { demoPhone, startFakeBackEnd } from '../../app/test-support';
 import type { MallCall } from '../mall/api';
 import { decodeMallOrderStatus, decodeOrderList, loadMall, loadWithPhone, ordersApi } from './api';
-import { demoPhone, startFakeBackEnd } from './test-support';
 
 describe('order requests', () => {
   it.each<[string, MallCall, MallCall]>([
@@ -65,7 +65,7 @@ describe('decoding the answers', () => {
 });
 
 describe('loads', () => {
-  const fake = startFakeBackEnd();
+  const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 
   it('decode the answer or end in the request error', async () => {
     const loaded = await loadWithPhone((phone) => ordersApi.orderList(1, phone), decodeOrderList);

@@ -1,13 +1,4 @@
-import {
-  CLIENT_FAILURE,
-  type EntityData,
-  type EntityElement,
-  type EntityTypeOption,
-  ErrorEntity,
-  FailureText,
-  HttpMethod,
-  HttpUtils,
-} from '../../core/http';
+import { type Answer, askCommunity, type CommunityCall, type ErrorEntity, FailureText } from '../../core/http';
 import { isJsonMap } from '../../core/json';
 import type { Visitor } from './models/visitor';
 
@@ -19,16 +10,9 @@ export const PAGE_SIZE = 20;
 /** The community whose repair orders the list shows. */
 const REPAIR_COMMUNITY_ID = 1;
 
-/** One community-API request: path, body and the registered entity type `N` of its `data` (or of each row). */
-export interface RepairCall<N = undefined> {
-  path: string;
-  data: Record<string, unknown>;
-  type?: EntityTypeOption<N>;
-}
-
 export const repairApi = {
   /** The first page leaves the page size to the server (20). */
-  list(status: number, page: number): RepairCall<'RepairModel'> {
+  list(status: number, page: number): CommunityCall<'RepairModel'> {
     const paging = page === 1 ? { p: 1 } : { p: page, limit: PAGE_SIZE };
     return {
       path: '/repairNew/list',
@@ -37,19 +21,19 @@ export const repairApi = {
     };
   },
 
-  detail(reparid: unknown): RepairCall<'RepairDetailModel'> {
+  detail(reparid: unknown): CommunityCall<'RepairDetailModel'> {
     return { path: '/repairNew/detail', data: { repair_id: reparid }, type: 'RepairDetailModel' };
   },
 
-  cancel(reason: string, reparid: unknown): RepairCall {
+  cancel(reason: string, reparid: unknown): CommunityCall {
     return { path: '/repairNew/status', data: { cancel_why: reason, repair_id: reparid, status: 2 } };
   },
 
-  pay(reparid: unknown, repairType: string | undefined): RepairCall {
+  pay(reparid: unknown, repairType: string | undefined): CommunityCall {
     return { path: '/repairNew/status', data: { repair_id: reparid, status: '1', repair_type: repairType } };
   },
 
-  paymentCheck(reparid: unknown): RepairCall {
+  paymentCheck(reparid: unknown): CommunityCall {
     return { path: '/repairNew/order/detail', data: { repair_order_id: reparid ?? '' } };
   },
 };
@@ -62,7 +46,7 @@ export interface VisitorHouse {
 }
 
 export const visitorApi = {
-  list(house: VisitorHouse, page: number): RepairCall<'Visitor'> {
+  list(house: VisitorHouse, page: number): CommunityCall<'Visitor'> {
     return {
       path: '/visitor/index',
       data: { ...house, p: page, limit: String(PAGE_SIZE) },
@@ -71,7 +55,7 @@ export const visitorApi = {
   },
 
   /** The invitation's own community, not the route's. */
-  destroy(userId: unknown, visitor: Visitor): RepairCall {
+  destroy(userId: unknown, visitor: Visitor): CommunityCall {
     return {
       path: 'visitor/destroy',
       data: { uid: userId, community_id: visitor.fk_community_id, visitor_id: visitor.id },
@@ -79,49 +63,11 @@ export const visitorApi = {
   },
 };
 
-/** What a request ended in: its data, or the error to show. */
-export type Answer<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
-
-/** Stands for a request whose client ran neither callback. */
-const noOutcome = (): Answer<never> => ({ ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) });
-
-/** Sends a call whose `data` is one record (absent when the reply had none). */
-export async function ask<N = undefined>(call: RepairCall<N>): Promise<Answer<EntityData<N>>> {
-  let answer: Answer<EntityData<N>> | undefined;
-  await HttpUtils.request<N>(HttpMethod.POST, call.path, {
-    data: call.data,
-    type: call.type,
-    success: (data) => {
-      answer = { ok: true, data };
-    },
-    error: (error) => {
-      answer = { ok: false, error };
-    },
-  });
-  return answer ?? noOutcome();
-}
-
-/** Sends a call whose `data` is a list of rows; a reply without a list gives no rows. */
-export async function askRows<N = undefined>(call: RepairCall<N>): Promise<Answer<EntityElement<N>[]>> {
-  let answer: Answer<EntityElement<N>[]> | undefined;
-  await HttpUtils.requestList<N>(HttpMethod.POST, call.path, {
-    data: call.data,
-    type: call.type,
-    success: (rows) => {
-      answer = { ok: true, data: rows ?? [] };
-    },
-    error: (error) => {
-      answer = { ok: false, error };
-    },
-  });
-  return answer ?? noOutcome();
-}
-
 /** The failure's message to show; an absent one is "未知错误". */
 export const messageOf = (error: ErrorEntity): string => error.msg ?? FailureText.unknown;
 
 /** Whether the payment check reports the order paid: its "status" is the number 1 (the text "1" is not). */
 export async function checkRepairPaid(reparid: unknown): Promise<Answer<boolean>> {
-  const answer = await ask(repairApi.paymentCheck(reparid));
+  const answer = await askCommunity(repairApi.paymentCheck(reparid));
   return answer.ok ? { ok: true, data: isJsonMap(answer.data) && answer.data.status === 1 } : answer;
 }

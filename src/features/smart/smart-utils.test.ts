@@ -1,10 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../app/test-support';
 import { connectBridge, resetNavigationBridge } from '../../core/bridge/navigation-bridge';
 import { fakeHost } from '../../core/bridge/test-support';
 import { SpUtil } from '../../core/storage/sp-util';
 import { SmartUtils } from './smart-utils';
-import { bodiesOf, startFakeBackEnd, watchToasts } from './test-support';
+import { watchToasts } from './test-support';
 
 const fake = startFakeBackEnd();
 let host: ReturnType<typeof fakeHost>;
@@ -51,11 +52,11 @@ describe('SmartUtils.voiceReceived', () => {
     expect(SpUtil.getBool('off')).toBe(screens[0] !== NO_MATCH);
     expect(SpUtil.getBool('ParsingComplete')).toBe(screens[0] === NO_MATCH);
     if (matched) {
-      await waitFor(() => expect(bodiesOf(fake, 'smart:/smart/update')).toHaveLength(1));
+      await waitFor(() => expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toHaveLength(1));
     } else {
       await new Promise((resolve) => setTimeout(resolve, 30));
     }
-    expect(bodiesOf(fake, 'smart:/smart/update')).toEqual(
+    expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toEqual(
       expected ? [{ gateway: 'DEMO-GateWay-0001', control: expected }] : [],
     );
   });
@@ -67,7 +68,7 @@ describe('SmartUtils.voiceReceived', () => {
     host.sent.length = 0;
     SmartUtils.voiceReceived(undefined, '101');
     expect(host.sent).toEqual([]);
-    await waitFor(() => expect(bodiesOf(fake, 'smart:/smart/update')).toHaveLength(1));
+    await waitFor(() => expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toHaveLength(1));
   });
 
   it('sends the gateway first and the command as text; a house without a gateway sends nothing and toasts', async () => {
@@ -80,7 +81,7 @@ describe('SmartUtils.voiceReceived', () => {
     expect(hostScreens()).toEqual([SUCCESS, SUCCESS]);
     expect(toasts.texts()).toEqual(['指令发送失败']);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(bodiesOf(fake, 'smart:/smart/update')).toHaveLength(1);
+    expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toHaveLength(1);
   });
 
   it('toasts a delivery the service refuses', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { startFakeBackEnd } from '../../../app/test-support';
 import { type BridgeEventListener, NavigationBridge } from '../../../core/bridge';
-import { startFakeBackEnd } from '../test-support';
 import { activityPage, activityRow, holdGatewayQueries } from './gateway-fake';
 import { HomeActivityView } from './home-activity-view';
 

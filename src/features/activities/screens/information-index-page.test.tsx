@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { startFakeBackEnd } from '../test-support';
 import { InformationIndexPage } from './information-index-page';
 
 // The list's end comes into view at a tap here: jsdom lays nothing out.

@@ -1,12 +1,16 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { AppBar, assetImage, GFontStyles } from '../../../ui';
+import { AppBar, assetImage, GFontStyles, SwipeTabs } from '../../../ui';
 import { BusinessCoupon, PlatformCouponPage } from './claim-tab-page';
 
 const TAB_TITLES = ['平台优惠券', '商家优惠券'] as const;
 const accent = '#F44336';
+const tabStyle = {
+  background: '#FFFFFF',
+  '--active-title-color': accent,
+  '--active-line-color': accent,
+} as CSSProperties;
 
 function FootLink({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -34,7 +38,6 @@ function FootLink({ icon, label, onTap }: { icon: string; label: string; onTap: 
 export function CouponHome() {
   const { uniqueId } = useCurrentPage();
   const [active, setActive] = useState(0);
-  const swiper = useRef<SwiperRef>(null);
 
   useEffect(
     () =>
@@ -47,42 +50,19 @@ export function CouponHome() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <AppBar title="优惠券" titleStyle={GFontStyles.appbarTitleTextStyle} />
-      <Tabs
-        activeKey={String(active)}
-        onChange={(key) => {
-          setActive(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-        style={
-          { background: '#FFFFFF', '--active-title-color': accent, '--active-line-color': accent } as CSSProperties
+      <SwipeTabs
+        titles={TAB_TITLES}
+        active={active}
+        onActiveChange={setActive}
+        tabStyle={tabStyle}
+        panel={(index) =>
+          index !== active ? null : index === 0 ? (
+            <PlatformCouponPage centreId={uniqueId} />
+          ) : (
+            <BusinessCoupon centreId={uniqueId} />
+          )
         }
-      >
-        {TAB_TITLES.map((title, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={<span style={{ fontWeight: index === active ? 700 : 400 }}>{title}</span>}
-          />
-        ))}
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper
-          ref={swiper}
-          loop={false}
-          indicator={() => null}
-          onIndexChange={setActive}
-          style={{ '--height': '100%', height: '100%' } as CSSProperties}
-        >
-          {TAB_TITLES.map((title, index) => (
-            <Swiper.Item key={title} style={{ height: '100%' }}>
-              {index !== active ? null : index === 0 ? (
-                <PlatformCouponPage centreId={uniqueId} />
-              ) : (
-                <BusinessCoupon centreId={uniqueId} />
-              )}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      />
       <footer
         style={{
           flex: 'none',

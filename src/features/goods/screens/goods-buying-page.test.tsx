@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { HttpUtils } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { GoodsBuyingModel } from '../models/goods-buying-model';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { GoodsBuyingPage } from './goods-buying-page';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const previewKey = 'mall:MallVell/confirm_order';
 const saveKey = 'mall:MallVell/save_order';
 

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { HttpUtils } from '../../../core/http';
 import { SCUserManger } from '../../../core/user';
 import { DetailsMdel, NowStore } from '../models/details-mdel';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { showCustomerService } from './customer-service-dialog';
 import { GoodsDetailsPage, storePageParams } from './goods-details-page';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const detailKey = 'mall:MallVell/detail';
 const cartKey = 'mall:MallVell/ajax_cart_save';
 

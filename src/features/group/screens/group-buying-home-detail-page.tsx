@@ -6,11 +6,11 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import type { ErrorEntity } from '../../../core/http';
 import { FailureText } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
-import { Error1Widget, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
 import { loadDealDetail } from '../api';
 import { dealBarOf, textForm, timeText } from '../group-texts';
 import type { CanJoin, GroupbuyingDetail, NowGroup } from '../models/groupbuying-detail';
-import { GroupAppBar, screenColumn } from './group-app-bar';
+import { screenColumn } from './screen-column';
 
 type DetailState =
   { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'shown'; detail: GroupbuyingDetail };
@@ -300,7 +300,7 @@ export function GroupBuyingHomeDetailPage({ params }: Pick<PageProps, 'params'>)
 
   return (
     <div style={screenColumn}>
-      <GroupAppBar title="团购详情" />
+      <AppBar title="团购详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={load}>
           <div style={{ minHeight: '70vh', display: 'flex', flexDirection: 'column' }}>{body}</div>

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { PagedListView, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, usePagedList } from '../../../ui';
 import { DEAL_PAGE_SIZE, loadDeals } from '../api';
 import type { GroupList } from '../models/groupbuying';
 import { DealCard } from './deal-card';
-import { GroupAppBar, screenColumn } from './group-app-bar';
+import { screenColumn } from './screen-column';
 import { SearchBox } from './search-box';
 
 /** "社区团购": the deals, page by page, with the search box on top. */
@@ -16,7 +16,7 @@ export function GroupBuyingHomePage() {
   const list = usePagedList<GroupList>({ load, pageSize: DEAL_PAGE_SIZE, pageKey: 'page' });
   return (
     <div style={screenColumn}>
-      <GroupAppBar title="社区团购" />
+      <AppBar title="社区团购" />
       <SearchBox onTap={() => void NavigationBridge.open('groupbuyingsearchPage', {}, { animated: true })}>
         <input
           disabled

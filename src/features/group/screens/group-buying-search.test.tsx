@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { GroupBuyingSearch } from './group-buying-search';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const searchKey = 'mall:Groupnew/search';
 
 function confirm(text: string) {

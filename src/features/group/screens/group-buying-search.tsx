@@ -2,11 +2,11 @@ import { Tag, Toast } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { FailureText } from '../../../core/http';
-import { EmptyWidget } from '../../../ui';
+import { AppBar, EmptyWidget } from '../../../ui';
 import { searchDeals } from '../api';
 import type { GroupReturn } from '../models/group-return';
 import { DealCard } from './deal-card';
-import { GroupAppBar, screenColumn } from './group-app-bar';
+import { screenColumn } from './screen-column';
 import { SearchBox } from './search-box';
 
 /** "搜索": deals by a free text; the confirmed text shows as a chip whose deletion searches for everything. */
@@ -41,7 +41,7 @@ export function GroupBuyingSearch() {
 
   return (
     <div style={screenColumn}>
-      <GroupAppBar title="搜索" />
+      <AppBar title="搜索" />
       <SearchBox>
         <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           <input

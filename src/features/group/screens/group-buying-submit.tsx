@@ -5,11 +5,11 @@ import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/b
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { type ErrorEntity, FailureText } from '../../../core/http';
 import { AMOUNT_NOT_A_NUMBER_MESSAGE, NOT_A_NUMBER } from '../../../core/money';
-import { Error1Widget, LoadingWidget, NumberControllerWidget, SubmissionButton } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, NumberControllerWidget, SubmissionButton } from '../../../ui';
 import { type GroupOrderForm, type GroupOrderPreview, placeGroupOrder, previewGroupOrder } from '../api';
 import { orderTotal, purchaseTypeOf, textForm, totalText, unitPriceCaption, unitPriceOf } from '../group-texts';
 import type { NowGroups } from '../models/groupbuying-submit-entity';
-import { GroupAppBar, screenColumn } from './group-app-bar';
+import { screenColumn } from './screen-column';
 
 type PreviewState =
   { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'shown'; preview: GroupOrderPreview };
@@ -267,7 +267,7 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
 
   return (
     <div style={screenColumn}>
-      <GroupAppBar title="提交订单" />
+      <AppBar title="提交订单" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
       <TimeSheet
         visible={timesShown}

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { GroupIndex, pageIndexOf } from './group-index';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 
 describe('GroupIndex', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { GroupOrderDetail } from './group-order-detail';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const receiptKey = 'mall:MyVell/group_recive_confirm';
 
 function renderOrder(orderId: string) {

@@ -3,11 +3,11 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 import { NavigationBridge, type PageProps, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { type ErrorEntity, FailureText } from '../../../core/http';
-import { Colors, Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
+import { AppBar, Colors, Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
 import { type Answer, cancelGroupOrder, confirmGroupReceipt, loadGroupOrderDetail } from '../api';
 import { orderActionCaption, orderActionOf, textForm, timeText } from '../group-texts';
 import type { GroupOrderDetails } from '../models/group-order-details';
-import { GroupAppBar, screenColumn } from './group-app-bar';
+import { screenColumn } from './screen-column';
 
 type DetailState =
   { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'shown'; details: GroupOrderDetails };
@@ -206,7 +206,7 @@ export function GroupOrderDetail({ params }: Pick<PageProps, 'params'>) {
 
   return (
     <div style={screenColumn}>
-      <GroupAppBar title="订单详情" />
+      <AppBar title="订单详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>
   );

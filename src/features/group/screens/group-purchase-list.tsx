@@ -1,8 +1,9 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { GroupAppBar, screenColumn } from './group-app-bar';
+import { AppBar } from '../../../ui';
 import { OrderList } from './order-list';
+import { screenColumn } from './screen-column';
 
 /** The tabs and the `status` each tab's list asks for. */
 const tabs = [
@@ -24,7 +25,7 @@ export function GroupPurchaseList({ params = {} }: Partial<Pick<PageProps, 'para
   const shown = tabs[Number(active)];
   return (
     <div style={screenColumn}>
-      <GroupAppBar title="订单列表" />
+      <AppBar title="订单列表" />
       <Tabs
         activeKey={active}
         onChange={setActive}

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { GroupPurchaseList, tabIndexOf } from './group-purchase-list';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const listKey = 'mall:Groupnew/order_list';
 
 describe('GroupPurchaseList', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { seedServiceDetails } from '../../../../fake-server/seed/home-services';
+import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { AppointmentSchedule } from './appointment-schedule';
 import { CommHomeDetailPage } from './comm-home-detail-page';
 import { CommHomePage } from './comm-home-page';

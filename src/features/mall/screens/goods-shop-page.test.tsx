@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { PublicView } from '../../../ui';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { GoodsShopPage } from './goods-shop-page';
 
 const fake = startFakeBackEnd();

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
+import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { MallIndexPage } from './mall-index-page';
 
 vi.mock('antd-mobile', async (importOriginal) => ({

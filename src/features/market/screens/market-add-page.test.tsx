@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, eventBus } from '../../../core/events';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { UNREADABLE_PICTURE } from '../../../core/upload';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { closeOverlays } from '../test-support';
 import { MarketAddPage } from './market-add-page';
 import { failure, photo, photoStandIns, resetPhotoStandIns } from './photo-test-support';
 
@@ -20,6 +21,7 @@ vi.mock('../api', async (original) => ({
 }));
 
 const fake = startFakeBackEnd();
+afterEach(closeOverlays);
 beforeEach(resetPhotoStandIns);
 
 async function openForm() {
@@ -54,7 +56,7 @@ describe('MarketAddPage', () => {
     expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('1380013800');
     post();
     expect(toast).toHaveBeenLastCalledWith({ content: '请填写联系电话', position: 'center' });
-    expect(bodiesOf(fake, '/fleaMarket/create')).toEqual([]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/create')).toEqual([]);
   });
 
   it('posts without photos: stored community, grade, a chip tapped twice sends no dict_id; dialog, event 3, close', async () => {
@@ -72,7 +74,7 @@ describe('MarketAddPage', () => {
     expect(await screen.findByText(/我们会及时为你审核/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(bodiesOf(fake, '/fleaMarket/create')).toEqual([
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/create')).toEqual([
       { community_id: '7', remark: '旧茶几', price: '12', phone: '13800138000', is_new: '3' },
     ]);
     expect(heard).toHaveBeenCalledWith(3);
@@ -95,7 +97,7 @@ describe('MarketAddPage', () => {
     photoStandIns.sent[1].answer('market/b.png');
     photoStandIns.sent[0].answer('market/a.png');
     await screen.findByText('确定');
-    expect(bodiesOf(fake, '/fleaMarket/create')[0]).toMatchObject({
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/create')[0]).toMatchObject({
       images: '["market/b.png","market/a.png"]',
       dict_id: '32',
     });
@@ -121,9 +123,9 @@ describe('MarketAddPage', () => {
     photoStandIns.sent[2].answer('market/late.png');
     for (const sent of photoStandIns.sent.slice(3)) sent.answer(`market/${sent.name}`);
     await screen.findByText('确定');
-    const images = JSON.parse(String(bodiesOf(fake, '/fleaMarket/create')[0].images));
+    const images = JSON.parse(String(unsignedBodiesOf(fake, 'api:/fleaMarket/create')[0].images));
     expect(images).toEqual(photoStandIns.sent.slice(3).map((sent) => `market/${sent.name}`));
-    expect(bodiesOf(fake, '/fleaMarket/create')).toHaveLength(1);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/create')).toHaveLength(1);
   });
 
   it('ends the attempt with a toast when a file is not a picture, sending nothing', async () => {
@@ -135,7 +137,7 @@ describe('MarketAddPage', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: UNREADABLE_PICTURE }));
     await settle();
     expect(photoStandIns.sent).toEqual([]);
-    expect(bodiesOf(fake, '/fleaMarket/create')).toEqual([]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/create')).toEqual([]);
   });
 
   it('toasts a failed dictionary, shows "暂无数据~" and loads it again on a tap', async () => {

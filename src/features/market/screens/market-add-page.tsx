@@ -4,7 +4,7 @@ import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { ErrorEntity, FailureText } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { PublicView } from '../../../ui';
+import { AppBar, PublicView } from '../../../ui';
 import { createMarketItem } from '../api';
 import { checkItemTexts } from '../item-checks';
 import { showLoadingDialog } from '../view-models/loading-dialog';
@@ -12,7 +12,7 @@ import { MAX_PHOTOS, pathsOf } from '../view-models/photo-settings';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { useNewItemPhotos } from '../view-models/use-new-item-photos';
 import { ItemForm } from './item-form';
-import { BarTextButton, MarketAppBar, MarketScreen } from './market-app-bar';
+import { BarTextButton, MarketScreen } from './market-screen';
 import { FilePhotoStrip } from './photo-strip';
 
 const DEFAULT_COMMUNITY_ID = 1;
@@ -70,10 +70,10 @@ export function MarketAddPage() {
   return (
     <MarketScreen
       bar={
-        <MarketAppBar
+        <AppBar
           title="发布二手"
           leading={<BarTextButton label="取消" onTap={() => NavigationBridge.close(uniqueId)} />}
-          trailing={<BarTextButton label="发布" onTap={() => void post()} />}
+          action={<BarTextButton label="发布" onTap={() => void post()} />}
         />
       }
     >

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { closeOverlays } from '../test-support';
 import { MarketDetailsPage } from './market-details-page';
 
 const fake = startFakeBackEnd();
+afterEach(closeOverlays);
 
 async function openItem(id: unknown = 101) {
   render(<MarketDetailsPage params={{ id }} pageName="marketDetails" uniqueId="m1" />);
@@ -22,7 +24,7 @@ describe('MarketDetailsPage', () => {
     expect(screen.getByText('￥120')).toBeInTheDocument();
     expect(screen.getByText('还在吗？周末可以看看吗')).toBeInTheDocument();
     expect(screen.getByText('评论').parentElement?.textContent).toBe('评论 · 2');
-    expect(bodiesOf(fake, '/fleaMarket/detail')).toEqual([{ fleaMarket_id: '101' }]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/detail')).toEqual([{ fleaMarket_id: '101' }]);
   });
 
   it('replies to a comment while the input holds the focus, then clears the text and reloads', async () => {
@@ -32,7 +34,7 @@ describe('MarketDetailsPage', () => {
     fireEvent.change(input(), { target: { value: '我也想要' } });
     send();
     await screen.findByText('回复@王女士:我也想要');
-    expect(bodiesOf(fake, '/fleaMarket/comment')).toEqual([
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/comment')).toEqual([
       { content: '我也想要', fleaMarket_id: '101', parent_id: '57' },
     ]);
     expect(input()).toHaveValue('');
@@ -51,7 +53,7 @@ describe('MarketDetailsPage', () => {
     fireEvent.change(input(), { target: { value: '多少钱' } });
     send();
     await screen.findByText('多少钱');
-    expect(bodiesOf(fake, '/fleaMarket/comment')).toEqual([{ content: '多少钱', fleaMarket_id: '101' }]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/comment')).toEqual([{ content: '多少钱', fleaMarket_id: '101' }]);
   });
 
   it('keeps the text of a refused comment and says why; one send at a time', async () => {
@@ -63,7 +65,7 @@ describe('MarketDetailsPage', () => {
     send();
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '评论过于频繁' }));
     expect(input()).toHaveValue('还在吗');
-    expect(bodiesOf(fake, '/fleaMarket/comment')).toHaveLength(1);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/comment')).toHaveLength(1);
   });
 
   it('opens the report screen with the item’s map once the item is there', async () => {

@@ -1,13 +1,13 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/bridge';
 import { NavigationBridge } from '../../../core/bridge';
-import { assetImage, LoadingWidget } from '../../../ui';
+import { AppBar, assetImage, LoadingWidget } from '../../../ui';
 import { useCommentComposer } from '../view-models/use-comment-composer';
 import { useMarketDetail } from '../view-models/use-market-detail';
 import { CommentBar } from './comment-bar';
 import { DetailContent } from './detail-content';
 import { ItemBody } from './item-body';
-import { MarketAppBar, MarketScreen } from './market-app-bar';
+import { MarketScreen } from './market-screen';
 
 const replyIcon = <img src={assetImage('Commentary.png')} alt="" style={{ width: 18, height: 18 }} />;
 
@@ -32,7 +32,7 @@ export function MarketDetailsPage({ params }: PageProps) {
   );
 
   return (
-    <MarketScreen bar={<MarketAppBar title="详情" trailing={report} />} footer={<CommentBar composer={composer} />}>
+    <MarketScreen bar={<AppBar title="详情" action={report} />} footer={<CommentBar composer={composer} />}>
       <DetailContent
         state={state}
         loadingView={<LoadingWidget />}

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fleaMarketSeed } from '../../../../fake-server/seed/market';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, eventBus } from '../../../core/events';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { closeOverlays } from '../test-support';
 import { MarketListPage } from './market-list-page';
 import { UsedMarketPage } from './used-market-page';
 
 const fake = startFakeBackEnd();
+afterEach(closeOverlays);
 
 // jsdom lays nothing out; the list's load-more asks whether its footer is placed at all.
 const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
@@ -24,13 +26,13 @@ afterAll(() => {
   if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
 });
 
-const pages = (path: string) => bodiesOf(fake, path).map((body) => body.p);
+const pages = (path: string) => unsignedBodiesOf(fake, `api:${path}`).map((body) => body.p);
 
 describe('MarketListPage', () => {
   it('asks for page 2 after a page of exactly 20, and ends at a shorter one', async () => {
     render(<MarketListPage />);
     await waitFor(() => expect(screen.getAllByTestId('market-cell')).toHaveLength(26));
-    expect(bodiesOf(fake, '/fleaMarket/list')).toEqual([
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/list')).toEqual([
       { community_id: '1', p: '1', limit: '20' },
       { community_id: '1', p: '2', limit: '20' },
     ]);
@@ -80,7 +82,7 @@ describe('UsedMarketPage', () => {
     expect(screen.getAllByText('95新').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getAllByTestId('used-market-cell')).toHaveLength(25), { timeout: 4000 });
     expect(pages('/fleaMarket/myList')).toEqual(['1', '2']);
-    expect(bodiesOf(fake, '/fleaMarket/myList')[0]).toEqual({ community_id: '1', status: '-1', p: '1' });
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/myList')[0]).toEqual({ community_id: '1', status: '-1', p: '1' });
   });
 
   it('toasts a failed first page and shows its error view; event 1 loads page 1 again', async () => {

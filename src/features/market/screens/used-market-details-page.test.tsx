@@ -1,13 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, eventBus } from '../../../core/events';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { closeOverlays } from '../test-support';
 import { UsedMarketDetailsPage } from './used-market-details-page';
 
 const fake = startFakeBackEnd();
+afterEach(closeOverlays);
 
 function openOwn(id: unknown) {
   render(<UsedMarketDetailsPage params={{ id }} pageName="usedMarketDetails" uniqueId="u1" />);
@@ -41,8 +43,11 @@ describe('UsedMarketDetailsPage', () => {
     fireEvent.click(screen.getByText('下架'));
     fireEvent.click(screen.getByText('下架'));
     await screen.findByText('重新上架');
-    expect(bodiesOf(fake, '/fleaMarket/under')).toEqual([{ fleaMarket_id: '204' }]);
-    expect(bodiesOf(fake, '/fleaMarket/detail')).toEqual([{ fleaMarket_id: '204' }, { fleaMarket_id: '204' }]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/under')).toEqual([{ fleaMarket_id: '204' }]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/detail')).toEqual([
+      { fleaMarket_id: '204' },
+      { fleaMarket_id: '204' },
+    ]);
     expect(heard).toHaveBeenCalledWith(1);
     expect(toast).toHaveBeenCalledWith({ content: '下架成功' });
     expect(stamp()).toBe('xj.png');
@@ -71,7 +76,7 @@ describe('UsedMarketDetailsPage', () => {
     expect(open.mock.calls[0][0]).toBe('usedMarketUpdate');
     expect(open.mock.calls[0][1]).toMatchObject({ id: 204, usersId: 10001, is_up: 1 });
     fireEvent.click(screen.getByText('下架'));
-    await waitFor(() => expect(bodiesOf(fake, '/fleaMarket/detail')).toHaveLength(2));
-    expect(bodiesOf(fake, '/fleaMarket/under')).toEqual([]);
+    await waitFor(() => expect(unsignedBodiesOf(fake, 'api:/fleaMarket/detail')).toHaveLength(2));
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/under')).toEqual([]);
   });
 });

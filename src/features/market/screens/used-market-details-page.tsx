@@ -5,7 +5,7 @@ import type { PageProps } from '../../../core/bridge';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { ErrorEntity, FailureText } from '../../../core/http';
-import { GFontStyles, LoadingCardWidget } from '../../../ui';
+import { AppBar, GFontStyles, LoadingCardWidget } from '../../../ui';
 import { takeMarketItemOff } from '../api';
 import { type MarketDetailsModel, ON_SALE } from '../models/market-details-model';
 import { itemIdOf, shelfLabel, shelfTap } from '../shelf-action';
@@ -15,7 +15,7 @@ import { useMarketDetail } from '../view-models/use-market-detail';
 import { CommentBar } from './comment-bar';
 import { DetailContent } from './detail-content';
 import { ItemBody } from './item-body';
-import { MarketAppBar, MarketScreen } from './market-app-bar';
+import { MarketScreen } from './market-screen';
 import { StatusStamp } from './status-stamp';
 
 const replyIcon = <MessageOutline fontSize={18} color="#999999" />;
@@ -64,7 +64,7 @@ export function UsedMarketDetailsPage({ params }: PageProps) {
 
   return (
     <MarketScreen
-      bar={<MarketAppBar title="详情" trailing={action} />}
+      bar={<AppBar title="详情" action={action} />}
       footer={onSale ? <CommentBar composer={composer} /> : undefined}
     >
       <DetailContent

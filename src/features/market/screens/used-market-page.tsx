@@ -2,10 +2,10 @@ import { Toast } from 'antd-mobile';
 import { useMemo } from 'react';
 import { EventType } from '../../../core/events';
 import { ErrorEntity, FailureText } from '../../../core/http';
-import { LoadingCardWidget, PagedListView, usePagedList } from '../../../ui';
+import { AppBar, LoadingCardWidget, PagedListView, usePagedList } from '../../../ui';
 import { loadMyMarketPage } from '../api';
 import type { UsedMarketModel } from '../models/used-market-model';
-import { MarketAppBar, MarketScreen } from './market-app-bar';
+import { MarketScreen } from './market-screen';
 import { useMarketEvent } from './use-market-event';
 import { UsedMarketCell } from './used-market-cell';
 
@@ -43,7 +43,7 @@ export function UsedMarketPage() {
   );
 
   return (
-    <MarketScreen bar={<MarketAppBar title="我的二手市场" />}>
+    <MarketScreen bar={<AppBar title="我的二手市场" />}>
       <PagedListView
         list={paced}
         rowKey={(row, index) => row.id ?? `row-${index}`}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { closeOverlays } from '../test-support';
 import { failure, photo, photoStandIns, resetPhotoStandIns } from './photo-test-support';
 import { UsedMarketUpdatePage } from './used-market-update-page';
 
@@ -17,6 +18,7 @@ vi.mock('../api', async (original) => ({
 }));
 
 const fake = startFakeBackEnd();
+afterEach(closeOverlays);
 beforeEach(resetPhotoStandIns);
 
 /** Item 204 as the owner's detail hands it over. */
@@ -69,7 +71,7 @@ describe('UsedMarketUpdatePage', () => {
     save();
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(close).toHaveBeenCalledWith('e1', { result: 'succeed' }));
-    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([{ ...unchanged, dict_id: '34' }]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')).toEqual([{ ...unchanged, dict_id: '34' }]);
   });
 
   it('sends no images once every photo is removed, and no dict_id once the chip is unselected', async () => {
@@ -79,7 +81,7 @@ describe('UsedMarketUpdatePage', () => {
     save();
     await screen.findByText('确定');
     const { images: _images, ...rest } = unchanged;
-    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([rest]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')).toEqual([rest]);
   });
 
   it('sends the item’s own category while the dictionary has failed', async () => {
@@ -88,7 +90,7 @@ describe('UsedMarketUpdatePage', () => {
     await screen.findByText('暂无数据~');
     save();
     await screen.findByText('确定');
-    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([{ ...unchanged, dict_id: '34' }]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')).toEqual([{ ...unchanged, dict_id: '34' }]);
   });
 
   it('counts uploads in flight toward three, shows a photo once answered, and "发布" waits for them', async () => {
@@ -102,10 +104,12 @@ describe('UsedMarketUpdatePage', () => {
     save();
     photoStandIns.sent[1].answer('market/b.png');
     await waitFor(() => expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2));
-    expect(bodiesOf(fake, '/fleaMarket/on')).toEqual([]);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')).toEqual([]);
     photoStandIns.sent[0].answer('market/a.png');
     await screen.findByText('确定');
-    expect(bodiesOf(fake, '/fleaMarket/on')[0].images).toBe('["market/own-204.png","market/b.png","market/a.png"]');
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')[0].images).toBe(
+      '["market/own-204.png","market/b.png","market/a.png"]',
+    );
   });
 
   it('toasts a failed upload and keeps the photos the next save sends', async () => {
@@ -123,6 +127,6 @@ describe('UsedMarketUpdatePage', () => {
     expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2);
     save();
     await screen.findByText('确定');
-    expect(bodiesOf(fake, '/fleaMarket/on')[1].images).toBe(unchanged.images);
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')[1].images).toBe(unchanged.images);
   });
 });

@@ -5,7 +5,7 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { ErrorEntity, FailureText } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { printError } from '../../../core/log/mask';
-import { PublicView } from '../../../ui';
+import { AppBar, PublicView } from '../../../ui';
 import { putMarketItemOn } from '../api';
 import { checkItemTexts } from '../item-checks';
 import { FORM_GRADES } from '../models/condition-grades';
@@ -14,7 +14,7 @@ import { showLoadingDialog } from '../view-models/loading-dialog';
 import { useEditItemPhotos } from '../view-models/use-edit-item-photos';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { ItemForm } from './item-form';
-import { BarTextButton, MarketAppBar, MarketScreen } from './market-app-bar';
+import { BarTextButton, MarketScreen } from './market-screen';
 import { PathPhotoStrip } from './photo-strip';
 
 function itemOf(params: PageProps['params']): MarketDetailsModel {
@@ -81,10 +81,7 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
   return (
     <MarketScreen
       bar={
-        <MarketAppBar
-          title="二手市场"
-          trailing={<BarTextButton label="发布" disabled={saving} onTap={() => void save()} />}
-        />
+        <AppBar title="二手市场" action={<BarTextButton label="发布" disabled={saving} onTap={() => void save()} />} />
       }
     >
       <ItemForm

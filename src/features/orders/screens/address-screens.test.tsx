@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { HarvestAddressManagement } from './harvest-address-management';
 import { ShippingAddressPage } from './shipping-address-page';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const listKey = 'mall:MyVell/adress';
 const editKey = 'mall:MyVell/edit_adress';
 

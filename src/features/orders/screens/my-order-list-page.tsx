@@ -1,6 +1,6 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
+import { SwipeTabs } from '../../../ui';
 import { OrderList } from './order-list';
 import { OrdersAppBar } from './orders-app-bar';
 
@@ -28,7 +28,6 @@ const tabStyle = {
 export function MyOrderListPage({ params }: PageProps) {
   const [active, setActive] = useState(() => firstTabOf(params));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([active]));
-  const swiper = useRef<SwiperRef>(null);
 
   const show = (index: number) => {
     setActive(index);
@@ -38,37 +37,13 @@ export function MyOrderListPage({ params }: PageProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       <OrdersAppBar title="我的订单" titleStyle={{ fontSize: 18, color: '#333333' }} />
-      <Tabs
-        activeKey={String(active)}
-        onChange={(key) => {
-          show(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-        style={tabStyle}
-      >
-        {ORDER_TAB_TITLES.map((title, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={<span style={{ fontWeight: index === active ? 700 : 400 }}>{title}</span>}
-          />
-        ))}
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper
-          ref={swiper}
-          defaultIndex={active}
-          loop={false}
-          indicator={() => null}
-          onIndexChange={show}
-          style={{ '--height': '100%', height: '100%' } as CSSProperties}
-        >
-          {ORDER_TAB_TITLES.map((title, index) => (
-            <Swiper.Item key={title} style={{ height: '100%' }}>
-              {shown.has(index) ? <OrderList status={index} /> : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <SwipeTabs
+        titles={ORDER_TAB_TITLES}
+        active={active}
+        onActiveChange={show}
+        tabStyle={tabStyle}
+        panel={(index) => (shown.has(index) ? <OrderList status={index} /> : null)}
+      />
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, eventBus } from '../../../core/events';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { OrderDetailPage } from './order-detail-page';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const orderKey = 'mall:Appoint/appoint_order';
 const refundKey = 'mall:Appoint/refundStatus';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger, UserModel } from '../../../core/user';
 import type { PagedList } from '../../../ui';
 import type { SCOrderModel } from '../models/sc-order-model';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { firstTabOf, MyOrderListPage } from './my-order-list-page';
 import { useOrderList } from './order-list';
 import { OrderPage } from './order-page';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const listKey = 'mall:MyVell/system_order_list';
 const profileKey = 'api:/my/info';
 const otherPhone = '13900000000';

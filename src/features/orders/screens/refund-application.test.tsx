@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { RefundApplication } from './refund-application';
 
 // The browser's canvas is not in jsdom: pictures "compress" into a small PNG,
@@ -17,7 +17,7 @@ vi.mock('../../../core/upload/picture-compress', async (original) => ({
 const picked: File[][] = [];
 vi.mock('../../../ui/photos/pick-files', () => ({ pickFiles: async () => picked.shift() ?? [] }));
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const uploadKey = 'mall:Appoint/up_img';
 const saveKey = 'mall:Appoint/saveRefund';
 

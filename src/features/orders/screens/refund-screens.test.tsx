@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { EventMessage, eventBus } from '../../../core/events';
 import { setPlatform } from '../../../core/platform';
 import { SCUserManger } from '../../../core/user';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { AfterSale } from './after-sale';
 import { AfterSalesRefundDetails } from './after-sales-refund-details';
 import { MallOrderDetails } from './mall-order-details';
 import { RefundDetails } from './refund-details';
 import { textForm } from './refund-status-load';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const statusKey = 'mall:MyVell/status';
 const refundKey = 'mall:Appoint/refundStatus';
 

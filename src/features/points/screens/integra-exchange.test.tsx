@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, eventBus } from '../../../core/events';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../test-support';
 import { IntegraExchange } from './integra-exchange';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const buyKey = 'mall:GiftVell/buy';
 const previewKey = 'mall:GiftVell/order';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import type { PagedList } from '../../../ui';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { IntegraDetailedPage, useLedger } from './integra-detailed-page';
 import { IntegraOrderListDetailedPage } from './integra-order-list-detailed-page';
 import { IntegraOrderListPage, useGiftOrderList } from './integra-order-list-page';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const listKey = 'mall:MyVell/gift_order_list';
 const ledgerKey = 'mall:MyVell/integral_json';
 const orderKey = 'mall:MyVell/gift_order';

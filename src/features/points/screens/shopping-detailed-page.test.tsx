@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pointsSlot } from '../../../../fake-server/endpoints/points';
+import { startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { startFakeBackEnd } from '../test-support';
 import { LIMIT_MESSAGE, NumberWidget } from './number-widget';
 import { ShoppingDetailedPage } from './shopping-detailed-page';
 
-const fake = startFakeBackEnd();
+const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 const detailKey = 'mall:GiftVell/gift_detail';
 
 function renderGift(catId: unknown) {

@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore, findOrder } from '../../../../fake-server/store/store';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { startWithHost } from '../../../core/bridge/test-support';
 import { setPlatform } from '../../../core/platform';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { RepairDetailPage } from './repair-detail-page';
 
 const fake = startFakeBackEnd();
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 const DETAIL = 'api:/repairNew/detail';
 const STATUS = 'api:/repairNew/status';
 const CHECK = 'api:/repairNew/order/detail';
@@ -32,8 +35,8 @@ describe('RepairDetailPage', () => {
     openDetail({ reparid: 5005 });
     fireEvent.click(await screen.findByText('去付款'));
     await waitFor(() => expect(status()).toBe('待评论'));
-    expect(bodiesOf(fake, STATUS)).toEqual([{ repair_id: '5005', status: '1', repair_type: '1' }]);
-    expect(bodiesOf(fake, DETAIL)).toHaveLength(2);
+    expect(unsignedBodiesOf(fake, STATUS)).toEqual([{ repair_id: '5005', status: '1', repair_type: '1' }]);
+    expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(2);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -47,7 +50,7 @@ describe('RepairDetailPage', () => {
       { order_no: repairOf('5002').real_orderid, pay_type: 'wxpay', price: '85.00', repair_id: '5002' },
       { animated: true },
     );
-    expect(bodiesOf(fake, DETAIL)).toHaveLength(1);
+    expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(1);
   });
 
   it('toasts a refused payment and accepts another tap', async () => {
@@ -62,11 +65,11 @@ describe('RepairDetailPage', () => {
 
   it('checks the payment only with Refreshtype "2", reloading at most three times in a row', async () => {
     openDetail({ reparid: 5006, Refreshtype: '2' });
-    await waitFor(() => expect(bodiesOf(fake, CHECK)).toHaveLength(3));
-    await waitFor(() => expect(bodiesOf(fake, DETAIL)).toHaveLength(4));
+    await waitFor(() => expect(unsignedBodiesOf(fake, CHECK)).toHaveLength(3));
+    await waitFor(() => expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(bodiesOf(fake, CHECK)).toEqual(Array(3).fill({ repair_order_id: '5006' }));
-    expect(bodiesOf(fake, DETAIL)).toHaveLength(4);
+    expect(unsignedBodiesOf(fake, CHECK)).toEqual(Array(3).fill({ repair_order_id: '5006' }));
+    expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(4);
   });
 
   it.each([
@@ -76,20 +79,20 @@ describe('RepairDetailPage', () => {
     openDetail({ reparid, Refreshtype: refreshType });
     await screen.findByText('去付款');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(bodiesOf(fake, CHECK)).toHaveLength(refreshType === undefined ? 0 : 1);
-    expect(bodiesOf(fake, DETAIL)).toHaveLength(1);
+    expect(unsignedBodiesOf(fake, CHECK)).toHaveLength(refreshType === undefined ? 0 : 1);
+    expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(1);
   });
 
   it('keeps the newest answer when an older one arrives later', async () => {
     const host = await startWithHost();
     fake.setScenario(DETAIL, 'stall', { ms: 600, times: 1 });
     openDetail({ reparid: 5004 });
-    await waitFor(() => expect(bodiesOf(fake, DETAIL)).toHaveLength(1));
+    await waitFor(() => expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(1));
     host.send({ type: 'event', name: 'repairDetailPage', args: { reparid: 1 } });
     await waitFor(() => expect(status()).toBe('待接单'));
     repairOf('5004').state = '已取消';
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(bodiesOf(fake, DETAIL)).toEqual([{ repair_id: '5004' }, { repair_id: '5004' }]);
+    expect(unsignedBodiesOf(fake, DETAIL)).toEqual([{ repair_id: '5004' }, { repair_id: '5004' }]);
     expect(status()).toBe('待接单');
   });
 
@@ -117,7 +120,9 @@ describe('RepairDetailPage', () => {
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(status()).toBe('已取消'));
     await waitFor(() => expect(screen.queryByPlaceholderText('原因必填')).toBeNull());
-    expect(bodiesOf(fake, STATUS)).toEqual(Array(2).fill({ cancel_why: '不需要了', repair_id: '5004', status: '2' }));
+    expect(unsignedBodiesOf(fake, STATUS)).toEqual(
+      Array(2).fill({ cancel_why: '不需要了', repair_id: '5004', status: '2' }),
+    );
     expect(screen.queryByText('取消订单')).toBeNull();
   });
 });

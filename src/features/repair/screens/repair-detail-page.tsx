@@ -1,10 +1,11 @@
 import { Button, PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { askCommunity } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { getPlatform } from '../../../core/platform';
 import { AppBar, Colors, MultiStateWidget, PublicView, StateManager, showCumDialog, showTextDialog } from '../../../ui';
-import { ask, checkRepairPaid, messageOf, repairApi } from '../api';
+import { checkRepairPaid, messageOf, repairApi } from '../api';
 import { GOTOPAY_ROUTE, gotopayParams } from '../gotopay';
 import type { RepairDetailModel } from '../models/repair-detail-model';
 import { type DetailAction, type DetailFlags, detailAction, HIDDEN_FLAGS, nextFlags } from '../repair-texts';
@@ -54,7 +55,7 @@ export function RepairDetailPage({ params }: PageProps) {
 
   const load = useCallback(async (): Promise<void> => {
     const mine = ++latestLoad.current;
-    const answer = await ask(repairApi.detail(reparid));
+    const answer = await askCommunity(repairApi.detail(reparid));
     if (mine !== latestLoad.current) return;
     if (!answer.ok || answer.data === undefined) {
       stateManager.error();
@@ -103,7 +104,7 @@ export function RepairDetailPage({ params }: PageProps) {
     void showTextDialog({
       title: '请您输入取消订单原因',
       approvaCallBack: async (reason, close) => {
-        const answer = await ask(repairApi.cancel(reason, reparid));
+        const answer = await askCommunity(repairApi.cancel(reason, reparid));
         if (!answer.ok) {
           void showCumDialog({ title: '提示', content: answer.error.msg });
           return;
@@ -121,7 +122,7 @@ export function RepairDetailPage({ params }: PageProps) {
     busy.current = true;
     setPaying(true);
     const overlay = Toast.show({ icon: 'loading', content: '请稍后', duration: 0, maskClickable: false });
-    const answer = await ask(repairApi.pay(reparid, shown.type));
+    const answer = await askCommunity(repairApi.pay(reparid, shown.type));
     overlay.close();
     busy.current = false;
     setPaying(false);

@@ -1,7 +1,6 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { AppBar, Colors } from '../../../ui';
+import { AppBar, Colors, SwipeTabs } from '../../../ui';
 import { RepairPage } from './repair-page';
 
 export const REPAIR_TABS = [
@@ -32,42 +31,17 @@ const tabStyle = {
 /** "报修记录": four status tabs; a tab's list is made anew each time its tab shows. */
 export function RepairListPage({ params }: PageProps) {
   const [active, setActive] = useState(() => firstRepairTab(params));
-  const swiper = useRef<SwiperRef>(null);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       <AppBar title="报修记录" />
-      <Tabs
-        activeKey={String(active)}
-        onChange={(key) => {
-          setActive(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-        style={tabStyle}
-      >
-        {REPAIR_TABS.map((tab, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={<span style={{ fontWeight: index === active ? 700 : 400 }}>{tab.title}</span>}
-          />
-        ))}
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper
-          ref={swiper}
-          defaultIndex={active}
-          loop={false}
-          indicator={() => null}
-          onIndexChange={setActive}
-          style={{ '--height': '100%', height: '100%' } as CSSProperties}
-        >
-          {REPAIR_TABS.map((tab, index) => (
-            <Swiper.Item key={tab.title} style={{ height: '100%' }}>
-              {index === active ? <RepairPage status={tab.status} /> : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <SwipeTabs
+        titles={REPAIR_TABS.map((tab) => tab.title)}
+        active={active}
+        onActiveChange={setActive}
+        tabStyle={tabStyle}
+        panel={(index) => (index === active ? <RepairPage status={REPAIR_TABS[index].status} /> : null)}
+      />
     </div>
   );
 }

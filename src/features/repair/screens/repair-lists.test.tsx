@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { firstRepairTab, RepairListPage } from './repair-list-page';
 import { VisitorList } from './visitor-list';
 
@@ -18,6 +18,9 @@ vi.mock('antd-mobile', async (importOriginal) => ({
 }));
 
 const fake = startFakeBackEnd();
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 const LIST = 'api:/repairNew/list';
 const VISITORS = 'api:/visitor/index';
 const DESTROY = 'api:/visitor/destroy';
@@ -38,7 +41,7 @@ describe('RepairListPage', () => {
     expect(await screen.findAllByTestId('repair-card')).toHaveLength(20);
     fireEvent.click(screen.getByText('more'));
     await waitFor(() => expect(screen.getAllByTestId('repair-card')).toHaveLength(25));
-    expect(bodiesOf(fake, LIST)).toEqual([
+    expect(unsignedBodiesOf(fake, LIST)).toEqual([
       { p: '1', community_id: '1', status: '-1' },
       { p: '2', limit: '20', community_id: '1', status: '-1' },
     ]);
@@ -55,9 +58,9 @@ describe('RepairListPage', () => {
     fireEvent.click(cards[0]);
     expect(push).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('待付款'));
-    await waitFor(() => expect(bodiesOf(fake, LIST).map((body) => body.status)).toEqual(['1', '2']));
+    await waitFor(() => expect(unsignedBodiesOf(fake, LIST).map((body) => body.status)).toEqual(['1', '2']));
     fireEvent.click(screen.getByText('处理中'));
-    await waitFor(() => expect(bodiesOf(fake, LIST).map((body) => body.status)).toEqual(['1', '2', '1']));
+    await waitFor(() => expect(unsignedBodiesOf(fake, LIST).map((body) => body.status)).toEqual(['1', '2', '1']));
   });
 
   it('shows "没有对应的订单" for an empty tab', async () => {
@@ -79,8 +82,8 @@ describe('VisitorList', () => {
     expect(within(cards[4]).getByText('其他')).toBeInTheDocument();
     fireEvent.click(within(cards[2]).getByText('取消邀请'));
     await waitFor(() => expect(within(screen.getAllByTestId('visitor-card')[2]).getByText('已销毁')).toBeVisible());
-    expect(bodiesOf(fake, DESTROY)).toEqual([{ uid: '10001', community_id: '2', visitor_id: '321' }]);
-    expect(bodiesOf(fake, VISITORS).map((body) => body.p)).toEqual(['1', '1']);
+    expect(unsignedBodiesOf(fake, DESTROY)).toEqual([{ uid: '10001', community_id: '2', visitor_id: '321' }]);
+    expect(unsignedBodiesOf(fake, VISITORS).map((body) => body.p)).toEqual(['1', '1']);
   });
 
   it('keeps the rows and the page after a refused cancellation: the next pull-up asks for page 2', async () => {
@@ -92,7 +95,7 @@ describe('VisitorList', () => {
     expect(within(screen.getAllByTestId('visitor-card')[0]).getByText('取消邀请')).toBeInTheDocument();
     fireEvent.click(screen.getByText('more'));
     await waitFor(() => expect(screen.getAllByTestId('visitor-card')).toHaveLength(23));
-    expect(bodiesOf(fake, VISITORS)).toEqual([
+    expect(unsignedBodiesOf(fake, VISITORS)).toEqual([
       { ...params, house_id: '101', user_id: '10001', p: '1', limit: '20' },
       { ...params, house_id: '101', user_id: '10001', p: '2', limit: '20' },
     ]);

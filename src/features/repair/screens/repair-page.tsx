@@ -1,13 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
+import { askCommunityRows } from '../../../core/http';
 import { PagedListView, type PageResult, usePagedList } from '../../../ui';
-import { askRows, PAGE_SIZE, repairApi } from '../api';
+import { PAGE_SIZE, repairApi } from '../api';
 import type { RepairModel } from '../models/repair-model';
 import { RepairCard } from './repair-card';
 import { RepairDetailPage } from './repair-detail-page';
 
 async function loadRepairPage(status: number, page: number): Promise<PageResult<RepairModel>> {
-  const answer = await askRows(repairApi.list(status, page));
+  const answer = await askCommunityRows(repairApi.list(status, page));
   return answer.ok ? answer.data : answer.error;
 }
 

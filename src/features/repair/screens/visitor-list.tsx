@@ -1,8 +1,9 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
+import { askCommunityRows } from '../../../core/http';
 import { AppBar, PagedListView, type PageResult, usePagedList } from '../../../ui';
-import { askRows, messageOf, PAGE_SIZE, type VisitorHouse, visitorApi } from '../api';
+import { messageOf, PAGE_SIZE, type VisitorHouse, visitorApi } from '../api';
 import type { Visitor } from '../models/visitor';
 import { VisitorCard } from './visitor-card';
 
@@ -10,7 +11,7 @@ import { VisitorCard } from './visitor-card';
 export const REFRESH_WAIT_MS = 2000;
 
 async function loadVisitorPage(house: VisitorHouse, page: number): Promise<PageResult<Visitor>> {
-  const answer = await askRows(visitorApi.list(house, page));
+  const answer = await askCommunityRows(visitorApi.list(house, page));
   return answer.ok ? answer.data : answer.error;
 }
 
@@ -58,7 +59,7 @@ export function VisitorList({ params }: PageProps) {
     if (sending.current.has(visitor.id)) return;
     sending.current.add(visitor.id);
     setCancelling(new Set(sending.current));
-    const answer = await askRows(visitorApi.destroy(house.user_id, visitor));
+    const answer = await askCommunityRows(visitorApi.destroy(house.user_id, visitor));
     sending.current.delete(visitor.id);
     setCancelling(new Set(sending.current));
     if (answer.ok) list.reload();

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, hostScreens, openSmartRoute, startFakeBackEnd, watchToasts } from '../test-support';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
+import { hostScreens, openSmartRoute, watchToasts } from '../test-support';
 import { setpointDown, setpointUp } from '../view-models/demo-smart-view-model';
 
 const fake = startFakeBackEnd();
 const HOME = 'smart:/smart';
 const UPDATE = 'smart:/smart/update';
 
-const controls = () => bodiesOf(fake, UPDATE).map((body) => body.control);
+const controls = () => unsignedBodiesOf(fake, UPDATE).map((body) => body.control);
 const selectedCaptions = (testId: string) =>
   within(screen.getByTestId(testId))
     .getAllByTestId('group-button')
@@ -52,16 +53,16 @@ describe('DemoSmartHomePage', () => {
     await openPanel();
     fireEvent.click(within(screen.getAllByTestId('light-tile')[2]).getByRole('switch'));
     await waitFor(() => expect(within(screen.getAllByTestId('light-tile')[2]).getByText('开')).toBeVisible());
-    expect(bodiesOf(fake, UPDATE)).toEqual([
+    expect(unsignedBodiesOf(fake, UPDATE)).toEqual([
       { gateway: 'DEMO-GateWay-0001', control: '{"devid":"R1L3Swit","field":{"ch":1}}' },
     ]);
-    expect(bodiesOf(fake, HOME)).toHaveLength(2);
+    expect(unsignedBodiesOf(fake, HOME)).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('command-loading')).toBeNull());
 
     fireEvent.click(screen.getByText('中速'));
-    await waitFor(() => expect(bodiesOf(fake, HOME)).toHaveLength(3));
+    await waitFor(() => expect(unsignedBodiesOf(fake, HOME)).toHaveLength(3));
     fireEvent.click(screen.getByText('离家模式').previousElementSibling?.querySelector('[role="switch"]') as Element);
-    await waitFor(() => expect(bodiesOf(fake, HOME)).toHaveLength(4));
+    await waitFor(() => expect(unsignedBodiesOf(fake, HOME)).toHaveLength(4));
     expect(controls().slice(1)).toEqual([
       '{"devid":"R1AHU1CF","field":{"S":4}}',
       '{"devid":"R1Scene1","field":{"LM":2}}',
@@ -75,7 +76,7 @@ describe('DemoSmartHomePage', () => {
     fireEvent.click(screen.getByLabelText('升温'));
     await waitFor(() => expect(toasts.texts()).toEqual(['设备离线']));
     expect(controls()).toEqual(['{"devid":"R1AHU1T","field":{"set":270}}']);
-    expect(bodiesOf(fake, HOME)).toHaveLength(1);
+    expect(unsignedBodiesOf(fake, HOME)).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('command-loading')).toBeNull());
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { PickerUtils } from '../../../core/date/picker-utils';
-import { bodiesOf, openSmartRoute, startFakeBackEnd, watchToasts } from '../test-support';
+import { openSmartRoute, watchToasts } from '../test-support';
 
 const fake = startFakeBackEnd();
 const TIMERS = 'api:/smart/timing';
@@ -57,7 +58,9 @@ describe('SetUpAirPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.click(switchOf('主卧工作日'));
     expect(switchOf('主卧工作日').ariaChecked).toBe('true');
-    await waitFor(() => expect(bodiesOf(fake, 'api:/smart/timing/enable')).toEqual([{ id: '2', enable: 'true' }]));
+    await waitFor(() =>
+      expect(unsignedBodiesOf(fake, 'api:/smart/timing/enable')).toEqual([{ id: '2', enable: 'true' }]),
+    );
 
     fake.setScenario('api:/smart/timing/enable', 'refuse', { message: '设备离线' });
     await waitFor(() => expect(switchOf('客厅夜间关机')).not.toBeDisabled());
@@ -85,10 +88,10 @@ describe('SmartSettingPage', () => {
 
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(toasts.texts()).toEqual(['请输入标题', '空调开启关闭至少选一项！', '设置成功']);
-    expect(bodiesOf(fake, SAVE)).toEqual([
+    expect(unsignedBodiesOf(fake, SAVE)).toEqual([
       { room_type: '3', close_time: '07:05', title: '主卧晨起', house_id: '101', cycle: '-1', control_type: '1' },
     ]);
-    expect(bodiesOf(fake, TIMERS)).toHaveLength(2);
+    expect(unsignedBodiesOf(fake, TIMERS)).toHaveLength(2);
   });
 
   it('edits a timer without times: "null" for its off-time, its mode carried, no temperature 0; stays open', async () => {
@@ -103,8 +106,8 @@ describe('SmartSettingPage', () => {
     fireEvent.click(within(editor).getByText('空调开启').nextElementSibling as Element);
     fireEvent.click(within(editor).getByText('保存设置'));
 
-    await waitFor(() => expect(bodiesOf(fake, SAVE)).toHaveLength(1));
-    expect(bodiesOf(fake, SAVE)[0]).toEqual({
+    await waitFor(() => expect(unsignedBodiesOf(fake, SAVE)).toHaveLength(1));
+    expect(unsignedBodiesOf(fake, SAVE)[0]).toEqual({
       room_type: '3',
       control_type: '1',
       open_time: '06:30',
@@ -129,7 +132,7 @@ describe('SmartSettingPage', () => {
     expect(document.querySelectorAll('.bridge-page')).toHaveLength(3);
     fireEvent.click(within(topPage()).getByText('删除'));
     await waitFor(() => expect(rows()).toHaveLength(2));
-    expect(bodiesOf(fake, 'api:/smart/timing/remove')).toEqual([{ id: '3' }]);
+    expect(unsignedBodiesOf(fake, 'api:/smart/timing/remove')).toEqual([{ id: '3' }]);
     expect(within(topPage()).getByText('空调定时')).toBeVisible();
   });
 });
