@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { bodiesOf, startFakeBackEnd } from '../../app/test-support';
 import { MallIndexPage } from './screens/mall-index-page';
 import { sendStartLoads } from './start-loads';
-import { bodiesOf, startFakeBackEnd } from './test-support';
 
 vi.mock('antd-mobile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('antd-mobile')>()),
