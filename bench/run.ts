@@ -439,7 +439,7 @@ function rowsOf(f: Figures): Row[] {
       f.pushes.storeGoods <= 120,
     ],
     [
-      'goods row tap -> detail picture painted (4x CPU)',
+      'goods row tap -> detail picture loaded (4x CPU)',
       ms(f.pushes.goodsDetail),
       '-',
       '-',
