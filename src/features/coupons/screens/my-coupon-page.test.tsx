@@ -27,7 +27,10 @@ describe('my coupons', () => {
     store.coupons = store.coupons.filter((coupon) => !(coupon.scope === 'system' && coupon.state === '未使用'));
     openScreen(MyPlatformCouponPage);
     expect(await screen.findByText('暂无优惠券')).toBeInTheDocument();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['未使用(0)', '已使用(1)', '已过期(1)']);
+    // The counts come with their own answer, which may arrive after the list's.
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['未使用(0)', '已使用(1)', '已过期(1)']),
+    );
     fireEvent.click(screen.getByRole('tab', { name: '已使用(1)' }));
     const card = within(await screen.findByTestId('coupon-card'));
     expect(card.getByText('使用:1')).toBeInTheDocument();
