@@ -36,9 +36,10 @@ describe('GroupOrderDetail', () => {
     expect(await screen.findByText('订单状态已变更')).toBeInTheDocument();
     expect(close).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(screen.queryByText('是否确认收货？')).toBeNull());
+    // jsdom may keep the first, closed dialog mounted until its exit animation ends: the new one is the last.
     fireEvent.click(screen.getByRole('button', { name: '确认收货' }));
-    fireEvent.click(await screen.findByText('确认'));
+    await waitFor(() => expect(screen.getAllByText('是否确认收货？').length).toBeGreaterThan(0));
+    fireEvent.click((await screen.findAllByText('确认')).at(-1) as HTMLElement);
     fireEvent.click(screen.getByTestId('order-action'));
     expect(await screen.findByText('收货成功')).toBeInTheDocument();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
