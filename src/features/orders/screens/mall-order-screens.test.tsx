@@ -22,8 +22,9 @@ function renderDetail(orderId: unknown = '1001') {
 
 const actions = () => within(screen.getByTestId('order-actions'));
 
+// jsdom may keep a closed dialog mounted until its exit animation ends: the newest one is the last.
 async function confirmDialog(answer: '确认' | '取消') {
-  fireEvent.click(await screen.findByText(answer, { selector: 'span' }));
+  fireEvent.click((await screen.findAllByText(answer, { selector: 'span' })).at(-1) as HTMLElement);
 }
 
 describe('MallsettlementdetailsPage', () => {
@@ -74,7 +75,7 @@ describe('MallsettlementdetailsPage', () => {
     renderDetail('1002');
     fireEvent.click(await screen.findByText('确认收货'));
     await confirmDialog('取消');
-    await waitFor(() => expect(screen.queryByText('是否确认收货')).toBeNull());
+    expect(bodiesOf(fake, 'mall:MyVell/finishOrder')).toHaveLength(0);
     fake.setScenario('mall:MyVell/finishOrder', 'refuse', { message: '订单未发货，无法确认收货' });
     fireEvent.click(screen.getByText('确认收货'));
     await confirmDialog('确认');
