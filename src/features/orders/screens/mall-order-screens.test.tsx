@@ -77,7 +77,7 @@ describe('MallsettlementdetailsPage', () => {
     await confirmDialog('取消');
     expect(bodiesOf(fake, 'mall:MyVell/finishOrder')).toHaveLength(0);
     fake.setScenario('mall:MyVell/finishOrder', 'refuse', { message: '订单未发货，无法确认收货' });
-    fireEvent.click(screen.getByText('确认收货'));
+    fireEvent.click(await screen.findByText('确认收货'));
     await confirmDialog('确认');
     expect(await screen.findByText('订单未发货，无法确认收货')).toBeInTheDocument();
     expect(bodiesOf(fake, 'mall:MyVell/finishOrder')).toHaveLength(1);
