@@ -13,11 +13,12 @@ const indexKey = 'mall:GiftVell/index';
 
 describe('IntegralHomePage', () => {
   it('drops the answer of an earlier tab', async () => {
-    fake.setScenario(listKey, 'stall', { ms: 400, times: 1 });
+    // Long enough that the tab is tapped while the first answer is held, however busy the machine.
+    fake.setScenario(listKey, 'stall', { ms: 1500, times: 1 });
     render(<IntegralHomePage />);
     fireEvent.click(await screen.findByRole('tab', { name: '数码家电' }));
     expect(await screen.findByText('蓝牙音箱')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(2));
     expect(screen.queryByText('保温杯 500ml')).toBeNull();
     expect(screen.getAllByTestId('gift-cell')).toHaveLength(2);
     // The log notes a request when it is answered: the stalled one last.
