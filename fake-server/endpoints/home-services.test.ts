@@ -42,7 +42,7 @@ const check = (db: FakeDb, orderId: string, type: string) =>
   });
 
 describe('booking and paying an appointment', () => {
-  it('stores the named specification’s price and deposit, or the service’s price without one', () => {
+  it('stores the named option’s price and deposit, or the service’s price without one', () => {
     const db = new FakeDb();
     expect(book(db, '2012')).toMatchObject({ appoint_price: '150.00', payment_money: '30.00', state: '待付款' });
     const free = book(db, null);
@@ -71,7 +71,7 @@ describe('booking and paying an appointment', () => {
     });
   });
 
-  it('answers the appointment order with its texts and the booked specification', () => {
+  it('answers the appointment order with its texts and the booked service option', () => {
     const db = new FakeDb();
     const order = book(db, '2012');
     const answer = call('Appoint/appoint_order', db, { phone: demoUserPhone, order_id: order.order_id });

@@ -6,7 +6,7 @@ import { addOrder, fakeStore, findOrder, nextId, nowSeconds } from '../store/sto
 import { bodyText, type Endpoint, type FakeDb, type FakeRequest, fieldOf, mallOk, mallRefuse } from '../types';
 
 // Home services: a service's detail, the booking data and the booking itself,
-// the booked specification and the appointment order.
+// the booked service option and the appointment order.
 
 const day = 24 * 3600;
 

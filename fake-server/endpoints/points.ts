@@ -92,7 +92,7 @@ function listGift(request: FakeRequest, gift: Gift): Record<string, unknown> {
   };
 }
 
-/** The gift as "gift_detail" answers it; the preview's copy has its specification as text. */
+/** The gift as "gift_detail" answers it; the preview's copy has its options as text. */
 function detailGift(request: FakeRequest, gift: Gift, specification: unknown): Record<string, unknown> {
   const pictures = pictureAddresses(request, gift);
   return {

@@ -149,7 +149,7 @@ export interface AppointmentRefund {
   status: '0' | '1' | '2';
 }
 
-/** The specification an appointment was booked with. */
+/** The service option an appointment was booked with. */
 export interface AppointmentProduct {
   id: string;
   name: string;
@@ -172,7 +172,7 @@ export interface AppointmentOrder extends OrderBase<'appointment'> {
   appoint_pass: string;
   service_time: number;
   refund: AppointmentRefund | null;
-  /** The booked specification; absent for a service booked without one. */
+  /** The booked service option; absent for a service booked without one. */
   product?: AppointmentProduct;
 }
 

@@ -12,7 +12,7 @@ const PRODUCT_FIELDS = {
   payment_price: 'text',
 } as const;
 
-/** The booked specification of an appointment order. */
+/** The booked service option of an appointment order. */
 export class CommHomeProductDetail extends jsonRecord(PRODUCT_FIELDS) {}
 
 // Written in this order: `phone` before `appoint_name`, `product_detail` last.

@@ -92,7 +92,7 @@ describe('records of the booking', () => {
     expect(bookingFormAnswer({ user_adress: false }).address).toBeUndefined();
   });
 
-  it('writes "isClick" after the specification keys, and never reads it back', () => {
+  it('writes "isClick" after the option keys, and never reads it back', () => {
     const specification = Optionalspecifications.fromJson({ id: '1', is_active: 0, isClick: true });
     expect(specification.isClick).toBe(false);
     expect(Object.keys(specification.toJson()).at(-1)).toBe('isClick');

@@ -113,7 +113,7 @@ describe('CommHomeDetailPage', () => {
 });
 
 describe('pickers', () => {
-  it('closes the specification picker with the renamed keys', async () => {
+  it('closes the service-option picker with the renamed keys', async () => {
     const close = vi.spyOn(NavigationBridge, 'close');
     render(<OptionalSpecifications params={{ id: '201' }} {...page} />);
     fireEvent.click((await screen.findAllByTestId('specification-row'))[1]);

@@ -68,7 +68,7 @@ describe('MakeAnAppointmentPage', () => {
     expect(bookings()).toEqual([]);
   });
 
-  it('asks for the time first, then the specification of a service that has some', async () => {
+  it('asks for the time first, then the option of a service that has some', async () => {
     await renderForm({ id: '201', appointPrice: '150.00' }, '￥0.00');
     fireEvent.click(screen.getByRole('button', { name: '立即下单' }));
     await waitFor(() => expect(screen.getAllByText('请选择预约时间')).toHaveLength(2));

@@ -21,7 +21,7 @@ describe('AfterSaleDetailPage', () => {
     expect(fake.log()).toEqual([]);
   });
 
-  it('hides the specification rows of an order without one and opens one cashier at a time', async () => {
+  it('hides the service-option rows of an order without one and opens one cashier at a time', async () => {
     const open = vi.spyOn(NavigationBridge, 'open').mockReturnValue(new Promise(() => undefined));
     render(<AfterSaleDetailPage params={{ order_Id: '2001' }} {...page} />);
     await screen.findByText('消费码：');

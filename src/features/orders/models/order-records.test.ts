@@ -167,7 +167,7 @@ describe('appointment refund records', () => {
     expect(Object.keys(appoint.toJson())).toHaveLength(39);
   });
 
-  it('writes the specification only when present, worker_detail and total_money always', () => {
+  it('writes the service option only when present, worker_detail and total_money always', () => {
     const keys = Object.keys(Applyforrefund.fromJson({ order_id: '2003' }).toJson());
     expect(keys).toHaveLength(107);
     expect(keys.slice(-2)).toEqual(['worker_detail', 'total_money']);

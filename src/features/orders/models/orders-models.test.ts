@@ -38,7 +38,7 @@ describe('HomeOrderDetailsModel', () => {
     expect(() => HomeOrderDetailsModel.fromJson(answer(nowOrder))).toThrow();
   });
 
-  it('reads "product_price" of the specification but never writes it', () => {
+  it('reads "product_price" of the service option but never writes it', () => {
     const product = ProductDetailModel.fromJson({ name: '日常保洁', product_price: '150.00' });
     expect(product.product_price).toBe('150.00');
     expect(Object.keys(product.toJson())).toHaveLength(9);
