@@ -24,6 +24,8 @@ export interface Settings {
   smartDeviceId: string;
   /** The community's region caption shown above delivery addresses: city, district and community, two spaces apart. */
   regionCaption: string;
+  /** District shown as the first line of every appointment service address. */
+  appointmentDistrict: string;
   /** Smart-home gateway of each house: "houseId=gateway" pairs separated by ",". */
   smartGateways: string;
   /** Whether request, reply and parameter bodies and debug logs are printed (off in production builds). */
@@ -49,6 +51,7 @@ export const settings: Settings = {
   mallTicket: env('VITE_MALL_TICKET'),
   smartDeviceId: env('VITE_SMART_DEVICE_ID'),
   regionCaption: env('VITE_REGION_CAPTION'),
+  appointmentDistrict: env('VITE_APPOINTMENT_DISTRICT'),
   smartGateways: env('VITE_SMART_GATEWAYS'),
   printBodies: env('VITE_PRINT_BODIES') === 'true',
 };
