@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { preconnectLinks } from './scripts/preconnect-links';
+import { emptyRequiredSettings } from './scripts/required-settings';
 
 // In development the root address serves the dev host, which frames the
 // module (index.html) like a phone. The production build holds only the module.
@@ -30,6 +31,23 @@ function preconnectServers(mode: string): Plugin {
   };
 }
 
+/** A production build stops before it starts when a required setting is empty, naming it. */
+function requireSettings(mode: string): Plugin {
+  return {
+    name: 'require-settings',
+    apply: 'build',
+    config() {
+      if (mode !== 'production') return;
+      const empty = emptyRequiredSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+      if (empty.length > 0) {
+        throw new Error(
+          `production build: required settings empty: ${empty.join(', ')} (set them in .env.production; see docs/settings.md)`,
+        );
+      }
+    },
+  };
+}
+
 /** The e2e build also holds the dev-host pages, served beside the module by the fake back end. */
 function buildInputs(mode: string): Record<string, string> {
   const inputs: Record<string, string> = { index: 'index.html' };
@@ -41,7 +59,7 @@ function buildInputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devHostAtRoot(), preconnectServers(mode)],
+  plugins: [requireSettings(mode), react(), devHostAtRoot(), preconnectServers(mode)],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
+import { mallCatalogueSlot } from '../fake-server/seed/mall';
 import { demoUserPhone } from '../fake-server/seed/profile';
 import type { MallOrder } from '../fake-server/store/records';
 import { fakeStore } from '../fake-server/store/store';
@@ -42,6 +43,32 @@ async function openFromHost(page: Page, route: string, params: Record<string, un
 }
 
 const statusReports = (fake: Fake) => fake.log().filter((entry) => entry.key === 'mall:MyVell/status');
+
+test('a link in the goods description leaves the module where it is', async ({ page, fake }) => {
+  const goods = fake.db.get(mallCatalogueSlot).goods.find((candidate) => candidate.goods_id === '101');
+  if (!goods) throw new Error('no goods 101 in the seed');
+  goods.des = '<a href="/dev-host/kit.html">商家官网</a> <a href="/dev-host/kit.html" target="_top">活动页</a>';
+  await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');
+  const module = moduleOf(page);
+  const description = module.getByTestId('goods-description');
+  await expect(description.getByText('商家官网')).toBeVisible();
+  const moduleFrame = page.frames().find((frame) => frame.url().endsWith('/index.html'));
+  if (!moduleFrame) throw new Error('the module frame is not loaded');
+  const hostAddress = page.url();
+  const moduleAddress = moduleFrame.url();
+  // A mark on each document: a navigation would start a new one without it.
+  await page.evaluate(() => Object.assign(window, { documentMark: 'host' }));
+  await moduleFrame.evaluate(() => Object.assign(window, { documentMark: 'module' }));
+
+  for (const link of ['商家官网', '活动页']) {
+    await description.getByText(link).click();
+    await expect(module.getByText('累计销售36笔')).toBeVisible();
+    expect(page.url()).toBe(hostAddress);
+    expect(moduleFrame.url()).toBe(moduleAddress);
+    expect(await page.evaluate(() => (window as { documentMark?: string }).documentMark)).toBe('host');
+    expect(await moduleFrame.evaluate(() => (window as { documentMark?: string }).documentMark)).toBe('module');
+  }
+});
 
 test('buy now: detail, quantity 3, express order, cashier, pay success, my orders', async ({ page, fake, shot }) => {
   await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');

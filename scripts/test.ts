@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadEnv } from 'vite';
 import { ensurePrerequisites } from './prerequisites';
 import { type Counts, playwrightCounts, vitestCounts, withExitCode } from './test-counts';
 
@@ -70,7 +71,8 @@ const steps: Step[] = [
   {
     title: 'size budget of the start screen (production build)',
     run: () =>
-      tool('vite', ['build', '--logLevel', 'warn']) === 0
+      // A production build needs its required settings: the benchmark's stand in for a deployment's.
+      tool('vite', ['build', '--logLevel', 'warn'], loadEnv('bench', process.cwd(), 'VITE_')) === 0
         ? check('tsx', ['scripts/start-bytes.ts', 'dist'])
         : { passed: 0, failed: 1 },
   },

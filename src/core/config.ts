@@ -32,28 +32,25 @@ export interface Settings {
   printBodies: boolean;
 }
 
-function env(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
-  return value ?? '';
-}
-
+// Each setting is read by its whole static name, `import.meta.env.VITE_...`:
+// the bundler then inlines only the values read, never the build environment.
 export const settings: Settings = {
-  apiBase: env('VITE_API_BASE'),
-  mallBase: env('VITE_MALL_BASE'),
-  gatewayBase: env('VITE_GATEWAY_BASE'),
-  smartBase: env('VITE_SMART_BASE'),
-  ossPrefix: env('VITE_OSS_PREFIX'),
-  deviceIdAndroid: env('VITE_DEVICE_ID_ANDROID'),
-  deviceIdOther: env('VITE_DEVICE_ID_OTHER'),
-  signKeyAndroid: env('VITE_SIGN_KEY_ANDROID'),
-  signKeyOther: env('VITE_SIGN_KEY_OTHER'),
-  fallbackToken: env('VITE_FALLBACK_TOKEN'),
-  mallTicket: env('VITE_MALL_TICKET'),
-  smartDeviceId: env('VITE_SMART_DEVICE_ID'),
-  regionCaption: env('VITE_REGION_CAPTION'),
-  appointmentDistrict: env('VITE_APPOINTMENT_DISTRICT'),
-  smartGateways: env('VITE_SMART_GATEWAYS'),
-  printBodies: env('VITE_PRINT_BODIES') === 'true',
+  apiBase: import.meta.env.VITE_API_BASE ?? '',
+  mallBase: import.meta.env.VITE_MALL_BASE ?? '',
+  gatewayBase: import.meta.env.VITE_GATEWAY_BASE ?? '',
+  smartBase: import.meta.env.VITE_SMART_BASE ?? '',
+  ossPrefix: import.meta.env.VITE_OSS_PREFIX ?? '',
+  deviceIdAndroid: import.meta.env.VITE_DEVICE_ID_ANDROID ?? '',
+  deviceIdOther: import.meta.env.VITE_DEVICE_ID_OTHER ?? '',
+  signKeyAndroid: import.meta.env.VITE_SIGN_KEY_ANDROID ?? '',
+  signKeyOther: import.meta.env.VITE_SIGN_KEY_OTHER ?? '',
+  fallbackToken: import.meta.env.VITE_FALLBACK_TOKEN ?? '',
+  mallTicket: import.meta.env.VITE_MALL_TICKET ?? '',
+  smartDeviceId: import.meta.env.VITE_SMART_DEVICE_ID ?? '',
+  regionCaption: import.meta.env.VITE_REGION_CAPTION ?? '',
+  appointmentDistrict: import.meta.env.VITE_APPOINTMENT_DISTRICT ?? '',
+  smartGateways: import.meta.env.VITE_SMART_GATEWAYS ?? '',
+  printBodies: import.meta.env.VITE_PRINT_BODIES === 'true',
 };
 
 /** Replaces some settings; tests point the clients at a local server with it. */

@@ -34,11 +34,11 @@ describe('LogUtil', () => {
     expect(body.join('')).toBe(text);
   });
 
-  it('d writes nothing while the debug prints are off', () => {
+  it('v and d write nothing while the debug prints are off', () => {
     configureSettings({ printBodies: false });
     try {
       expect(linesOf(() => LogUtil.d('住户'))).toEqual([]);
-      expect(linesOf(() => LogUtil.v('住户'))).toHaveLength(5);
+      expect(linesOf(() => LogUtil.v('住户'))).toEqual([]);
     } finally {
       configureSettings({ printBodies: true });
     }

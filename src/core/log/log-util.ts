@@ -14,10 +14,10 @@ function writeLine(text: string): void {
   console.log(text);
 }
 
-/** Framed console log; long messages are written in pieces of 800 code units. */
+/** Framed console log, printed only while the debug prints are on; long messages are written in pieces of 800 code units. */
 export const LogUtil = {
   v(obj: unknown): void {
-    log(maskedText(obj));
+    if (isDebug()) log(maskedText(obj));
   },
 
   d(obj: unknown): void {

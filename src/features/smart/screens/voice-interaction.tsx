@@ -2,6 +2,7 @@ import './voice-interaction.css';
 import { useEffect, useRef, useState } from 'react';
 import { type BridgeEventListener, NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { readText } from '../../../core/json';
+import { debugBodyPrint } from '../../../core/log/mask';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator } from '../../../ui';
 
@@ -40,7 +41,7 @@ export function VoiceInteraction() {
       control.current = readText(args, 'StartAndEndControl');
       const sentence = readText(args, 'Context');
       if (sentence !== undefined && control.current !== undefined) {
-        console.log(sentence);
+        debugBodyPrint(sentence);
         const hideReply = SpUtil.getBool('off');
         const hideIndicator = SpUtil.getBool('ParsingComplete');
         setView({
@@ -56,7 +57,7 @@ export function VoiceInteraction() {
           NavigationBridge.close(uniqueId);
         }
       } else if (sentence === undefined && control.current === '1') {
-        console.log(sentence);
+        debugBodyPrint(sentence);
         setView((shown) => ({ ...shown, hideReply: false, reply: NOT_HEARD, hideIndicator: true, hideRetry: false }));
         void NavigationBridge.open('native://SpeechSynthesis');
       }

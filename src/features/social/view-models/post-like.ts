@@ -1,3 +1,4 @@
+import { debugBodyPrint } from '../../../core/log/mask';
 import { SocialModel } from '../../market/models/social-model';
 import { likePost } from '../api';
 import type { LikeAnswer } from '../like-answer';
@@ -14,7 +15,7 @@ export async function likeAndStore(
 ): Promise<LikeAnswer | undefined> {
   const answer = await likePost(post.id);
   if (answer) {
-    console.log('data === ', answer);
+    debugBodyPrint('data === ', answer);
     store(withLike(post, answer));
   }
   return answer;
