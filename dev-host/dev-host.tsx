@@ -2,14 +2,13 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import type { ParamMap } from '../src/core/bridge';
 import type { Platform } from '../src/core/platform';
 import { EventPanel } from './event-panel';
-import { readLaunchOptions } from './launch-options';
+import { moduleAddress, readLaunchOptions } from './launch-options';
 import { type LogEntry, MessageLog } from './message-log';
 import { listenToModule, postToModule, readModuleRequest } from './module-link';
 import { type NativeScreen, NativeStandin } from './native-standin';
 import { notifyPayment, screenAfterPayment } from './payment';
 import { RouteBox } from './route-box';
 
-const MODULE_URL = '/index.html';
 const TOAST_MS = 2500;
 const launch = readLaunchOptions(window.location.search);
 
@@ -208,7 +207,7 @@ export function DevHost(): ReactElement {
           <iframe
             key={frameKey}
             ref={frameRef(frames.current, MAIN_CONTAINER)}
-            src={MODULE_URL}
+            src={moduleAddress(mainContainer.route)}
             title="module"
             data-testid="module-frame"
           />
@@ -219,7 +218,7 @@ export function DevHost(): ReactElement {
                 key={container.id}
                 ref={frameRef(frames.current, container.id)}
                 className="container-frame"
-                src={MODULE_URL}
+                src={moduleAddress(container.route)}
                 title={`container ${container.name}`}
                 data-testid="container-frame"
                 data-container={container.name ?? ''}

@@ -76,3 +76,17 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await expect(log).toContainText('{"type":"ready","platform":"ios"');
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
 });
+
+test('a start route named in the module address sends none of the start screen requests', async ({ page, fake }) => {
+  await page.goto('/?route=myMarketView');
+  const module = page.frameLocator('[data-testid=module-frame]');
+  await expect(page.getByTestId('module-frame')).toHaveAttribute('src', '/index.html?route=myMarketView');
+  await expect(module.locator('[data-testid="summary-card"]').first()).toBeVisible();
+  await expect.poll(() => fake.log().some((entry) => entry.key === 'api:/my/info')).toBe(true);
+  // The summary view makes no request of its own: only the start-up profile went out.
+  expect(new Set(fake.log().map((entry) => entry.key))).toEqual(new Set(['api:/my/info']));
+
+  await page.goto('/');
+  await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
+  await expect.poll(() => fake.log().some((entry) => entry.key === 'mall:MallVell/store_list')).toBe(true);
+});
