@@ -198,7 +198,23 @@ export function DevHost(): ReactElement {
     setContainers((list) => [...list.filter((other) => other.name !== containerName), container]);
   };
 
+  /** After a repair payment a host closes its screen and has the repair detail reload. */
+  const repairPaid = (payment: Standin) => {
+    answer(payment);
+    toModule({ type: 'event', name: 'repairDetailPage', args: {} }, payment.containerId);
+  };
+
   const topStandin = standins.at(-1);
+
+  /** The system back closes a host screen on top, else goes to the top container's module. */
+  const systemBack = () => {
+    if (topStandin) {
+      answer(topStandin);
+      return;
+    }
+    const top = latest.current.containers.at(-1) ?? mainContainer;
+    toModule({ type: 'back' }, top.id);
+  };
 
   return (
     <div className="dev-host">
@@ -230,6 +246,7 @@ export function DevHost(): ReactElement {
               problem={topStandin.problem}
               onBack={() => answer(topStandin)}
               onPaid={() => void paid(topStandin)}
+              onRepairPaid={() => repairPaid(topStandin)}
             />
           )}
           {toast && (
@@ -266,6 +283,9 @@ export function DevHost(): ReactElement {
             ))}
             <button type="button" className="link-button" data-testid="module-reload" onClick={() => restart()}>
               重启模块
+            </button>
+            <button type="button" data-testid="system-back" onClick={systemBack}>
+              系统返回 · back
             </button>
           </div>
           <div className="host-row">

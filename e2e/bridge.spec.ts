@@ -90,3 +90,30 @@ test('a start route named in the module address sends none of the start screen r
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
   await expect.poll(() => fake.log().some((entry) => entry.key === 'mall:MallVell/store_list')).toBe(true);
 });
+
+test('the system back closes an open sheet first, and the repair payment stand-in reloads the repair detail', async ({
+  page,
+}) => {
+  await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');
+  const module = page.frameLocator('[data-testid=module-frame]');
+  const log = page.getByTestId('host-log');
+  await module.getByRole('button', { name: '立即购买' }).click();
+  await expect(module.getByTestId('quantity-sheet')).toBeVisible();
+  await page.getByTestId('system-back').click();
+  await expect(module.getByTestId('quantity-sheet')).toBeHidden();
+  await expect(module.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await expect(log).not.toContainText('"type":"close"');
+  await page.getByTestId('system-back').click();
+  await expect(log).toContainText('"type":"close"');
+
+  await page.getByTestId('module-restart').click();
+  await expect(module.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await module.locator('body').evaluate(() => {
+    const open = { type: 'open', requestId: 'e2e-3', name: 'native://gotopay', params: {} };
+    window.parent.postMessage(open, window.location.origin);
+  });
+  await page.getByTestId('repair-payment-success').click();
+  await expect(page.getByTestId('native-standin')).toBeHidden();
+  await expect(log).toContainText('{"type":"result","requestId":"e2e-3","result":{}}');
+  await expect(log).toContainText('{"type":"event","name":"repairDetailPage","args":{}}');
+});

@@ -53,6 +53,8 @@ class Bridge {
   private readonly eventListeners = new Map<string, Set<BridgeEventListener>>();
   private readonly observers = new Set<{ observer: NavigationObserver }>();
   private readonly nativeRequests = new Map<string, (result: ParamMap) => void>();
+  /** Closers of the sheets and dialogs open over the screens, oldest first. */
+  private readonly backLayers: Array<() => void> = [];
   private transport?: HostTransport;
   private attachment?: HostAttachment;
   private history?: HistorySync;
@@ -151,6 +153,16 @@ class Bridge {
     this.send({ type: 'orientation', landscape });
   }
 
+  /** A sheet or dialog over the screens: the system back closes the topmost one before any screen. */
+  addBackLayer(close: () => void): () => void {
+    const layer = () => close();
+    this.backLayers.push(layer);
+    return () => {
+      const index = this.backLayers.indexOf(layer);
+      if (index >= 0) this.backLayers.splice(index, 1);
+    };
+  }
+
   addObserver(observer: NavigationObserver): () => void {
     const registration = { observer };
     this.observers.add(registration);
@@ -217,9 +229,15 @@ class Bridge {
         this.dispatchEvent(message.name, message.args);
         break;
       case 'back':
-        this.close();
+        this.back();
         break;
     }
+  }
+
+  private back(): void {
+    const layer = this.backLayers.at(-1);
+    if (layer) guarded(layer);
+    else this.close();
   }
 
   private scheduleReady(): void {
@@ -409,4 +427,6 @@ export const NavigationBridge = {
   /** Asks the host to keep the screen in landscape (true) or to lift that restriction (false). */
   setLandscape: (landscape: boolean): void => bridge.setLandscape(landscape),
   addObserver: (observer: NavigationObserver): (() => void) => bridge.addObserver(observer),
+  /** Registers a sheet or dialog that the host's back closes first; returns its removal. */
+  addBackLayer: (close: () => void): (() => void) => bridge.addBackLayer(close),
 };
