@@ -18,6 +18,8 @@ interface Container {
   name: string | null;
   route?: string;
   params: ParamMap;
+  /** The container whose module the host opened this one for; it hears the result when this one closes. */
+  openerId?: number;
 }
 
 const MAIN_CONTAINER = 0;
@@ -131,7 +133,13 @@ export function DevHost(): ReactElement {
               const target = latest.current.containers.find(
                 (container) => container.id !== MAIN_CONTAINER && container.name === request.name,
               );
-              if (target) closeContainer(target.id);
+              if (target) {
+                closeContainer(target.id);
+                const opener = target.openerId ?? MAIN_CONTAINER;
+                if (latest.current.containers.some((container) => container.id === opener)) {
+                  toModule({ type: 'containerClosed', name: request.name, result: request.result }, opener);
+                }
+              }
               record(
                 'note',
                 target
@@ -193,6 +201,7 @@ export function DevHost(): ReactElement {
       name: containerName,
       route: next.name,
       params: next.params,
+      openerId: payment.containerId,
     };
     record('note', `在容器 ${containerName} 中打开 ${next.name} ${JSON.stringify(next.params)}`);
     setContainers((list) => [...list.filter((other) => other.name !== containerName), container]);

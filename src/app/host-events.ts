@@ -6,6 +6,7 @@ import { LogUtil } from '../core/log/log-util';
 import { addSecretValue } from '../core/log/mask';
 import { SpUtil } from '../core/storage/sp-util';
 import { requestProfile, SCUserManger, UserModel } from '../core/user';
+import { actOnPaySuccessContainer, PAY_SUCCESS_CONTAINER } from '../features/goods/orders-after-payment';
 
 /** The mall ticket setting, stored at start-up whether or not a profile arrives. */
 export function storeMallTicket(): void {
@@ -97,4 +98,9 @@ export function registerUserTokenListener(): void {
 
 export function registerUserUpdateListener(): void {
   NavigationBridge.addEventListener('userUpdate', onUserUpdate);
+}
+
+/** "我的订单" on the pay-success screen of the iOS host's container: the order list opens in this module. */
+export function registerPaySuccessContainerListener(): void {
+  NavigationBridge.addContainerClosedListener(PAY_SUCCESS_CONTAINER, actOnPaySuccessContainer);
 }

@@ -51,6 +51,7 @@ class Bridge {
   readonly stack = new PageStack();
   private readonly builders = new Map<string, PageBuilder>();
   private readonly eventListeners = new Map<string, Set<BridgeEventListener>>();
+  private readonly containerListeners = new Map<string, Set<(result: ParamMap) => void>>();
   private readonly observers = new Set<{ observer: NavigationObserver }>();
   private readonly nativeRequests = new Map<string, (result: ParamMap) => void>();
   /** Closers of the sheets and dialogs open over the screens, oldest first. */
@@ -145,6 +146,17 @@ class Bridge {
     };
   }
 
+  /** Hears the result of a host container of that name that a module screen in it closed. */
+  addContainerClosedListener(name: string, listener: (result: ParamMap) => void): () => void {
+    const listeners = this.containerListeners.get(name) ?? new Set<(result: ParamMap) => void>();
+    this.containerListeners.set(name, listeners);
+    const registration = (result: ParamMap) => listener(result);
+    listeners.add(registration);
+    return () => {
+      listeners.delete(registration);
+    };
+  }
+
   sendEvent(name: string, args?: ParamMap): void {
     this.send({ type: 'event', name, args: args ?? {} });
   }
@@ -227,6 +239,11 @@ class Bridge {
         break;
       case 'event':
         this.dispatchEvent(message.name, message.args);
+        break;
+      case 'containerClosed':
+        for (const listener of [...(this.containerListeners.get(message.name) ?? [])]) {
+          guarded(() => listener(message.result));
+        }
         break;
       case 'back':
         this.back();
@@ -423,6 +440,9 @@ export const NavigationBridge = {
   closeContainer: (name: string, result?: ParamMap): void => bridge.closeContainer(name, result),
   addEventListener: (name: string, listener: BridgeEventListener): (() => void) =>
     bridge.addEventListener(name, listener),
+  /** Hears what a host container closed with, in the module beneath it; returns the removal. */
+  addContainerClosedListener: (name: string, listener: (result: ParamMap) => void): (() => void) =>
+    bridge.addContainerClosedListener(name, listener),
   sendEvent: (name: string, args?: ParamMap): void => bridge.sendEvent(name, args),
   /** Asks the host to keep the screen in landscape (true) or to lift that restriction (false). */
   setLandscape: (landscape: boolean): void => bridge.setLandscape(landscape),
