@@ -43,15 +43,18 @@ describe('PaySuccessPage', () => {
     await waitFor(() => expect(firedTypes(fired)).toEqual(events));
   });
 
-  it.each(['6', '8'])('on iOS, type %s: "我的订单" closes the container with the type for the module beneath', (type) => {
-    const { fired, open, close, closeContainer } = spies();
-    renderPage(type, 'ios');
-    fireEvent.click(screen.getByRole('button', { name: '我的订单' }));
-    expect(closeContainer).toHaveBeenCalledWith('paySuccess', { myOrders: type });
-    expect(open).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
-    expect(firedTypes(fired)).toEqual([]);
-  });
+  it.each(['6', '8'])(
+    'on iOS, type %s: "我的订单" closes the container with the type for the module beneath',
+    (type) => {
+      const { fired, open, close, closeContainer } = spies();
+      renderPage(type, 'ios');
+      fireEvent.click(screen.getByRole('button', { name: '我的订单' }));
+      expect(closeContainer).toHaveBeenCalledWith('paySuccess', { myOrders: type });
+      expect(open).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect(firedTypes(fired)).toEqual([]);
+    },
+  );
 
   it.each([
     ['android', [9, 9], 1, 0],
