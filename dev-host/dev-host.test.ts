@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { eventArgs, HOST_EVENTS } from './host-events';
-import { readLaunchOptions } from './launch-options';
+import { moduleAddress, readLaunchOptions } from './launch-options';
 import { listenToModule, readModuleRequest } from './module-link';
 import { screenAfterPayment } from './payment';
 
@@ -20,6 +20,14 @@ describe('launch options from the dev host address', () => {
   ])('%s', (_case, search, expected) => {
     expect(readLaunchOptions(search)).toEqual(expected);
   });
+});
+
+it.each([
+  [undefined, '/index.html'],
+  ['paySuccessPage', '/index.html?route=paySuccessPage'],
+  ['a&b', '/index.html?route=a%26b'],
+])('the module address for the start route %s', (route, address) => {
+  expect(moduleAddress(route)).toBe(address);
 });
 
 describe('host event arguments', () => {

@@ -2,14 +2,13 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import type { ParamMap } from '../src/core/bridge';
 import type { Platform } from '../src/core/platform';
 import { EventPanel } from './event-panel';
-import { readLaunchOptions } from './launch-options';
+import { moduleAddress, readLaunchOptions } from './launch-options';
 import { type LogEntry, MessageLog } from './message-log';
 import { listenToModule, postToModule, readModuleRequest } from './module-link';
 import { type NativeScreen, NativeStandin } from './native-standin';
 import { notifyPayment, screenAfterPayment } from './payment';
 import { RouteBox } from './route-box';
 
-const MODULE_URL = '/index.html';
 const TOAST_MS = 2500;
 const launch = readLaunchOptions(window.location.search);
 
@@ -19,6 +18,8 @@ interface Container {
   name: string | null;
   route?: string;
   params: ParamMap;
+  /** The container whose module the host opened this one for; it hears the result when this one closes. */
+  openerId?: number;
 }
 
 const MAIN_CONTAINER = 0;
@@ -132,7 +133,13 @@ export function DevHost(): ReactElement {
               const target = latest.current.containers.find(
                 (container) => container.id !== MAIN_CONTAINER && container.name === request.name,
               );
-              if (target) closeContainer(target.id);
+              if (target) {
+                closeContainer(target.id);
+                const opener = target.openerId ?? MAIN_CONTAINER;
+                if (latest.current.containers.some((container) => container.id === opener)) {
+                  toModule({ type: 'containerClosed', name: request.name, result: request.result }, opener);
+                }
+              }
               record(
                 'note',
                 target
@@ -194,12 +201,29 @@ export function DevHost(): ReactElement {
       name: containerName,
       route: next.name,
       params: next.params,
+      openerId: payment.containerId,
     };
     record('note', `在容器 ${containerName} 中打开 ${next.name} ${JSON.stringify(next.params)}`);
     setContainers((list) => [...list.filter((other) => other.name !== containerName), container]);
   };
 
+  /** After a repair payment a host closes its screen and has the repair detail reload. */
+  const repairPaid = (payment: Standin) => {
+    answer(payment);
+    toModule({ type: 'event', name: 'repairDetailPage', args: {} }, payment.containerId);
+  };
+
   const topStandin = standins.at(-1);
+
+  /** The system back closes a host screen on top, else goes to the top container's module. */
+  const systemBack = () => {
+    if (topStandin) {
+      answer(topStandin);
+      return;
+    }
+    const top = latest.current.containers.at(-1) ?? mainContainer;
+    toModule({ type: 'back' }, top.id);
+  };
 
   return (
     <div className="dev-host">
@@ -208,7 +232,7 @@ export function DevHost(): ReactElement {
           <iframe
             key={frameKey}
             ref={frameRef(frames.current, MAIN_CONTAINER)}
-            src={MODULE_URL}
+            src={moduleAddress(mainContainer.route)}
             title="module"
             data-testid="module-frame"
           />
@@ -219,7 +243,7 @@ export function DevHost(): ReactElement {
                 key={container.id}
                 ref={frameRef(frames.current, container.id)}
                 className="container-frame"
-                src={MODULE_URL}
+                src={moduleAddress(container.route)}
                 title={`container ${container.name}`}
                 data-testid="container-frame"
                 data-container={container.name ?? ''}
@@ -231,6 +255,7 @@ export function DevHost(): ReactElement {
               problem={topStandin.problem}
               onBack={() => answer(topStandin)}
               onPaid={() => void paid(topStandin)}
+              onRepairPaid={() => repairPaid(topStandin)}
             />
           )}
           {toast && (
@@ -267,6 +292,9 @@ export function DevHost(): ReactElement {
             ))}
             <button type="button" className="link-button" data-testid="module-reload" onClick={() => restart()}>
               重启模块
+            </button>
+            <button type="button" data-testid="system-back" onClick={systemBack}>
+              系统返回 · back
             </button>
           </div>
           <div className="host-row">

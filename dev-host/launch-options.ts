@@ -43,3 +43,8 @@ export function parseParamMap(text: string): ParamMap | Error {
     return error instanceof Error ? error : new Error(String(error));
   }
 }
+
+/** The module's address for a container: it names the container's start route, as a host may. */
+export function moduleAddress(route: string | undefined): string {
+  return route ? `/index.html?route=${encodeURIComponent(route)}` : '/index.html';
+}

@@ -13,11 +13,14 @@ interface Props {
   problem?: string;
   onBack: () => void;
   onPaid: () => void;
+  /** "支付成功" of the repair payment screen. */
+  onRepairPaid: () => void;
 }
 
 /** Plays a host screen the module opened under a native:// name. */
-export function NativeStandin({ screen, problem, onBack, onPaid }: Props): ReactElement {
+export function NativeStandin({ screen, problem, onBack, onPaid, onRepairPaid }: Props): ReactElement {
   const isPayment = screen.name === 'native://payment';
+  const isRepairPayment = screen.name === 'native://gotopay';
   return (
     <div className="standin" data-testid="native-standin" data-name={screen.name}>
       <div className="standin__bar">原生页面</div>
@@ -37,6 +40,15 @@ export function NativeStandin({ screen, problem, onBack, onPaid }: Props): React
               </button>
               <button type="button" data-testid="payment-cancel" onClick={onBack}>
                 取消
+              </button>
+            </>
+          ) : isRepairPayment ? (
+            <>
+              <button type="button" className="primary" data-testid="repair-payment-success" onClick={onRepairPaid}>
+                支付成功
+              </button>
+              <button type="button" data-testid="native-back" onClick={onBack}>
+                返回
               </button>
             </>
           ) : (

@@ -76,3 +76,44 @@ test('the dev host starts the module, delivers host events and stands in for nat
   await expect(log).toContainText('{"type":"ready","platform":"ios"');
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
 });
+
+test('a start route named in the module address sends none of the start screen requests', async ({ page, fake }) => {
+  await page.goto('/?route=myMarketView');
+  const module = page.frameLocator('[data-testid=module-frame]');
+  await expect(page.getByTestId('module-frame')).toHaveAttribute('src', '/index.html?route=myMarketView');
+  await expect(module.locator('[data-testid="summary-card"]').first()).toBeVisible();
+  await expect.poll(() => fake.log().some((entry) => entry.key === 'api:/my/info')).toBe(true);
+  // The summary view makes no request of its own: only the start-up profile went out.
+  expect(new Set(fake.log().map((entry) => entry.key))).toEqual(new Set(['api:/my/info']));
+
+  await page.goto('/');
+  await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
+  await expect.poll(() => fake.log().some((entry) => entry.key === 'mall:MallVell/store_list')).toBe(true);
+});
+
+test('the system back closes an open sheet first, and the repair payment stand-in reloads the repair detail', async ({
+  page,
+}) => {
+  await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');
+  const module = page.frameLocator('[data-testid=module-frame]');
+  const log = page.getByTestId('host-log');
+  await module.getByRole('button', { name: '立即购买' }).click();
+  await expect(module.getByTestId('quantity-sheet')).toBeVisible();
+  await page.getByTestId('system-back').click();
+  await expect(module.getByTestId('quantity-sheet')).toBeHidden();
+  await expect(module.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await expect(log).not.toContainText('"type":"close"');
+  await page.getByTestId('system-back').click();
+  await expect(log).toContainText('"type":"close"');
+
+  await page.getByTestId('module-restart').click();
+  await expect(module.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await module.locator('body').evaluate(() => {
+    const open = { type: 'open', requestId: 'e2e-3', name: 'native://gotopay', params: {} };
+    window.parent.postMessage(open, window.location.origin);
+  });
+  await page.getByTestId('repair-payment-success').click();
+  await expect(page.getByTestId('native-standin')).toBeHidden();
+  await expect(log).toContainText('{"type":"result","requestId":"e2e-3","result":{}}');
+  await expect(log).toContainText('{"type":"event","name":"repairDetailPage","args":{}}');
+});

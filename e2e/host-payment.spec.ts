@@ -163,3 +163,34 @@ test.describe('the payment stand-in', () => {
     await expect(log).not.toContainText('paySuccessPage');
   });
 });
+
+test.describe('"我的订单" after paying on iOS', () => {
+  for (const row of [
+    { kind: 'mall', orderId: '1001', type: '6', list: 'myOrderListPage', shows: '有机菠菜 500g' },
+    { kind: 'group', orderId: '3001', type: '8', list: 'groupIndex', shows: '赣南脐橙 5kg 果径75mm以上' },
+  ] as const) {
+    test(`a ${row.kind} order ends on the order list of the main stack, its cashier closed`, async ({ page, shot }) => {
+      await page.goto('/?platform=ios');
+      const module = page.frameLocator('[data-testid=module-frame]');
+      await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
+      await page.getByTestId('route-input').fill('orderPayment');
+      await page
+        .getByTestId('route-params')
+        .fill(JSON.stringify({ order_Id: row.orderId, phone: '13800138000', type: row.type }));
+      await page.getByTestId('route-open').click();
+      const cashier = module.locator('.bridge-page[data-page-name="orderPayment"]');
+      await cashier.getByRole('button', { name: '去支付' }).click();
+      await expect(page.getByTestId('native-standin-name')).toHaveText('native://payment');
+      await page.getByTestId('payment-success').click();
+
+      const container = page.frameLocator('[data-testid=container-frame]');
+      await container.getByRole('button', { name: '我的订单' }).click();
+      await expect(page.getByTestId('container-frame')).toHaveCount(0);
+      const list = module.locator(`.bridge-page[data-page-name="${row.list}"]`);
+      await expect(list.getByText(row.shows).first()).toBeVisible();
+      await expect(cashier).toHaveCount(0);
+      await expect(page.getByTestId('container-closed')).toHaveCount(0);
+      await shot('order-list');
+    });
+  }
+});

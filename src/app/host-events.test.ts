@@ -7,7 +7,7 @@ import { EventIsOpenMessage, eventBus } from '../core/events';
 import { json, type Reply, raw, startLocalServer } from '../core/http/testing/local-server';
 import { setPlatform } from '../core/platform';
 import { SpUtil } from '../core/storage/sp-util';
-import { SCUserManger } from '../core/user';
+import { SCUserManger, whenProfile } from '../core/user';
 import {
   loadStartupProfile,
   loadStartupProfileWhenHostReady,
@@ -82,6 +82,41 @@ describe('start-up profile load', () => {
     server.reply('/api/my/info', profile({ id: 'not a number' }));
     await loadStartupProfile();
     expect(SCUserManger.instance().model?.phone).toBeUndefined();
+  });
+});
+
+describe('one profile request', () => {
+  it.each([
+    ['the screens first', ['screen', 'screen', 'host']],
+    ['the host first', ['host', 'screen', 'screen']],
+  ])('serves two waiting screens and the start-up load, %s', async (_case, order) => {
+    SCUserManger.instance().model = undefined;
+    server.reply('/api/my/info', later(50, profile({ phone: '13900139000' })));
+    const phones = await Promise.all(
+      order.map((asker) =>
+        asker === 'host'
+          ? loadStartupProfile().then(() => SCUserManger.instance().model?.phone)
+          : whenProfile().then((outcome) => outcome.ok && outcome.phone),
+      ),
+    );
+    expect(phones).toEqual(['13900139000', '13900139000', '13900139000']);
+    expect(server.seen.filter((request) => request.url === '/api/my/info')).toHaveLength(1);
+  });
+
+  it('a new token sends its own request, whose answer wins over the older one in flight', async () => {
+    SCUserManger.instance().model = undefined;
+    let asked = 0;
+    server.reply('/api/my/info', (response, request) => {
+      asked += 1;
+      if (asked === 1) later(200, profile({ phone: '1', name: 'older' }))(response, request);
+      else profile({ phone: '2', name: 'newer' })(response, request);
+    });
+    const waiting = whenProfile();
+    await vi.waitFor(() => expect(asked).toBe(1));
+    sendEvent('usertoken', { token: 'host-token-2' });
+    await profileRequests(2);
+    expect(await waiting).toMatchObject({ ok: true, phone: '2' });
+    expect(SCUserManger.instance().model?.name).toBe('newer');
   });
 });
 

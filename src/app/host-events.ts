@@ -1,29 +1,12 @@
 import { type BridgeEventListener, NavigationBridge, onHostPreferences } from '../core/bridge';
 import { settings } from '../core/config';
 import { EventIsOpenMessage, eventBus } from '../core/events';
-import { HttpMethod, HttpUtils } from '../core/http';
-import { asJsonMap, readText } from '../core/json';
+import { readText } from '../core/json';
 import { LogUtil } from '../core/log/log-util';
 import { addSecretValue } from '../core/log/mask';
 import { SpUtil } from '../core/storage/sp-util';
-import { SCUserManger, UserModel } from '../core/user';
-
-// Profile answers are numbered: an answer older than one already applied is dropped.
-let profilesAsked = 0;
-let newestApplied = 0;
-
-/** POST "/my/info"; `apply` gets the decoded profile unless a newer answer came first. */
-function requestProfile(apply: (json: Record<string, unknown>) => void): Promise<void> {
-  const asked = ++profilesAsked;
-  return HttpUtils.request(HttpMethod.POST, '/my/info', {
-    data: {},
-    success: (data) => {
-      if (asked < newestApplied) return;
-      apply(asJsonMap(data, 'data'));
-      newestApplied = asked;
-    },
-  });
-}
+import { requestProfile, SCUserManger, UserModel } from '../core/user';
+import { actOnPaySuccessContainer, PAY_SUCCESS_CONTAINER } from '../features/goods/orders-after-payment';
 
 /** The mall ticket setting, stored at start-up whether or not a profile arrives. */
 export function storeMallTicket(): void {
@@ -53,12 +36,11 @@ export function loadStartupProfileWhenHostReady(): void {
 }
 
 /** Start-up: fills the holder from the profile answer; one that does not decode leaves an empty profile. */
-export function loadStartupProfile(): Promise<void> {
-  return requestProfile((json) => {
-    const holder = SCUserManger.instance();
-    holder.model = new UserModel();
-    holder.model = UserModel.fromJson(json);
-  });
+export async function loadStartupProfile(): Promise<void> {
+  const reply = await requestProfile();
+  const holder = SCUserManger.instance();
+  if (reply.kind === 'profile') holder.model = reply.profile;
+  else if (reply.kind === 'undecodable') holder.model = new UserModel();
 }
 
 // An argument that is not text throws before anything happens; the bridge prints it.
@@ -68,17 +50,17 @@ const onUserToken: BridgeEventListener = (_name, args) => {
   void (async () => {
     await SpUtil.getInstance();
     await SpUtil.putString('token', token);
-    await requestProfile((json) => {
-      const user = UserModel.fromJson(json);
-      SCUserManger.instance().model = user;
-      LogUtil.v(user);
-    });
+    const reply = await requestProfile({ fresh: true });
+    if (reply.kind !== 'profile') return;
+    SCUserManger.instance().model = reply.profile;
+    LogUtil.v(reply.profile);
   })();
 };
 
 const onUserUpdate: BridgeEventListener = () => {
-  void requestProfile((json) => {
-    const user = UserModel.fromJson(json);
+  void requestProfile({ fresh: true }).then((reply) => {
+    if (reply.kind !== 'profile') return;
+    const user = reply.profile;
     SCUserManger.instance().model = user;
     console.log(`请求来到数据open==${user.is_open ?? null}`);
     eventBus.fire(new EventIsOpenMessage(user.is_open === 1));
@@ -116,4 +98,9 @@ export function registerUserTokenListener(): void {
 
 export function registerUserUpdateListener(): void {
   NavigationBridge.addEventListener('userUpdate', onUserUpdate);
+}
+
+/** "我的订单" on the pay-success screen of the iOS host's container: the order list opens in this module. */
+export function registerPaySuccessContainerListener(): void {
+  NavigationBridge.addContainerClosedListener(PAY_SUCCESS_CONTAINER, actOnPaySuccessContainer);
 }

@@ -7,6 +7,7 @@ import { EntityFactory } from '../core/http';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
 import {
   loadStartupProfileWhenHostReady,
+  registerPaySuccessContainerListener,
   registerUserTokenListener,
   registerUserUpdateListener,
   registerVoiceListener,
@@ -38,6 +39,7 @@ function startMyApp(): void {
   NavigationBridge.addObserver(new HostNavigatorObserver());
   registerUserTokenListener();
   registerUserUpdateListener();
+  registerPaySuccessContainerListener();
   storeMallTicket();
   loadStartupProfileWhenHostReady();
   preloadWhenIdle();

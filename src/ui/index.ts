@@ -62,6 +62,7 @@ export { SwipeTabs, type SwipeTabsProps } from './swipe-tabs/swipe-tabs';
 export { type Brightness, BrightnessContext, useIsDarkTheme } from './theme/brightness';
 export { Colors } from './theme/colors';
 export { FontStyles, GFontStyles } from './theme/font-styles';
+export { KEPT_BLANKS } from './theme/kept-blanks';
 export { useScreenWidth } from './theme/use-screen-width';
 export { type ChangeListener, ChangeNotifier } from './view-model/change-notifier';
 export { DictMultiStateWidget, type DictMultiStateWidgetProps } from './view-model/dict-multi-state-widget';

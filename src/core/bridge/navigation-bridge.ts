@@ -51,8 +51,11 @@ class Bridge {
   readonly stack = new PageStack();
   private readonly builders = new Map<string, PageBuilder>();
   private readonly eventListeners = new Map<string, Set<BridgeEventListener>>();
+  private readonly containerListeners = new Map<string, Set<(result: ParamMap) => void>>();
   private readonly observers = new Set<{ observer: NavigationObserver }>();
   private readonly nativeRequests = new Map<string, (result: ParamMap) => void>();
+  /** Closers of the sheets and dialogs open over the screens, oldest first. */
+  private readonly backLayers: Array<() => void> = [];
   private transport?: HostTransport;
   private attachment?: HostAttachment;
   private history?: HistorySync;
@@ -143,12 +146,33 @@ class Bridge {
     };
   }
 
+  /** Hears the result of a host container of that name that a module screen in it closed. */
+  addContainerClosedListener(name: string, listener: (result: ParamMap) => void): () => void {
+    const listeners = this.containerListeners.get(name) ?? new Set<(result: ParamMap) => void>();
+    this.containerListeners.set(name, listeners);
+    const registration = (result: ParamMap) => listener(result);
+    listeners.add(registration);
+    return () => {
+      listeners.delete(registration);
+    };
+  }
+
   sendEvent(name: string, args?: ParamMap): void {
     this.send({ type: 'event', name, args: args ?? {} });
   }
 
   setLandscape(landscape: boolean): void {
     this.send({ type: 'orientation', landscape });
+  }
+
+  /** A sheet or dialog over the screens: the system back closes the topmost one before any screen. */
+  addBackLayer(close: () => void): () => void {
+    const layer = () => close();
+    this.backLayers.push(layer);
+    return () => {
+      const index = this.backLayers.indexOf(layer);
+      if (index >= 0) this.backLayers.splice(index, 1);
+    };
   }
 
   addObserver(observer: NavigationObserver): () => void {
@@ -216,10 +240,21 @@ class Bridge {
       case 'event':
         this.dispatchEvent(message.name, message.args);
         break;
+      case 'containerClosed':
+        for (const listener of [...(this.containerListeners.get(message.name) ?? [])]) {
+          guarded(() => listener(message.result));
+        }
+        break;
       case 'back':
-        this.close();
+        this.back();
         break;
     }
+  }
+
+  private back(): void {
+    const layer = this.backLayers.at(-1);
+    if (layer) guarded(layer);
+    else this.close();
   }
 
   private scheduleReady(): void {
@@ -405,8 +440,13 @@ export const NavigationBridge = {
   closeContainer: (name: string, result?: ParamMap): void => bridge.closeContainer(name, result),
   addEventListener: (name: string, listener: BridgeEventListener): (() => void) =>
     bridge.addEventListener(name, listener),
+  /** Hears what a host container closed with, in the module beneath it; returns the removal. */
+  addContainerClosedListener: (name: string, listener: (result: ParamMap) => void): (() => void) =>
+    bridge.addContainerClosedListener(name, listener),
   sendEvent: (name: string, args?: ParamMap): void => bridge.sendEvent(name, args),
   /** Asks the host to keep the screen in landscape (true) or to lift that restriction (false). */
   setLandscape: (landscape: boolean): void => bridge.setLandscape(landscape),
   addObserver: (observer: NavigationObserver): (() => void) => bridge.addObserver(observer),
+  /** Registers a sheet or dialog that the host's back closes first; returns its removal. */
+  addBackLayer: (close: () => void): (() => void) => bridge.addBackLayer(close),
 };

@@ -24,6 +24,11 @@ describe('parseHostMessage', () => {
       { type: 'result', requestId: 'native-2', result: {} },
     ],
     [
+      'a closed container with its result',
+      { type: 'containerClosed', name: 'paySuccess', result: { myOrders: '6' } },
+      { type: 'containerClosed', name: 'paySuccess', result: { myOrders: '6' } },
+    ],
+    [
       'an event',
       { type: 'event', name: 'message', args: { messageCount: 2 } },
       { type: 'event', name: 'message', args: { messageCount: 2 } },

@@ -25,6 +25,7 @@ export type HostMessage =
   | { type: 'open'; requestId?: RequestId; name: string; params: ParamMap; animated: boolean }
   | { type: 'result'; requestId: RequestId; result: ParamMap }
   | { type: 'event'; name: string; args: ParamMap }
+  | { type: 'containerClosed'; name: string; result: ParamMap }
   | { type: 'back' };
 
 function readMap(json: JsonMap, key: string): ParamMap {
@@ -74,6 +75,8 @@ function decode(json: JsonMap): HostMessage {
     }
     case 'event':
       return { type, name: requireText(json, 'name'), args: readMap(json, 'args') };
+    case 'containerClosed':
+      return { type, name: requireText(json, 'name'), result: readMap(json, 'result') };
     case 'back':
       return { type };
     default:

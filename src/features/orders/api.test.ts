@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoPhone, startFakeBackEnd } from '../../app/test-support';
+import { SCUserManger } from '../../core/user';
 import type { MallCall } from '../mall/api';
 import { decodeMallOrderStatus, decodeOrderList, loadMall, loadWithPhone, ordersApi } from './api';
 
@@ -73,6 +74,13 @@ describe('loads', () => {
     fake.setScenario('mall:MyVell/system_order_list', 'refuse');
     const refused = await loadMall(ordersApi.orderList(1, demoPhone), decodeOrderList);
     expect(refused.ok).toBe(false);
+  });
+
+  it('tell a profile that could not be had as the profile loading message', async () => {
+    SCUserManger.instance().model = undefined;
+    fake.setScenario('api:/my/info', 'http500');
+    const loaded = await loadWithPhone((phone) => ordersApi.orderList(1, phone), decodeOrderList);
+    expect(loaded).toMatchObject({ ok: false, error: { msg: '用户信息加载中，请稍后再试' } });
   });
 
   it('turn an answer that does not decode into "数据解析失败"', async () => {

@@ -1,6 +1,6 @@
-import type { ErrorEntity } from '../../core/http';
+import { CLIENT_FAILURE, ErrorEntity } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
-import { whenProfile } from '../../core/user';
+import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
 import { type MallCall, sendMall } from '../mall/api';
 import { Beanlist, OrderDetails } from './models/order-details';
 import { Appoint, Refund } from './models/refund-details';
@@ -55,13 +55,13 @@ export async function loadMall<T>(call: MallCall, decode: (result: unknown) => T
   return loaded;
 }
 
-/** Waits for the resident's phone, then loads the call it builds; no phone is the load's error. */
+/** Waits for the resident's phone, then loads the call it builds; no phone is the load's error, told as PROFILE_LOADING_MESSAGE. */
 export async function loadWithPhone<T>(
   build: (phone: string) => MallCall,
   decode: (result: unknown) => T,
 ): Promise<Loaded<T>> {
   const profile = await whenProfile();
-  if (!profile.ok) return { ok: false, error: profile.error };
+  if (!profile.ok) return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, PROFILE_LOADING_MESSAGE) };
   return loadMall(build(profile.phone), decode);
 }
 

@@ -1,5 +1,6 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { NavigationBridge } from '../../core/bridge';
 
 export interface OverlayControls<R> {
   /** False once `close` was called; pass it to the overlay's `visible`. */
@@ -23,10 +24,18 @@ function Overlay<R>({ render, onClosing, afterClose }: OverlayProps<R>) {
     onClosing(result);
     setVisible(false);
   };
+  // While it is shown, the system back closes it (with no result) instead of the screen beneath.
+  useEffect(() => {
+    if (!visible) return;
+    return NavigationBridge.addBackLayer(() => {
+      onClosing(undefined);
+      setVisible(false);
+    });
+  }, [visible, onClosing]);
   return render({ visible, close, afterClose });
 }
 
-/** Mounts an overlay (dialog, sheet) in its own root; resolves with its result after it has closed. */
+/** Mounts an overlay (dialog, sheet) in its own root; resolves with its result after it has closed. The system back closes it first. */
 export function showOverlay<R>(render: (controls: OverlayControls<R>) => ReactElement): Promise<R | undefined> {
   return new Promise((resolve) => {
     const container = document.createElement('div');

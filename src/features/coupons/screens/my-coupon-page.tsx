@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { AppBar, EmptyWidget, Error1Widget, GFontStyles, LoadingWidget } from '../../../ui';
+import { AppBar, EmptyWidget, Error1Widget, GFontStyles, KEPT_BLANKS, LoadingWidget } from '../../../ui';
 import { loadHeldCoupons } from '../api';
 import { categoryLabel, HELD_STATES, type HeldState, showsUseButton } from '../coupon-labels';
 import type { CouponList, MyPlatformCoupon } from '../models/my-platform-coupon';
@@ -90,7 +90,7 @@ function MyCoupons({ settings }: { settings: MyCouponSettings }) {
             details={
               <>
                 <div>满{coupon.order_money ?? ''}元可用</div>
-                <div style={{ whiteSpace: 'pre' }}>{`使用类别:   ${categoryLabel(coupon.cate_name)}`}</div>
+                <div className={KEPT_BLANKS}>{`使用类别:   ${categoryLabel(coupon.cate_name)}`}</div>
               </>
             }
             count={`${HELD_STATES[shownTab].countLabel}:${coupon.get_num === undefined ? '' : String(coupon.get_num)}`}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
-import { NavigationBridge } from '../../../core/bridge';
+import { NavigationBridge, type PageBuilder } from '../../../core/bridge';
+import { startWithHost } from '../../../core/bridge/test-support';
 import { HttpUtils } from '../../../core/http';
 import { SCUserManger } from '../../../core/user';
 import { DetailsMdel, NowStore } from '../models/details-mdel';
@@ -72,6 +73,30 @@ describe('GoodsDetailsPage', () => {
       isSeckill: '0',
     });
     expect(bodiesOf(fake, cartKey)).toEqual([]);
+  });
+
+  it('closes the quantity sheet on the host’s back, and the screen only on the next one', async () => {
+    const host = await startWithHost({ type: 'ready' }, () => {
+      NavigationBridge.registerPageBuilders(
+        new Map<string, PageBuilder>([
+          [
+            'goodsDetailsPage',
+            (pageName, params, uniqueId) => (
+              <GoodsDetailsPage params={params} pageName={pageName} uniqueId={uniqueId} />
+            ),
+          ],
+        ]),
+      );
+    });
+    host.send({ type: 'open', name: 'goodsDetailsPage', params: { goodsId: '101' } });
+    await openSheet('立即购买');
+    host.send({ type: 'back' });
+    await waitFor(() => expect(screen.queryByTestId('quantity-sheet')).toBeNull());
+    expect(screen.getByTestId('goods-bottom-bar')).toBeInTheDocument();
+    expect(host.sent.some((message) => message.type === 'close')).toBe(false);
+    host.send({ type: 'back' });
+    await waitFor(() => expect(screen.queryByTestId('goods-bottom-bar')).toBeNull());
+    expect(screen.getByTestId('screen-home')).toBeInTheDocument();
   });
 
   it('adds the chosen quantity to the cart, priced as the goods, and says so', async () => {

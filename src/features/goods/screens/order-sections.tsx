@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { ImageLoaderWidget } from '../../../ui';
+import { ImageLoaderWidget, KEPT_BLANKS } from '../../../ui';
 import type { Goods, GoodsBuyingStore, Return1 } from '../models/goods-buying-model';
 
 // The parts of the order confirmation's content.
@@ -64,7 +64,7 @@ export function Amounts({ order, express, subtotal }: { order: Return1; express:
       {amount('商品总价:', order.discount_price)}
       {amount('打包费:', order.packing_charge)}
       {express && amount('配送费用:', order.delivery_fee)}
-      <div data-testid="subtotal" style={{ ...row, justifyContent: 'flex-end', whiteSpace: 'pre' }}>
+      <div data-testid="subtotal" className={KEPT_BLANKS} style={{ ...row, justifyContent: 'flex-end' }}>
         {`小计:    ￥${subtotal}`}
       </div>
     </>
@@ -86,6 +86,7 @@ export function AddressRow({ line, onTap }: { line: string | undefined; onTap: (
   return (
     <div data-testid="address-row" onClick={onTap} style={{ ...row, padding: '10px 15px' }}>
       <span
+        className={KEPT_BLANKS}
         style={{
           flex: 1,
           color: line === undefined ? '#999999' : '#333333',

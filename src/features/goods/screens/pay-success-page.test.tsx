@@ -32,10 +32,8 @@ function renderPage(type: unknown, platform: Platform) {
 describe('PaySuccessPage', () => {
   it.each([
     ['android', '6', [9, 9], 'myOrderListPage', { index: '0' }],
-    ['ios', '6', [9], 'myOrderListPage', { index: '0' }],
     ['android', '8', [9, 12], 'groupIndex', { index: '1' }],
-    ['ios', '8', [12], 'groupIndex', { index: '1' }],
-    ['ios', 8, [9], 'myOrderListPage', { index: '0' }],
+    ['android', 8, [9, 9], 'myOrderListPage', { index: '0' }],
   ] as const)('on %s, type %j: "我的订单" fires %j and opens %s', async (platform, type, events, route, params) => {
     const { fired, open, close } = spies();
     renderPage(type, platform);
@@ -44,6 +42,19 @@ describe('PaySuccessPage', () => {
     expect(close).toHaveBeenCalledWith('p9');
     await waitFor(() => expect(firedTypes(fired)).toEqual(events));
   });
+
+  it.each(['6', '8'])(
+    'on iOS, type %s: "我的订单" closes the container with the type for the module beneath',
+    (type) => {
+      const { fired, open, close, closeContainer } = spies();
+      renderPage(type, 'ios');
+      fireEvent.click(screen.getByRole('button', { name: '我的订单' }));
+      expect(closeContainer).toHaveBeenCalledWith('paySuccess', { myOrders: type });
+      expect(open).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect(firedTypes(fired)).toEqual([]);
+    },
+  );
 
   it.each([
     ['android', [9, 9], 1, 0],

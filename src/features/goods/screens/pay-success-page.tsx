@@ -8,11 +8,9 @@ import { whenProfile } from '../../../core/user';
 import { assetImage, Colors, useScreenWidth } from '../../../ui';
 import { sendMall } from '../../mall/api';
 import { goodsApi } from '../api';
-import { GROUP_ORDER_TYPE, MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
+import { MY_ORDERS_KEY, openOrdersAfterPayment, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
+import { MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
 import { GoodsAppBar } from './goods-app-bar';
-
-/** The host container the iOS host shows this screen in. */
-const PAY_SUCCESS_CONTAINER = 'paySuccess';
 
 function fire(type: number): void {
   eventBus.fire(new EventMessage(type));
@@ -44,13 +42,13 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
   }, [started]);
 
   const myOrders = () => {
-    if (started.type === GROUP_ORDER_TYPE) {
-      void NavigationBridge.open('groupIndex', { index: '1' }, { animated: true });
-      fire(EventType.groupOrderChanged);
-    } else {
-      void NavigationBridge.open('myOrderListPage', { index: '0' }, { animated: true });
-      fire(EventType.paymentFinished);
+    // On iOS this screen fills the host's container: closing it would close a list opened here,
+    // so the module beneath, where the cashier is, opens the list.
+    if (getPlatform() === 'ios') {
+      NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER, { [MY_ORDERS_KEY]: started.type ?? null });
+      return;
     }
+    openOrdersAfterPayment(started.type);
     NavigationBridge.close(uniqueId);
   };
 

@@ -6,7 +6,7 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import type { ErrorEntity } from '../../../core/http';
 import { FailureText } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
-import { AppBar, Error1Widget, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
+import { AppBar, Error1Widget, KEPT_BLANKS, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
 import { loadDealDetail } from '../api';
 import { dealBarOf, textForm, timeText } from '../group-texts';
 import type { CanJoin, GroupbuyingDetail, NowGroup } from '../models/groupbuying-detail';
@@ -83,6 +83,7 @@ function OpenGroupRow({ group, deal }: { group: CanJoin; deal: NowGroup }) {
       <button
         type="button"
         onClick={() => openSubmit(deal, '2', group.id)}
+        className={KEPT_BLANKS}
         style={{
           flex: 'none',
           padding: '6px 10px',
@@ -91,7 +92,6 @@ function OpenGroupRow({ group, deal }: { group: CanJoin; deal: NowGroup }) {
           background: '#E53935',
           color: '#FFFFFF',
           fontSize: 13,
-          whiteSpace: 'pre',
         }}
       >
         {`￥${textForm(deal.price)}  马上抢`}

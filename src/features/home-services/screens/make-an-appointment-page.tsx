@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { PNetworkImage } from '../../../ui';
+import { KEPT_BLANKS, PNetworkImage } from '../../../ui';
 import { OrderdetailID } from '../../orders/models/orderdetail-id';
 import { ask, askWithPhone, homeServicesApi } from '../api';
 import { bookingFormAnswer, type Makeanappointment } from '../models/makeanappointment';
@@ -282,7 +282,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
           style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}
         >
           <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>预约时间</span>
-          <span style={{ fontSize: 14, color: '#666666', marginRight: 4, whiteSpace: 'pre' }}>{time.label}</span>
+          <span className={KEPT_BLANKS} style={{ fontSize: 14, color: '#666666', marginRight: 4 }}>
+            {time.label}
+          </span>
           <RightOutline color="#999999" />
         </div>
         <div style={{ height: 1, background: '#F0F0F0' }} />

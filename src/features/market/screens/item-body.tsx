@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyDivider, PublicView } from '../../../ui';
+import { KEPT_BLANKS, MyDivider, PublicView } from '../../../ui';
 import type { Comment, MarketDetailsModel } from '../models/market-details-model';
 import { relativeTime } from '../relative-time';
 import { MarketPicture } from './market-picture';
@@ -78,6 +78,7 @@ export function ItemBody({ item, stamp, comments }: ItemBodyProps) {
           event.stopPropagation();
           if (item.phone) void PublicView.call(item.phone);
         }}
+        className={KEPT_BLANKS}
         style={{ padding: '12px 10px', fontSize: 15 }}
       >
         联系我{'  '}

@@ -1,7 +1,7 @@
 import { FileOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { Error1Widget, PNetworkImage } from '../../../ui';
+import { Error1Widget, KEPT_BLANKS, PNetworkImage } from '../../../ui';
 import { Appoint, Refund } from '../models/refund-details';
 import { ThickSeparator } from './info-row';
 import { OrdersAppBar } from './orders-app-bar';
@@ -19,7 +19,7 @@ function ExistingRefund({ view }: { view: RefundView }) {
         <FileOutline color={TEAL} fontSize={28} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
           <span style={{ color: TEAL, fontSize: 15 }}>{refund.showStatus ?? ''}</span>
-          <span style={{ whiteSpace: 'pre' }}>{`退款编号 ${refund.id ?? ''}`}</span>
+          <span className={KEPT_BLANKS}>{`退款编号 ${refund.id ?? ''}`}</span>
         </div>
       </div>
       <ThickSeparator />
@@ -34,7 +34,7 @@ function ExistingRefund({ view }: { view: RefundView }) {
         />
         <span>{appoint.appoint_name ?? ''}</span>
       </div>
-      <div style={{ padding: '10px 0', whiteSpace: 'pre' }}>{`退款金额 ：￥ ${refund.price ?? ''}`}</div>
+      <div className={KEPT_BLANKS} style={{ padding: '10px 0' }}>{`退款金额 ：￥ ${refund.price ?? ''}`}</div>
       <div>{`退款说明：${refund.reason ?? ''}`}</div>
     </div>
   );

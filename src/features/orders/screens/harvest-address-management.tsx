@@ -5,7 +5,7 @@ import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import type { ErrorEntity } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { EmptyWidget, Error1Widget, LoadingWidget, RoundCheckBox, SubmissionButton } from '../../../ui';
+import { EmptyWidget, Error1Widget, KEPT_BLANKS, LoadingWidget, RoundCheckBox, SubmissionButton } from '../../../ui';
 import { loadAddresses, loadHouses, removeAddress, setDefaultAddress } from '../address-api';
 import type { Shippingaddress } from '../models/shippingaddress';
 import { messageOf } from './messages';
@@ -83,7 +83,7 @@ function AddressRow({
           }}
         >
           <span style={{ fontSize: 15, color: '#333333' }}>{`${address.name ?? ''} ${address.phone ?? ''}`}</span>
-          <span style={{ fontSize: 13, color: '#666666', whiteSpace: 'pre' }}>
+          <span className={KEPT_BLANKS} style={{ fontSize: 13, color: '#666666' }}>
             {`${address.city_txt ?? ''}  ${address.area_txt ?? ''}  ${address.detail ?? ''}`}
           </span>
         </button>

@@ -6,7 +6,7 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import type { ErrorEntity } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { SCUserManger } from '../../../core/user';
-import { Colors, Error1Widget, LoadingWidget } from '../../../ui';
+import { Colors, Error1Widget, KEPT_BLANKS, LoadingWidget } from '../../../ui';
 import { decodeMallOrderStatus, type Loaded, loadWithPhone, type MallOrderStatus, ordersApi } from '../api';
 import { cancelMallOrder, confirmMallReceipt } from '../mall-order-api';
 import { controlsAfterAnswer, INITIAL_CONTROLS, type MallOrderControls, paymentButton } from '../mall-order-status';
@@ -44,7 +44,9 @@ function OrderContent({ status, deliveryMode }: { status: MallOrderStatus; deliv
   return (
     <div style={{ textAlign: 'left' }}>
       <div style={{ padding: '12px 15px', background: '#FFFFFF' }}>
-        <div style={{ fontSize: 13, color: '#666666', whiteSpace: 'pre' }}>{settings.regionCaption}</div>
+        <div className={KEPT_BLANKS} style={{ fontSize: 13, color: '#666666' }}>
+          {settings.regionCaption}
+        </div>
         <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', margin: '6px 0' }}>{order.address ?? ''}</div>
         <div style={{ fontSize: 14, color: '#333333' }}>{`${order.username ?? ''}${order.userphone ?? ''}`}</div>
       </div>

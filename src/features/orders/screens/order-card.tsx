@@ -1,4 +1,4 @@
-import { PNetworkImage } from '../../../ui';
+import { KEPT_BLANKS, PNetworkImage } from '../../../ui';
 import type { OrderGoods, SCOrderModel } from '../models/sc-order-model';
 import { lineCountText } from '../order-routes';
 
@@ -38,7 +38,9 @@ export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine
               {goods.name ?? ''}
             </div>
             <span style={{ fontSize: 13, color: '#999999' }}>标准装</span>
-            <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{lineCountText(order, goods)}</span>
+            <span className={KEPT_BLANKS} style={{ fontSize: 14, color: '#333333' }}>
+              {lineCountText(order, goods)}
+            </span>
           </div>
         </div>
       ))}

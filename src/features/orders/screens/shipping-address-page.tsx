@@ -4,7 +4,7 @@ import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { Colors, GFontStyles } from '../../../ui';
+import { Colors, GFontStyles, KEPT_BLANKS } from '../../../ui';
 import { addAddress, loadHouses } from '../address-api';
 import type { Address } from '../models/address-entity';
 import { messageOf } from './messages';
@@ -81,7 +81,9 @@ export function ShippingAddressPage() {
           <Input placeholder="请填写联系人手机号" value={phone} onChange={setPhone} />
         </FormRow>
         <FormRow label="所在地区">
-          <span style={{ color: '#333333', whiteSpace: 'pre' }}>{settings.regionCaption}</span>
+          <span className={KEPT_BLANKS} style={{ color: '#333333' }}>
+            {settings.regionCaption}
+          </span>
         </FormRow>
         <FormRow label="详细地址">
           <Input placeholder="请选择详细地址" value={detail} onChange={setDetail} />

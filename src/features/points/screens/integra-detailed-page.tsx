@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { KEPT_BLANKS, PagedListView, type PageResult, usePagedList } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeIntegraDetailed, POINTS_PAGE_SIZE, pointsApi } from '../api';
 import type { ScoreList } from '../models/integra-detailed';
@@ -24,7 +24,9 @@ function LedgerRow({ row }: { row: ScoreList }) {
         <span style={{ fontSize: 14, color: '#333333' }}>{row.desc ?? ''}</span>
         <span style={{ fontSize: 12, color: '#999999' }}>{row.time_s ?? ''}</span>
       </div>
-      <span style={{ fontSize: 15, color: TEAL, whiteSpace: 'pre' }}>{scoreText(row)}</span>
+      <span className={KEPT_BLANKS} style={{ fontSize: 15, color: TEAL }}>
+        {scoreText(row)}
+      </span>
     </div>
   );
 }

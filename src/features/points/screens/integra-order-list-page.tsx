@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { PagedListView, type PageResult, PNetworkImage, usePagedList } from '../../../ui';
+import { KEPT_BLANKS, PagedListView, type PageResult, PNetworkImage, usePagedList } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeGiftOrderList, POINTS_PAGE_SIZE, pointsApi } from '../api';
 import type { IntegraOrderList } from '../models/integra-order-list';
@@ -37,7 +37,7 @@ function OrderCell({ order, onTap }: { order: IntegraOrderList; onTap: () => voi
       }}
     >
       <div style={{ width: '100%', display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-        <span style={{ color: '#999999' }}>{`订单编号:  ${order.order_id ?? ''}`}</span>
+        <span className={KEPT_BLANKS} style={{ color: '#999999' }}>{`订单编号:  ${order.order_id ?? ''}`}</span>
         <span style={{ color: '#009688' }}>{orderStatusText(order.status)}</span>
       </div>
       <div style={{ width: '100%', display: 'flex', gap: 10 }}>

@@ -33,6 +33,12 @@ describe('IntegraOrderListPage', () => {
     expect((await screen.findAllByTestId('gift-order-cell'))[0]).toHaveTextContent('已发货');
   });
 
+  it('keeps the two blanks after "订单编号:"', async () => {
+    render(<IntegraOrderListPage params={{ status: '1' }} />);
+    const cells = await screen.findAllByText(/^订单编号: {2}\S/, { normalizer: (text) => text });
+    expect(cells[0]).toHaveClass('kept-blanks');
+  });
+
   it('loads page 1 again when the detail it opened closes', async () => {
     let closeDetail: (result: Record<string, unknown>) => void = () => undefined;
     vi.spyOn(NavigationBridge, 'open').mockReturnValue(

@@ -1,6 +1,6 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { Colors, PublicView, PvBUtton } from '../../../ui';
+import { Colors, KEPT_BLANKS, PublicView, PvBUtton } from '../../../ui';
 import type { RepairModel } from '../models/repair-model';
 import { amountText, cardBlocks, LIST_STATUS_LABELS, statusLabel } from '../repair-texts';
 import { AMBER, ASSIGNEE_CAPTION, captionStyle, cardStyle, dividerStyle, lineStyle, valueStyle } from './repair-styles';
@@ -37,7 +37,9 @@ export function RepairCard({ row, onOpen }: { row: RepairModel; onOpen: () => vo
         <>
           <Line caption={blocks.timeCaption}>{blocks.timeValue ?? ''}</Line>
           <div style={{ ...lineStyle, alignItems: 'center' }}>
-            <span style={{ ...captionStyle, whiteSpace: 'pre' }}>{ASSIGNEE_CAPTION}</span>
+            <span className={KEPT_BLANKS} style={{ ...captionStyle }}>
+              {ASSIGNEE_CAPTION}
+            </span>
             <span style={{ ...valueStyle, flex: 1 }}>{row.those_orders ?? ''}</span>
             <button
               type="button"

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { openImagePreview, PNetworkImage, PublicView, PvBUtton } from '../../../ui';
+import { KEPT_BLANKS, openImagePreview, PNetworkImage, PublicView, PvBUtton } from '../../../ui';
 import type { RepairDetailModel } from '../models/repair-detail-model';
 import { amountText, DETAIL_STATUS_LABELS, type DetailFlags, repairTypeText, statusLabel } from '../repair-texts';
 import { AMBER, ASSIGNEE_CAPTION, captionStyle, valueStyle } from './repair-styles';
@@ -25,7 +25,9 @@ function Row({
 }) {
   return (
     <div style={rowStyle} onClick={onTap}>
-      <span style={{ ...captionStyle, whiteSpace: 'pre' }}>{caption}</span>
+      <span className={KEPT_BLANKS} style={{ ...captionStyle }}>
+        {caption}
+      </span>
       <span style={{ ...valueStyle, flex: 1, minWidth: 0, maxWidth: valueWidth, wordBreak: 'break-all' }}>
         {children}
       </span>
@@ -65,7 +67,10 @@ function Charges({ order }: { order: RepairDetailModel }) {
             style={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch', padding: '6px 0 0 16px' }}
           >
             <span style={captionStyle}>{`${line.material_name ?? ''}:`}</span>
-            <span style={{ ...valueStyle, whiteSpace: 'pre' }}>{`${line.price ?? ''}      x${line.num ?? ''}`}</span>
+            <span
+              className={KEPT_BLANKS}
+              style={{ ...valueStyle }}
+            >{`${line.price ?? ''}      x${line.num ?? ''}`}</span>
           </div>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KEPT_BLANKS } from '../../../ui';
 import type { Visitor } from '../models/visitor';
 import { visitorStateText, visitReasonText } from '../repair-texts';
 import { AMBER, cardStyle, dividerStyle } from './repair-styles';
@@ -6,7 +7,9 @@ import { AMBER, cardStyle, dividerStyle } from './repair-styles';
 function Line({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <div style={{ padding: '5px 0', fontSize: 14 }}>
-      <span style={{ color: '#999999', whiteSpace: 'pre' }}>{caption}</span>
+      <span className={KEPT_BLANKS} style={{ color: '#999999' }}>
+        {caption}
+      </span>
       <span style={{ color: '#333333' }}>{children}</span>
     </div>
   );

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { type ReactNode, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { type PickerItem, PickerUtils } from '../../../core/date/picker-utils';
-import { PvBUtton, SubmissionButton } from '../../../ui';
+import { KEPT_BLANKS, PvBUtton, SubmissionButton } from '../../../ui';
 import { sendTimer, timerApi } from '../api';
 import { AirModel, ROOM_NAMES, timeOf } from '../models/air-model';
 import { DateSwitchPage } from './date-switch-page';
@@ -75,6 +75,7 @@ function prepareEditing(timer: AirModel): { texts: RowTexts; params: Record<stri
 function SettingRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
+      className={KEPT_BLANKS}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -84,7 +85,6 @@ function SettingRow({ label, children }: { label: string; children: ReactNode })
         borderBottom: '0.5px solid #E5E5E5',
         fontSize: 15,
         color: '#333333',
-        whiteSpace: 'pre',
       }}
     >
       <span>{label}</span>
