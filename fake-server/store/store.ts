@@ -165,6 +165,10 @@ export function payPrepay(store: FakeStoreState, prepayId: string): Outcome<Orde
     if (part.paid) return refuse('订单已支付，请勿重复支付');
     part.paid = true;
     part.pay_time = nowSeconds();
+    part.paid_money = part.charge?.pay_money ?? part.amount;
+    for (const coupon of store.coupons) {
+      if (part.charge?.coupon_ids.includes(coupon.had_id)) coupon.state = '已使用';
+    }
     settlePart(order, part.part);
     return accept(order);
   }
