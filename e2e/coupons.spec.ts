@@ -34,6 +34,7 @@ test('claims a platform and a merchant coupon and finds them under 未使用', a
   const centre = await openCentre(page);
   const module = moduleOf(page);
   await expect(card(centre, '全场通用满60减6')).toContainText('剩余3');
+  await expect(card(centre, '全场通用满60减6')).toContainText('2026-12-01 00:00:00至2026-12-31 23:59:59');
   await shot('platform-coupons');
 
   // The claim's answer takes a while, so that every tap lands while it is out.

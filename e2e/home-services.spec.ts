@@ -102,8 +102,9 @@ test('booking on Android: list, detail, second chip, form, slot, deposit, balanc
   await payOnHost(page);
   await expect(topPage(module).getByText('余款在线支付方式：')).toBeVisible();
   await expect(topPage(module).getByText('微信支付')).toBeVisible();
-  await expect(topPage(module).getByText('120.00', { exact: true })).toBeVisible();
+  await expect(topPage(module).getByText('105.00', { exact: true })).toBeVisible();
   expect(newestAppointment(fake).state).toBe('已完成');
+  expect(fakeStore(fake.db).coupons.find((coupon) => coupon.name === '新人满100减15')?.state).toBe('已使用');
   await shot('after-balance');
 
   await topPage(module).getByRole('button', { name: '返回' }).click();

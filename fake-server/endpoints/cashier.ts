@@ -1,4 +1,4 @@
-import type { Coupon, FakeStoreState, Order, PaymentPart, PaymentPartName } from '../store/records';
+import type { Coupon, FakeStoreState, Order, PaymentCharge, PaymentPart, PaymentPartName } from '../store/records';
 import { fakeStore, findOrder, type Outcome, preparePayment, refuse } from '../store/store';
 import { bodyText, type Endpoint, type FakeRequest, mallOk, mallRefuse } from '../types';
 import { residentUserRow } from './home-services';
@@ -155,18 +155,31 @@ function check(request: FakeRequest, store: FakeStoreState): unknown {
   });
 }
 
+/** The amount due after the coupons in use, kept on the part with those coupons for the payment to take. */
 function goPay(request: FakeRequest, store: FakeStoreState): unknown {
   const due = duePart(store, request, 'order_type');
   if (!due.ok) return mallRefuse(due.msg);
   const use = { mer: bodyText(request, 'use_mer_coupon') !== '0', sys: bodyText(request, 'use_sys_coupon') !== '0' };
   const ids = { mer: bodyText(request, 'card_id'), sys: bodyText(request, 'coupon_id') };
-  return mallOk({ pay_money: money(priced(store, due.value, use, ids).due) });
+  const price = priced(store, due.value, use, ids);
+  const used = [use.mer ? price.merchant : undefined, use.sys ? price.system : undefined];
+  const charge: PaymentCharge = {
+    pay_money: money(price.due),
+    coupon_ids: used.flatMap((coupon) => (coupon ? [coupon.had_id] : [])),
+  };
+  due.value.part.charge = charge;
+  return mallOk({ pay_money: charge.pay_money });
 }
 
+/** A prepay id for the amount the request names, which must be the one go pay quoted (the part's amount without one). */
 function preorder(request: FakeRequest, store: FakeStoreState): unknown {
   const due = duePart(store, request, 'order_type');
   if (!due.ok) return mallRefuse(due.msg);
-  const prepared = preparePayment(store, due.value.order, due.value.part.part);
+  const part = due.value.part;
+  const quoted = part.charge?.pay_money ?? part.amount;
+  const asked = bodyText(request, 'pay_money');
+  if (!/^\d+(\.\d{1,2})?$/.test(asked) || cents(asked) !== cents(quoted)) return mallRefuse('支付金额有误');
+  const prepared = preparePayment(store, due.value.order, part.part);
   return prepared.ok ? mallOk({ prepay_id: prepared.value }) : mallRefuse(prepared.msg);
 }
 

@@ -2,7 +2,7 @@ import { ossAddress } from '../oss';
 import { heldCouponPictures } from '../seed/coupons';
 import { mallCatalogueSlot } from '../seed/mall';
 import type { Coupon, CouponOffer, CouponState, FakeStoreState } from '../store/records';
-import { fakeStore, nextId } from '../store/store';
+import { dateTimeText, fakeStore, nextId } from '../store/store';
 import { bodyText, type Endpoint, type FakeRequest, fieldOf, mallOk, mallRefuse } from '../types';
 
 // The coupon centre (claim lists and claims), the resident's coupons by
@@ -12,6 +12,13 @@ import { bodyText, type Endpoint, type FakeRequest, fieldOf, mallOk, mallRefuse 
 export const CARD_GOODS_PAGE_SIZE = 10;
 
 const HELD_STATES: readonly CouponState[] = ['未使用', '已使用', '已过期'];
+
+/** A claimable coupon's validity: date-time texts for the platform's, seconds for a store's (its tab converts them). */
+function validity(scope: Coupon['scope'], from: number, to: number): { start_time: string; end_time: string } {
+  return scope === 'system'
+    ? { start_time: dateTimeText(from), end_time: dateTimeText(to) }
+    : { start_time: String(from), end_time: String(to) };
+}
 
 function offerRow(request: FakeRequest, offer: CouponOffer): Record<string, unknown> {
   return {
@@ -31,8 +38,7 @@ function offerRow(request: FakeRequest, offer: CouponOffer): Record<string, unkn
     use_limit: '1',
     discount: offer.discount,
     order_money: offer.order_money,
-    start_time: String(offer.start_time),
-    end_time: String(offer.end_time),
+    ...validity(offer.scope, offer.start_time, offer.end_time),
     delete: '0',
     is_show: '1',
     add_time: String(offer.start_time),
@@ -88,8 +94,8 @@ function heldRow(request: FakeRequest, store: FakeStoreState, coupon: Coupon): R
     name: coupon.name,
     order_money: coupon.order_money,
     get_num: 1,
-    start_time: text(coupon.start_time),
-    end_time: text(coupon.end_time),
+    start_time: dateTimeText(coupon.start_time),
+    end_time: dateTimeText(coupon.end_time),
     platform: offer?.platform ?? (system ? '社区商城' : '商家门店'),
     store_id: Number(coupon.mer_id),
     id: coupon.had_id,

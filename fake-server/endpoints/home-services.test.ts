@@ -59,6 +59,7 @@ describe('booking and paying an appointment', () => {
       phone: demoUserPhone,
       order_id: order.order_id,
       order_type: 'appoint',
+      pay_money: '30.00',
     });
     payPrepay(fakeStore(db), (prepay.result as Record<string, string>).prepay_id);
     expect(check(db, order.order_id, 'appoint')).toMatchObject({ errorCode: 1, errorMsg: '订单已支付' });
@@ -69,6 +70,30 @@ describe('booking and paying an appointment', () => {
     expect(check(db, order.order_id, 'balance-appoint')).toMatchObject({
       result: { pay_config: { pay_infact_old: '105.00' }, has_system_coupon: '1' },
     });
+  });
+
+  it('pays the balance at the amount after its coupon, reads it back and marks the coupon used', () => {
+    const db = new FakeDb();
+    const order = book(db, '2012');
+    const pay = (order_type: string, pay_money: string) => {
+      const body = { phone: demoUserPhone, order_id: order.order_id, order_type };
+      const quoted = call('PayVell/go_pay_vellu', db, { ...body, use_sys_coupon: '1', use_mer_coupon: '1' });
+      const prepay = call('PayVell/preorder', db, { ...body, pay_money });
+      if (prepay.errorCode === 0) payPrepay(fakeStore(db), (prepay.result as Record<string, string>).prepay_id);
+      return { quoted: (quoted.result as Record<string, string>).pay_money, prepay };
+    };
+    expect(pay('appoint', '30.00').quoted).toBe('30.00');
+
+    const askedTooMuch = pay('balance-appoint', '120.00');
+    expect(askedTooMuch).toEqual({ quoted: '105.00', prepay: expect.objectContaining({ errorMsg: '支付金额有误' }) });
+    const coupon = fakeStore(db).coupons.find((candidate) => candidate.had_id === '502');
+    expect(coupon?.state).toBe('未使用');
+    expect(pay('balance-appoint', '105.00').prepay).toMatchObject({ errorCode: 0 });
+
+    const answer = call('Appoint/appoint_order', db, { phone: demoUserPhone, order_id: order.order_id });
+    const nowOrder = (answer.result as Record<string, Record<string, unknown>>).now_order;
+    expect(nowOrder).toMatchObject({ serviceStatus: '已完成', user_pay_money: '105.00' });
+    expect(coupon?.state).toBe('已使用');
   });
 
   it('answers the appointment order with its texts and the booked service option', () => {

@@ -271,7 +271,7 @@ function appointmentAnswer(request: FakeRequest, db: FakeDb, order: AppointmentO
       appoint_time: String(order.service_time),
       appoint_date: dateText(0),
       payment_status: deposit ? '1' : '0',
-      user_pay_money: balance?.paid ? balance.amount : null,
+      user_pay_money: balance?.paid ? (balance.paid_money ?? balance.amount) : null,
       user_pay_time: balance?.paid && balance.pay_time ? String(balance.pay_time) : null,
       product_name: product?.name ?? null,
       product_content: product?.content ?? null,

@@ -1,6 +1,6 @@
 import { ossAddress } from '../oss';
 import type { FakeStoreState, MallOrder } from '../store/records';
-import { cartOf, fakeStore, findOrder, payStatusText } from '../store/store';
+import { cartOf, dateTimeText, fakeStore, findOrder, payStatusText } from '../store/store';
 import { bodyText, type Endpoint, type FakeRequest, fieldOf, mallOk, mallRefuse } from '../types';
 
 // "MyVell/status": one mall order as its detail reads it. A report of a paid
@@ -23,10 +23,10 @@ function orderDetails(store: FakeStoreState, order: MallOrder): Record<string, u
     real_orderid: order.real_orderid,
     username: address?.name ?? '',
     userphone: address?.phone ?? order.phone,
-    create_time: String(order.create_time),
+    create_time: dateTimeText(order.create_time),
     card_price: order.card_price,
     coupon_price: order.coupon_price,
-    pay_time: paidAt === undefined || paidAt === null ? '' : String(paidAt),
+    pay_time: paidAt === undefined || paidAt === null ? '' : dateTimeText(paidAt),
     is_pick_in_store: order.is_pick_in_store,
     address: address ? `${address.city_txt}${address.area_txt}${address.detail}` : '',
     deliver_str: deliveryModes[order.is_pick_in_store],

@@ -1,7 +1,7 @@
 import { ossAddress } from '../oss';
 import { type Gift, giftCategories, type LedgerRow, seedGifts, seedLedger } from '../seed/points';
 import type { DeliveryAddress, FakeStoreState, GiftOrder } from '../store/records';
-import { addOrder, fakeStore, findOrder, moveOrder, nextId, nowSeconds, ordersOf } from '../store/store';
+import { addOrder, dateTimeText, fakeStore, findOrder, moveOrder, nextId, nowSeconds, ordersOf } from '../store/store';
 import {
   bodyText,
   type Endpoint,
@@ -168,7 +168,7 @@ function orderListRow(request: FakeRequest, order: GiftOrder): Record<string, un
     order_name: order.order_name,
     exchange_type: '0',
     num: String(line?.num ?? 1),
-    order_time: String(order.create_time),
+    order_time: dateTimeText(order.create_time),
     payment_pure_integral: String(order.points / (line?.num ?? 1)),
     payment_integral: '0',
     payment_money: '0.00',

@@ -99,6 +99,15 @@ export interface PaymentPart {
   prepayId: string | null;
   paid: boolean;
   pay_time: number | null;
+  /** What the cashier's go pay quoted last: the amount due after coupons and the coupons (`had_id`) it takes. */
+  charge?: PaymentCharge;
+  /** The amount the payment collected, once paid; absent for a part paid at its full amount. */
+  paid_money?: string;
+}
+
+export interface PaymentCharge {
+  pay_money: string;
+  coupon_ids: string[];
 }
 
 export type OrderKind = 'mall' | 'appointment' | 'group' | 'gift' | 'repair';

@@ -38,6 +38,17 @@ export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
+/** The servers' time zone, UTC+8, in seconds. */
+const SERVER_ZONE_OFFSET = 8 * 3600;
+
+/** Seconds as the servers' date-time text in their zone, "2026-12-27 09:05:00". */
+export function dateTimeText(seconds: number): string {
+  const at = new Date((seconds + SERVER_ZONE_OFFSET) * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const date = `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
+  return `${date} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`;
+}
+
 export const unknownOrderMsg = '订单不存在';
 
 /** The resident's order of that id and kind; another resident's order is as unknown as a missing one. */
@@ -154,6 +165,10 @@ export function payPrepay(store: FakeStoreState, prepayId: string): Outcome<Orde
     if (part.paid) return refuse('订单已支付，请勿重复支付');
     part.paid = true;
     part.pay_time = nowSeconds();
+    part.paid_money = part.charge?.pay_money ?? part.amount;
+    for (const coupon of store.coupons) {
+      if (part.charge?.coupon_ids.includes(coupon.had_id)) coupon.state = '已使用';
+    }
     settlePart(order, part.part);
     return accept(order);
   }

@@ -81,6 +81,31 @@ describe('GoodsBuyingPage', () => {
     expect(bodiesOf(fake, saveKey)).toHaveLength(1);
   });
 
+  it('shows what made the created order read-only and reopens its cashier at that amount', async () => {
+    const open = openSpy();
+    renderPage(buyNow);
+    await screen.findByText('广东省南山区阳光花园3栋2单元802张晓明13800138000');
+    fireEvent.change(screen.getByPlaceholderText('请输入订单备注...'), { target: { value: '放门口' } });
+    submit();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything()));
+    await waitFor(() => expect(screen.getByRole('button', { name: '确定订单' })).toBeEnabled());
+
+    fireEvent.click(screen.getByText('自提'));
+    fireEvent.click(screen.getByTestId('address-row'));
+    const remark = screen.getByPlaceholderText('请输入订单备注...');
+    fireEvent.change(remark, { target: { value: '' } });
+    expect(remark).toHaveValue('放门口');
+    expect(remark).toHaveAttribute('readonly');
+    expect(screen.getByText('配送费用:')).toBeInTheDocument();
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('待支付:￥18.60');
+    expect(open).not.toHaveBeenCalledWith('harvestAddressManagement');
+
+    submit();
+    await waitFor(() => expect(open.mock.calls.filter(([name]) => name === 'orderPayment')).toHaveLength(2));
+    expect(open.mock.calls.at(-1)?.[1]).toMatchObject({ paymentPrice: '18.60' });
+    expect(bodiesOf(fake, saveKey)).toHaveLength(1);
+  });
+
   it('asks for an address before an express order and sends the picked one', async () => {
     for (const address of fakeStore(fake.db).addresses) address.defaults = '0';
     const picked = {

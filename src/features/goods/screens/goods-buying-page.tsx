@@ -48,6 +48,14 @@ function pickedAddress(result: ParamMap | undefined): ChosenAddress | undefined 
   };
 }
 
+/** What made the created order, shown read-only once it exists, and the cashier it opens. */
+interface PlacedOrder {
+  cashier: JsonMap;
+  choice: DeliveryChoice;
+  addressLine: string | undefined;
+  remark: string;
+}
+
 /** "订单确认": the priced preview, delivery or pick-up, address and remark; "确定订单" creates the order and opens the cashier. */
 export function GoodsBuyingPage({ params }: PageProps) {
   const [model] = useState(() => new GoodsBuyingViewModel());
@@ -59,11 +67,11 @@ export function GoodsBuyingPage({ params }: PageProps) {
   const [cartIds] = useState<string[]>(() => (Array.isArray(params.mallCartId) ? params.mallCartId.map(textOf) : []));
   const [choice, setChoice] = useState<DeliveryChoice>(Delivery.express);
   const [address, setAddress] = useState<ChosenAddress>(noAddress);
+  const [remark, setRemark] = useState('');
+  const [placed, setPlaced] = useState<PlacedOrder | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const remark = useRef('');
   const defaultTaken = useRef(false);
-  const created = useRef<JsonMap | undefined>(undefined);
 
   useEffect(() => {
     Toast.clear();
@@ -101,8 +109,8 @@ export function GoodsBuyingPage({ params }: PageProps) {
 
   const confirmOrder = async () => {
     if (busyNow.current) return;
-    if (created.current !== undefined) {
-      openCashier(created.current);
+    if (placed !== undefined) {
+      openCashier(placed.cashier);
       return;
     }
     const preview = model.preview;
@@ -135,7 +143,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
         return;
       }
       await SpUtil.getInstance();
-      const body = orderBody(kind, { preview, phone: profile.phone, remark: remark.current, address, cartIds });
+      const body = orderBody(kind, { preview, phone: profile.phone, remark, address, cartIds });
       await sendMall(goodsApi.saveOrder(body), {
         success: (result) => {
           const orderId = SavedOrder.orderIdOf(result);
@@ -153,7 +161,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
       if (message !== undefined) centred(message);
     }
     if (cashier === undefined) return;
-    created.current = cashier;
+    setPlaced({ cashier, choice, addressLine: model.addressLine, remark });
     void SpUtil.putString(MALL_CART_ID_KEY, orderKind === ONLY_BUY ? '' : cartIds.join(','));
     openCashier(cashier);
   };
@@ -167,8 +175,9 @@ export function GoodsBuyingPage({ params }: PageProps) {
         builder={(bound) => {
           const order = bound.return;
           const store = order?.store;
-          const express = choice === Delivery.express;
-          const subtotal = order === undefined ? undefined : subtotalOf(order, choice);
+          const shownChoice = placed?.choice ?? choice;
+          const express = shownChoice === Delivery.express;
+          const subtotal = order === undefined ? undefined : subtotalOf(order, shownChoice);
           return (
             <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <MultiViewStatusWidget
@@ -185,14 +194,19 @@ export function GoodsBuyingPage({ params }: PageProps) {
                             <span>配送方式:</span>
                             <Selector
                               options={deliveryOptions}
-                              value={[choice]}
+                              value={[shownChoice]}
+                              disabled={placed !== undefined}
                               onChange={(values) => {
                                 if (values.length > 0) setChoice(values[0]);
                               }}
                             />
                           </div>
                           {express ? (
-                            <AddressRow line={bound.addressLine} onTap={() => void pickAddress()} />
+                            placed === undefined ? (
+                              <AddressRow line={bound.addressLine} onTap={() => void pickAddress()} />
+                            ) : (
+                              <AddressRow line={placed.addressLine} />
+                            )
                           ) : (
                             <PickUpPanel store={store} />
                           )}
@@ -212,9 +226,9 @@ export function GoodsBuyingPage({ params }: PageProps) {
                             placeholder="请输入订单备注..."
                             rows={4}
                             style={{ minHeight: 120, '--font-size': '14px' }}
-                            onChange={(value) => {
-                              remark.current = value;
-                            }}
+                            value={placed?.remark ?? remark}
+                            readOnly={placed !== undefined}
+                            onChange={setRemark}
                           />
                         </div>
                       </div>

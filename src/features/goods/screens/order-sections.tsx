@@ -81,8 +81,8 @@ export function PickUpPanel({ store }: { store: GoodsBuyingStore }) {
   );
 }
 
-/** The delivery address in force, or the prompt to add one; a tap picks one. */
-export function AddressRow({ line, onTap }: { line: string | undefined; onTap: () => void }) {
+/** The delivery address in force, or the prompt to add one; a tap picks one, and without `onTap` it is read-only. */
+export function AddressRow({ line, onTap }: { line: string | undefined; onTap?: () => void }) {
   return (
     <div data-testid="address-row" onClick={onTap} style={{ ...row, padding: '10px 15px' }}>
       <span
@@ -98,7 +98,7 @@ export function AddressRow({ line, onTap }: { line: string | undefined; onTap: (
       >
         {line ?? '请添加收货地址'}
       </span>
-      <RightOutline color="#999999" />
+      {onTap && <RightOutline color="#999999" />}
     </div>
   );
 }

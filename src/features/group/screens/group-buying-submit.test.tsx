@@ -57,6 +57,33 @@ describe('GroupBuyingSubmit', () => {
     ]);
   });
 
+  it('shows the created order’s quantity, address, time and note read-only after backing out of its cashier', async () => {
+    const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+    renderSubmit({ NowGroup: '40', purchaseType: '3' });
+    await screen.findByText('地址: 广东省深圳市南山区阳光花园3栋2单元802');
+    fireEvent.change(screen.getByPlaceholderText('配送特殊说明，配送公司会尽量调节'), { target: { value: '放门口' } });
+    submit();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything(), { animated: true }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交订单' })).toBeEnabled());
+
+    expect(screen.queryByRole('button', { name: '加' })).toBeNull();
+    expect(screen.getByTestId('placed-quantity')).toHaveTextContent('1');
+    expect(screen.getByTestId('order-total')).toHaveTextContent('￥34.90');
+    fireEvent.click(screen.getByTestId('address-row'));
+    fireEvent.click(screen.getByTestId('send-time'));
+    expect(screen.queryByText('只工作日送货')).toBeNull();
+    act(() => eventBus.fire(new EventMessage(EventType.defaultAddressChanged)));
+    expect(screen.getByText('地址: 广东省深圳市南山区阳光花园3栋2单元802')).toBeInTheDocument();
+    const note = screen.getByPlaceholderText('配送特殊说明，配送公司会尽量调节');
+    expect(note).toHaveValue('放门口');
+    expect(note).toHaveAttribute('readonly');
+
+    submit();
+    await waitFor(() => expect(open.mock.calls.filter(([name]) => name === 'orderPayment')).toHaveLength(2));
+    expect(open).not.toHaveBeenCalledWith('harvestAddressManagement');
+    expect(orders()).toEqual([expect.objectContaining({ quantity: '1', note: '放门口' })]);
+  });
+
   it('sends no order of an express deal without an address shown, and toasts a refusal', async () => {
     openSpy({
       adressId: '32',

@@ -21,6 +21,15 @@ interface DeliveryAddress {
   line: string;
 }
 
+/** The created order and the fields that made it, shown read-only from then on. */
+interface PlacedOrder {
+  orderId: string;
+  quantity: string;
+  address: DeliveryAddress;
+  sendTime: string;
+  note: string;
+}
+
 const TIME_PLACEHOLDER = '请选择送货时间';
 const NOTE_MAX_LENGTH = 200;
 const deliveryTimes = ['工作日，双休日与假期均可送货', '只工作日送货', '只双休日，假日送货', '白天没人，其他时间送货'];
@@ -115,7 +124,7 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
   const [note, setNote] = useState('');
   const [timesShown, setTimesShown] = useState(false);
   const [sending, setSending] = useState(false);
-  const createdOrder = useRef<string | undefined>(undefined);
+  const [placed, setPlaced] = useState<PlacedOrder | undefined>(undefined);
   const sendingNow = useRef(false);
 
   const loadPreview = useCallback(async () => {
@@ -147,8 +156,8 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
 
   const submit = async (deal: NowGroups) => {
     if (sendingNow.current || cashierShown.current) return;
-    if (createdOrder.current !== undefined) {
-      openCashier(createdOrder.current);
+    if (placed !== undefined) {
+      openCashier(placed.orderId);
       return;
     }
     if (orderTotal(unitPriceOf(form.purchaseType, deal), quantity, deal.express_fee) === NOT_A_NUMBER) {
@@ -176,7 +185,7 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
       Toast.show({ content: message(answer.error) });
       return;
     }
-    createdOrder.current = answer.data;
+    setPlaced({ orderId: answer.data, quantity, address, sendTime, note });
     openCashier(answer.data);
   };
 
@@ -192,6 +201,7 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
   else {
     const deal = state.preview.entity.now_group;
     const user = state.preview.entity.now_user;
+    const shown = placed ?? { quantity, address, sendTime, note };
     body = deal ? (
       <div data-testid="group-order-card">
         <div style={section}>
@@ -200,15 +210,19 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
             <span>￥{textForm(unitPriceOf(form.purchaseType, deal))}</span>
           </Line>
           <Line label="数量:">
-            <NumberControllerWidget
-              height={30}
-              width={40}
-              iconWidth={40}
-              numText={quantity}
-              addValueChanged={(value) => setQuantity(String(value))}
-              removeValueChanged={(value) => setQuantity(String(value))}
-              updateValueChanged={(value) => setQuantity(String(value))}
-            />
+            {placed === undefined ? (
+              <NumberControllerWidget
+                height={30}
+                width={40}
+                iconWidth={40}
+                numText={quantity}
+                addValueChanged={(value) => setQuantity(String(value))}
+                removeValueChanged={(value) => setQuantity(String(value))}
+                updateValueChanged={(value) => setQuantity(String(value))}
+              />
+            ) : (
+              <span data-testid="placed-quantity">{placed.quantity}</span>
+            )}
           </Line>
           {textForm(deal.tuan_type) === '2' && (
             <Line label="运费 :">
@@ -217,7 +231,7 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
           )}
           <Line label="总价:">
             <span data-testid="order-total" style={{ color: '#E53935' }}>
-              ￥{totalText(orderTotal(unitPriceOf(form.purchaseType, deal), quantity, deal.express_fee))}
+              ￥{totalText(orderTotal(unitPriceOf(form.purchaseType, deal), shown.quantity, deal.express_fee))}
             </span>
           </Line>
         </div>
@@ -227,24 +241,34 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
         </div>
         {textForm(deal.tuan_type) === '2' && (
           <div style={section}>
-            <div data-testid="address-row" onClick={() => void pickAddress()} style={{ padding: '0 0 8px' }}>
+            <div
+              data-testid="address-row"
+              onClick={placed === undefined ? () => void pickAddress() : undefined}
+              style={{ padding: '0 0 8px' }}
+            >
               <div style={row}>
                 <span>选择收货地址</span>
-                <RightOutline color="#999999" />
+                {placed === undefined && <RightOutline color="#999999" />}
               </div>
-              {address.line !== '' && (
+              {shown.address.line !== '' && (
                 <div style={{ padding: '0 15px', fontSize: 13, color: '#666666', lineHeight: 1.8 }}>
                   <div>配送方式: 快递配送</div>
-                  <div>姓名: {address.name}</div>
-                  <div>手机号: {address.phone}</div>
-                  <div>地址: {address.line}</div>
+                  <div>姓名: {shown.address.name}</div>
+                  <div>手机号: {shown.address.phone}</div>
+                  <div>地址: {shown.address.line}</div>
                 </div>
               )}
             </div>
             <div style={row}>送货时间</div>
-            <div data-testid="send-time" onClick={() => setTimesShown(true)} style={row}>
-              <span style={{ color: sendTime === TIME_PLACEHOLDER ? '#999999' : '#333333' }}>{sendTime}</span>
-              <DownOutline color="#999999" />
+            <div
+              data-testid="send-time"
+              onClick={placed === undefined ? () => setTimesShown(true) : undefined}
+              style={row}
+            >
+              <span style={{ color: shown.sendTime === TIME_PLACEHOLDER ? '#999999' : '#333333' }}>
+                {shown.sendTime}
+              </span>
+              {placed === undefined && <DownOutline color="#999999" />}
             </div>
             <div style={row}>配送说明</div>
             <div style={{ padding: '0 15px 10px' }}>
@@ -252,7 +276,8 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
                 aria-label="配送说明"
                 placeholder="配送特殊说明，配送公司会尽量调节"
                 maxLength={NOTE_MAX_LENGTH}
-                value={note}
+                value={shown.note}
+                readOnly={placed !== undefined}
                 onChange={setNote}
               />
             </div>

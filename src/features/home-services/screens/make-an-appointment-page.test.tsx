@@ -55,17 +55,54 @@ describe('MakeAnAppointmentPage', () => {
     expect(bookings()).toHaveLength(1);
   });
 
-  it('sends nothing before the product has loaded, says so and loads it again', async () => {
+  it('after a failed product load asks for it again on "立即下单", toasting a refusal, and books once it answers', async () => {
     fake.setScenario(productKey, 'refuse', { message: '规格已下架', times: 1 });
     render(<MakeAnAppointmentPage params={params} pageName="makeAnAppointmentPage" uniqueId="page-3" />);
     await screen.findByText('规格已下架');
     await screen.findByText('阳光花园3栋2单元802');
-    await chooseSlot(vi.spyOn(NavigationBridge, 'open'));
+    const open = vi.spyOn(NavigationBridge, 'open');
+    await chooseSlot(open);
+    open.mockResolvedValue({});
+    fake.setScenario(productKey, 'refuse', { message: '服务暂停预约', times: 1 });
     fireEvent.click(screen.getByRole('button', { name: '立即下单' }));
-    await screen.findByText('服务信息加载中，请稍后再试');
-    await waitFor(() => expect(bodiesOf(fake, productKey)).toHaveLength(2));
-    await screen.findByText('￥30.00');
+    await screen.findByText('服务暂停预约');
+    expect(bodiesOf(fake, productKey)).toHaveLength(2);
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即下单' })).toBeEnabled());
+    expect(screen.queryByText('服务信息加载中，请稍后再试')).toBeNull();
     expect(bookings()).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: '立即下单' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything()));
+    expect(bodiesOf(fake, productKey)).toHaveLength(3);
+    expect(open.mock.calls.find(([route]) => route === 'orderPayment')?.[1]).toMatchObject({
+      paymentPrice: '30.00',
+      price: '150.00',
+    });
+    expect(bookings()).toEqual([expect.objectContaining({ product_id: '2012' })]);
+  });
+
+  it('books with a picked option after a failed product load, without asking for the product again', async () => {
+    fake.setScenario(productKey, 'refuse', { message: '规格已下架' });
+    render(<MakeAnAppointmentPage params={params} pageName="makeAnAppointmentPage" uniqueId="page-3" />);
+    await screen.findByText('规格已下架');
+    await screen.findByText('阳光花园3栋2单元802');
+    const open = vi.spyOn(NavigationBridge, 'open');
+    await chooseSlot(open);
+    open.mockResolvedValueOnce({
+      specifications: { price: '200.00', content: '4小时 120平米内', ids: '2013', payment_price: '40.00' },
+    });
+    fireEvent.click(screen.getByTestId('booking-service'));
+    await screen.findByText('￥40.00');
+    open.mockResolvedValue({});
+    fireEvent.click(screen.getByRole('button', { name: '立即下单' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything()));
+    expect(open.mock.calls.find(([route]) => route === 'orderPayment')?.[1]).toMatchObject({
+      paymentPrice: '40.00',
+      price: '200.00',
+      type: '4',
+    });
+    expect(bookings()).toEqual([expect.objectContaining({ product_id: '2013' })]);
+    expect(bodiesOf(fake, productKey)).toHaveLength(1);
   });
 
   it('asks for the time first, then the option of a service that has some', async () => {

@@ -5,7 +5,7 @@ import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/b
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { KEPT_BLANKS, PNetworkImage } from '../../../ui';
 import { OrderdetailID } from '../../orders/models/orderdetail-id';
-import { ask, askWithPhone, homeServicesApi } from '../api';
+import { type Answer, ask, askWithPhone, homeServicesApi } from '../api';
 import { bookingFormAnswer, type Makeanappointment } from '../models/makeanappointment';
 import { Makeanappointmentdata } from '../models/makeanappointmentdata';
 import { Optionalspecifications } from '../models/optionalspecifications';
@@ -20,9 +20,6 @@ import {
 } from '../view-models/booking-rules';
 import { HomeScreen } from './home-app-bar';
 import { useBusEvents } from './use-bus-events';
-
-/** Shown when "立即下单" is tapped before the booked product has loaded. */
-const PRODUCT_LOADING = '服务信息加载中，请稍后再试';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -43,6 +40,17 @@ interface Product {
   deposit: string | undefined;
   depositHidden: boolean;
   productId: string | undefined;
+}
+
+/** The product as its answer sets it over what was shown. */
+function productOf(data: Makeanappointmentdata, shown: Product): Product {
+  return {
+    price: data.price ?? shown.price,
+    specText: data.content,
+    deposit: data.payment_price,
+    depositHidden: data.payment_price === undefined,
+    productId: data.id ?? shown.productId,
+  };
 }
 
 /** The booking a created order answers, kept so that a repeated tap with the same choices reopens its screen. */
@@ -75,26 +83,22 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   const booked = useRef<Booked | undefined>(undefined);
   const gone = useRef(false);
   const loads = useRef(0);
+  // Counts product requests and picks: a product answer overtaken by either is dropped.
+  const productRuns = useRef(0);
 
+  /** Asks for the product and shows it; answers it, or nothing when a newer load or a pick overtook it. */
   const loadProduct = useCallback(
-    async (round: number) => {
+    async (round: number): Promise<Answer<Makeanappointmentdata> | undefined> => {
+      const run = ++productRuns.current;
       const answer = await ask(homeServicesApi.product(params.productId), (result) =>
         Makeanappointmentdata.fromJson(result as Record<string, unknown>),
       );
-      if (gone.current || round !== loads.current) return;
-      if (!answer.ok) {
-        Toast.show({ content: answer.msg });
-        return;
+      if (gone.current || round !== loads.current || run !== productRuns.current) return undefined;
+      if (answer.ok) {
+        setProduct((shown) => productOf(answer.value, shown));
+        setProductLoaded(true);
       }
-      const data = answer.value;
-      setProduct((shown) => ({
-        price: data.price ?? shown.price,
-        specText: data.content,
-        deposit: data.payment_price,
-        depositHidden: data.payment_price === undefined,
-        productId: data.id ?? shown.productId,
-      }));
-      setProductLoaded(true);
+      return answer;
     },
     [params.productId],
   );
@@ -128,7 +132,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       if (answer.ok) setSpecifications(answer.value);
       else Toast.show({ content: answer.msg });
     });
-    void loadProduct(round);
+    void loadProduct(round).then((answer) => {
+      if (answer?.ok === false) Toast.show({ content: answer.msg });
+    });
   }, [appointId, params.productId, loadProduct]);
 
   useEffect(() => {
@@ -163,6 +169,8 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     const result = await NavigationBridge.open('optionalSpecifications', { id: appointId });
     const chosen = result?.specifications as Record<string, unknown> | undefined;
     if (gone.current || !chosen || typeof chosen !== 'object') return;
+    productRuns.current += 1;
+    setProductLoaded(true);
     setProduct({
       price: chosen.price,
       specText: text(chosen.content),
@@ -181,7 +189,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     setTime({ date, start, label: `${date}  ${start}` });
   };
 
-  const choices: BookingChoices = {
+  const choicesWith = (shown: Product): BookingChoices => ({
     appointId,
     serviceDate: time.date,
     serviceTime: time.start,
@@ -192,24 +200,41 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     addressDetail: address.detail,
     contactName: address.name,
     contactPhone: address.phone,
-    productId: product.productId,
+    productId: shown.productId,
     hasSpecifications: specifications.length > 0,
-  };
+  });
 
   const placeOrder = async () => {
     if (busy.current) return;
+    if (productLoaded) {
+      await book(product);
+      return;
+    }
+    const refused = bookingCheck(choicesWith(product));
+    if (refused) {
+      Toast.show({ content: refused });
+      return;
+    }
+    // Without its product (and no pick) the booking lacks price and deposit: ask for it again first.
+    busy.current = true;
+    setSubmitting(true);
+    const answer = await loadProduct(loads.current);
+    busy.current = false;
+    if (gone.current) return;
+    setSubmitting(false);
+    if (answer?.ok === false) Toast.show({ content: answer.msg });
+    else if (answer?.ok) await book(productOf(answer.value, product));
+  };
+
+  const book = async (shown: Product) => {
+    const choices = choicesWith(shown);
     const refused = bookingCheck(choices);
     if (refused) {
       Toast.show({ content: refused });
       return;
     }
-    if (!productLoaded) {
-      Toast.show({ content: PRODUCT_LOADING });
-      void loadProduct(loads.current);
-      return;
-    }
     const booking = bookingOf(choices);
-    const key = JSON.stringify([booking, product.deposit, product.price]);
+    const key = JSON.stringify([booking, shown.deposit, shown.price]);
     if (booked.current?.key === key) {
       void NavigationBridge.open(booked.current.next.route, booked.current.next.params);
       return;
@@ -227,10 +252,10 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       Toast.show({ content: answer.msg });
       return;
     }
-    const next = afterBooking(product.deposit, {
+    const next = afterBooking(shown.deposit, {
       orderId: String(answer.value.order_id ?? ''),
       phone: formData?.now_user?.phone ?? '',
-      price: product.price,
+      price: shown.price,
     });
     booked.current = { key, next };
     void NavigationBridge.open(next.route, next.params);

@@ -1,3 +1,4 @@
+import { settings } from '../../../core/config';
 import { formatEpochSeconds } from '../../../core/date';
 import { asJsonMap, type JsonMap, JsonTypeError, jsonRecord, readRecord, readText } from '../../../core/json';
 
@@ -16,9 +17,6 @@ const PRODUCT_FIELDS = {
 
 /** The booked specification; `product_price` is read but never written. */
 export class ProductDetailModel extends jsonRecord(PRODUCT_FIELDS, { omit: ['product_price'] }) {}
-
-/** The district in which the served community lies: the first line of a service address. */
-export const DISTRICT_CAPTION = '南山区';
 
 /** Characters of the booking form's location label ("服务位置：") in front of the service address. */
 const ADDRESS_PREFIX_LENGTH = 5;
@@ -40,6 +38,7 @@ function orderTimeText(nowOrder: JsonMap): string {
 
 /** An appointment order as the order screens show it, flattened from the appointment-order answer. */
 export class HomeOrderDetailsModel {
+  /** The served community's district (a setting): the first line of a service address. */
   region?: string;
   address?: string;
   orderTime?: string;
@@ -64,7 +63,7 @@ export class HomeOrderDetailsModel {
     const cueField = asJsonMap(nowOrder.cue_field, 'cue_field');
     const order = new HomeOrderDetailsModel();
     order.orderId = readText(nowOrder, 'order_id');
-    order.region = DISTRICT_CAPTION;
+    order.region = settings.appointmentDistrict;
     order.address = serviceAddress(cueField);
     order.orderTime = orderTimeText(nowOrder);
     order.phone = readText(cueField, 'phone');

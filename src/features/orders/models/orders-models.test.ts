@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../../core/config';
 import { HomeOrderDetailsModel, ProductDetailModel } from './home-order-details-model';
 import { OrderdetailID } from './orderdetail-id';
 
@@ -21,7 +22,7 @@ describe('HomeOrderDetailsModel', () => {
     expect(order.orderTime).toMatch(/^1970-01-01 \d{2}:00:00$/);
     expect([order.realOrderid, order.outerRealOrderid]).toEqual(['inner', 'outer']);
     expect(order.productDetail).toBeUndefined();
-    expect(order.region).not.toBe('');
+    expect(order.region).toBe(settings.appointmentDistrict);
   });
 
   it('gives the empty address for exactly five characters', () => {

@@ -98,10 +98,15 @@ describe('HarvestAddressManagement', () => {
     events.stop();
   });
 
-  it('shows the error view on a failed first load and loads again on a tap', async () => {
-    fake.setScenario('api:/my/house', 'http500', { times: 1 });
+  it.each([
+    ['houses', 'api:/my/house', '房屋信息查询失败'],
+    ['addresses', listKey, '票据已失效'],
+  ])('shows a refused first load of the %s with its message and loads again on a tap', async (_load, key, message) => {
+    fake.setScenario(key, 'refuse', { message, times: 1 });
     render(<HarvestAddressManagement />);
-    fireEvent.click(await screen.findByTestId('error1-widget'));
+    const errorView = await screen.findByTestId('error1-widget');
+    expect(errorView).toHaveTextContent(message);
+    fireEvent.click(errorView);
     expect(await screen.findAllByTestId('delivery-address-row')).toHaveLength(2);
   });
 

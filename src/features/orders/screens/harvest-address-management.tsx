@@ -104,6 +104,7 @@ export function HarvestAddressManagement() {
   const [ticket] = useState(() => SpUtil.getString('ticket'));
   const [addresses, setAddresses] = useState<Shippingaddress[]>([]);
   const [body, setBody] = useState<Body>('loading');
+  const [failure, setFailure] = useState('');
   const shown = useRef<{ body: Body; addresses: Shippingaddress[] }>({ body: 'loading', addresses: [] });
   const run = useRef(0);
 
@@ -117,7 +118,10 @@ export function HarvestAddressManagement() {
   const failed = useCallback(
     (error: ErrorEntity) => {
       if (shown.current.body === 'list') Toast.show({ content: messageOf(error) });
-      else show('error', []);
+      else {
+        setFailure(messageOf(error));
+        show('error', []);
+      }
     },
     [show],
   );
@@ -180,7 +184,7 @@ export function HarvestAddressManagement() {
       <OrdersAppBar title="地址管理" onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {body === 'loading' && <LoadingWidget />}
-        {body === 'error' && <Error1Widget onTap={reload} />}
+        {body === 'error' && <Error1Widget message={failure} onTap={reload} />}
         {body === 'empty' && <EmptyWidget message="空空如也" />}
         {body === 'list' &&
           addresses.map((address, index) => (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { settings } from '../../../core/config';
 import { EventMessage, eventBus } from '../../../core/events';
 import { OrderDetailPage } from './order-detail-page';
 
@@ -19,6 +20,7 @@ describe('OrderDetailPage', () => {
     await screen.findByTestId('appointment-order');
     expect(screen.getByText('￥150.0')).toBeTruthy();
     expect(screen.getByText('广东省深圳市南山区阳光花园3栋2单元802')).toBeTruthy();
+    expect(screen.getByText(settings.appointmentDistrict)).toBeTruthy();
     expect(screen.getByText('￥50.00')).toBeTruthy();
     expect(screen.getByText('微信支付')).toBeTruthy();
     expect(screen.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeTruthy();
