@@ -33,6 +33,8 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>;
   /** Puts `row` in place of every row that `matches`. */
   replaceRow: (matches: (row: T) => boolean, row: T) => void;
+  /** Puts `update(row)` in place of every shown row (a change written onto the row as it is now). */
+  updateRows: (update: (row: T) => T) => void;
   removeRow: (matches: (row: T) => boolean) => void;
 }
 
@@ -124,6 +126,10 @@ export function usePagedList<T>({
     );
   }, []);
 
+  const updateRows = useCallback((update: (row: T) => T) => {
+    setState((before) => (before.kind === 'rows' ? { ...before, rows: before.rows.map(update) } : before));
+  }, []);
+
   const removeRow = useCallback((matches: (row: T) => boolean) => {
     setState((before) =>
       before.kind === 'rows' ? { ...before, rows: before.rows.filter((r) => !matches(r)) } : before,
@@ -146,8 +152,9 @@ export function usePagedList<T>({
       reload: () => void loadFirstPage(true),
       loadMore,
       replaceRow,
+      updateRows,
       removeRow,
     }),
-    [state, refreshing, listVersion, loadFirstPage, loadMore, replaceRow, removeRow],
+    [state, refreshing, listVersion, loadFirstPage, loadMore, replaceRow, updateRows, removeRow],
   );
 }

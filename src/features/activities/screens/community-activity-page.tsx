@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, Toast } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyWidget, Error1Widget, LoadingWidget, PNetworkImage, ShapContainer } from '../../../ui';
 import { loadCommunityActivities } from '../api';
@@ -37,20 +37,24 @@ function ActivityCard({ activity }: { activity: CommunityActivityModel }) {
   );
 }
 
-/** The community's own activities; a card opens the host's activity screen. */
+/** The community's own activities; a card opens the host's activity screen. A failed reload over cards keeps them and toasts. */
 export function CommunityActivityPage() {
   const [activities, setActivities] = useState<CommunityActivityModel[]>([]);
   const [placeholder, setPlaceholder] = useState<ReactNode>(() => <LoadingWidget />);
   const run = useRef(0);
+  const cardsShown = useRef(false);
 
   const loadData = useCallback(async () => {
     const mine = ++run.current;
     const answer = await loadCommunityActivities();
     if (mine !== run.current) return;
     if (!answer.ok) {
-      setPlaceholder(<Error1Widget message={answer.error.msg ?? '未知错误'} onTap={() => void loadData()} />);
+      const message = answer.error.msg ?? '未知错误';
+      if (cardsShown.current) Toast.show({ content: message });
+      else setPlaceholder(<Error1Widget message={message} onTap={() => void loadData()} />);
       return;
     }
+    cardsShown.current = answer.data.length > 0;
     setActivities(answer.data);
     setPlaceholder(answer.data.length === 0 ? <EmptyWidget /> : undefined);
   }, []);

@@ -1,5 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { FailureText } from '../../../core/http';
 import { Error1Widget, PNetworkImage, PublicView } from '../../../ui';
 import { dateLine, ownersOnlyInList } from '../activity-texts';
 import { activityGateway, askGateway } from '../api';
@@ -39,18 +40,20 @@ function ActivityCell({ row }: { row: RowsListBean }) {
 /**
  * The member-club activities: the current ones, then "往期精彩" and the past
  * ones. Both lists load together; the first answer of either ends the
- * skeleton, and a failed current load shows the error view until a reload.
+ * skeleton, and a failed first current load shows the error view until a
+ * reload. A failed later load keeps what is shown; a failed current one toasts.
  */
 export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
   const [current, setCurrent] = useState<RowsListBean[]>([]);
   const [past, setPast] = useState<RowsListBean[]>([]);
   const [placeholder, setPlaceholder] = useState<Placeholder>('skeleton');
   const run = useRef(0);
+  const currentLoaded = useRef(false);
 
   const loadPast = useCallback(async (mine: number) => {
     const outcome = await askGateway(activityGateway.activities(false, '30'));
     if (mine !== run.current) return;
-    setPast(outcome.ok ? outcome.reply.rows() : []);
+    if (outcome.ok) setPast(outcome.reply.rows());
     setPlaceholder((shown) => (shown === 'skeleton' ? undefined : shown));
   }, []);
 
@@ -61,8 +64,11 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
     const outcome = await askGateway(activityGateway.activities(true, '30'));
     if (mine !== run.current) return;
     if (outcome.ok) {
+      currentLoaded.current = true;
       setCurrent(outcome.reply.rows());
       setPlaceholder(undefined);
+    } else if (currentLoaded.current) {
+      Toast.show({ content: outcome.error.msg ?? FailureText.unknown });
     } else {
       setPlaceholder('error');
     }

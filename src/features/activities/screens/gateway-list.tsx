@@ -1,6 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, Toast } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import type { GatewayQuery } from '../../../core/http';
+import { FailureText, type GatewayQuery } from '../../../core/http';
 import { Error1Widget, LoadingWidget } from '../../../ui';
 import { askGateway, type GatewayReply } from '../api';
 
@@ -13,11 +13,13 @@ export interface GatewayListProps<R extends GatewayReply, T> {
 /**
  * A refreshable list of one gateway query's rows, loaded once and then only
  * by a pull or a tap on its "加载失败" view; an older load's answer is dropped.
+ * A failed pull keeps the rows shown and toasts.
  */
 export function GatewayList<R extends GatewayReply, T>({ query, rowsOf, cell }: GatewayListProps<R, T>) {
   const [rows, setRows] = useState<T[]>([]);
   const [placeholder, setPlaceholder] = useState<'loading' | 'error' | undefined>('loading');
   const run = useRef(0);
+  const rowsShown = useRef(false);
   const latest = useRef({ query, rowsOf });
   latest.current = { query, rowsOf };
 
@@ -26,8 +28,11 @@ export function GatewayList<R extends GatewayReply, T>({ query, rowsOf, cell }: 
     const outcome = await askGateway(latest.current.query());
     if (mine !== run.current) return;
     if (outcome.ok) {
+      rowsShown.current = true;
       setRows(latest.current.rowsOf(outcome.reply));
       setPlaceholder(undefined);
+    } else if (rowsShown.current) {
+      Toast.show({ content: outcome.error.msg ?? FailureText.unknown });
     } else {
       setPlaceholder('error');
     }

@@ -13,7 +13,8 @@ export function GroupBuyingHomePage() {
     const answer = await loadDeals(page);
     return answer.ok ? (answer.data.pop_list?.group_list ?? []) : answer.error;
   }, []);
-  const list = usePagedList<GroupList>({ load, pageSize: DEAL_PAGE_SIZE, pageKey: 'page' });
+  // A page shorter than asked still leaves more to pull: only an empty page ends the list.
+  const list = usePagedList<GroupList>({ load, pageSize: DEAL_PAGE_SIZE, pageKey: 'page', ends: 'empty' });
   return (
     <div style={screenColumn}>
       <AppBar title="社区团购" />

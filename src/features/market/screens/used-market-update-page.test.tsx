@@ -54,11 +54,13 @@ function openForm(params: Record<string, unknown> = itemMap) {
 
 const save = () => fireEvent.click(screen.getByText('发布'));
 
-async function pickFromCamera(file: File) {
-  photoStandIns.nextPick = [file];
+async function pickPhotos(files: File[], source: '拍照' | '从相册选择图片') {
+  photoStandIns.nextPick = files;
   fireEvent.click(screen.getByTestId('add-photo'));
-  fireEvent.click((await screen.findAllByText('拍照')).at(-1) as HTMLElement);
+  fireEvent.click((await screen.findAllByText(source)).at(-1) as HTMLElement);
 }
+
+const pickFromCamera = (file: File) => pickPhotos([file], '拍照');
 
 describe('UsedMarketUpdatePage', () => {
   it('shows the item prefilled and saves it unchanged; the dialog closes the form with its result', async () => {
@@ -128,5 +130,23 @@ describe('UsedMarketUpdatePage', () => {
     save();
     await screen.findByText('确定');
     expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')[1].images).toBe(unchanged.images);
+  });
+
+  it('adds each photo of a pick as its upload answers; a failed one toasts and the others stay', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    openForm({ ...itemMap, images: [] });
+    await screen.findByText('家具家居');
+    await pickPhotos([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')], '从相册选择图片');
+    await waitFor(() => expect(photoStandIns.sent).toHaveLength(3));
+    photoStandIns.sent[1].answer('market/b.png');
+    await waitFor(() => expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(1));
+    photoStandIns.sent[0].answer(failure('图片上传失败'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '图片上传失败' }));
+    photoStandIns.sent[2].answer('market/c.png');
+    await waitFor(() => expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2));
+    expect(screen.getByTestId('add-photo')).toBeInTheDocument();
+    save();
+    await screen.findByText('确定');
+    expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')[0].images).toBe('["market/b.png","market/c.png"]');
   });
 });

@@ -2,12 +2,14 @@ import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FailureText } from '../../../core/http';
 import { PictureUploads } from '../../../core/upload';
+import { photoFileNames } from '../photo-names';
 import { chooseItemPhotos, MAX_PHOTOS, pathsOf, photoUploadOptions } from './photo-settings';
 
 /**
- * Photos of the edit form: server paths. Each pick is uploaded at once and its photos join the
- * strip when their uploads have answered; photos in flight count toward the limit. A failed
- * upload toasts and adds nothing; the strip always holds what the next save sends.
+ * Photos of the edit form: server paths. Each pick is uploaded at once, its photos compressed one
+ * after another and each sent once compressed; a photo joins the strip when its own upload answers,
+ * and photos in flight count toward the limit. A failed upload toasts and adds nothing; the
+ * strip always holds what the next save sends.
  */
 export function useEditItemPhotos(initial: readonly string[]) {
   const [photos, setPhotos] = useState<string[]>(() => [...initial]);
@@ -16,30 +18,48 @@ export function useEditItemPhotos(initial: readonly string[]) {
   const [inFlight, setInFlight] = useState(0);
   const running = useRef(new Set<Promise<void>>());
   const attempts = useRef(new Set<PictureUploads<unknown>>());
+  const closed = useRef(false);
 
   useEffect(() => {
     const owned = attempts.current;
+    closed.current = false;
     return () => {
+      closed.current = true;
       for (const attempt of owned) attempt.cancel();
     };
   }, []);
 
-  const upload = useCallback(async (files: File[]) => {
-    const uploads = new PictureUploads(photoUploadOptions);
+  /** Uploads one photo; `compressed` runs once it is compressed (or has ended). */
+  const uploadOne = useCallback(async (file: File, fileName: string, compressed: () => void) => {
+    const uploads = new PictureUploads({ ...photoUploadOptions, fileNames: () => [fileName] });
     attempts.current.add(uploads);
-    setInFlight((count) => count + files.length);
-    const outcome = await uploads.upload(files);
+    const outcome = await uploads.upload([file], compressed);
     attempts.current.delete(uploads);
     if (outcome.kind === 'superseded') return;
-    setInFlight((count) => count - files.length);
+    setInFlight((count) => count - 1);
     if (outcome.kind === 'failed') {
       Toast.show({ content: outcome.error.msg ?? FailureText.unknown });
       return;
     }
-    const paths = pathsOf(outcome.answers);
-    latest.current = [...latest.current, ...paths];
+    latest.current = [...latest.current, ...pathsOf(outcome.answers)];
     setPhotos(latest.current);
   }, []);
+
+  const upload = useCallback(
+    async (files: File[]) => {
+      setInFlight((count) => count + files.length);
+      const names = photoFileNames(files.length);
+      const answers: Promise<void>[] = [];
+      for (const [index, file] of files.entries()) {
+        if (closed.current) break;
+        await new Promise<void>((compressed) => {
+          answers.push(uploadOne(file, names[index], compressed).finally(compressed));
+        });
+      }
+      await Promise.all(answers);
+    },
+    [uploadOne],
+  );
 
   const add = useCallback(async () => {
     const files = await chooseItemPhotos(latest.current.length + inFlight);

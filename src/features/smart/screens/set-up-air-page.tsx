@@ -64,13 +64,14 @@ function AirCell({
   );
 }
 
-/** The air-conditioner timers of one house: switched here, added and edited in the editor. */
+/** The air-conditioner timers of one house: switched here, added and edited in the editor. A failed reload over rows keeps them and toasts. */
 export function SetUpAirPage({ params }: PageProps) {
   const houseId = params.house_id;
   const [timers, setTimers] = useState<AirModel[]>([]);
   const [placeholder, setPlaceholder] = useState<Placeholder>({ kind: 'loading' });
   const [switching, setSwitching] = useState<ReadonlySet<number | undefined>>(new Set());
   const latestLoad = useRef(0);
+  const rowsShown = useRef(false);
 
   const load = useCallback(() => {
     const run = ++latestLoad.current;
@@ -78,12 +79,14 @@ export function SetUpAirPage({ params }: PageProps) {
       success: (data) => {
         const list = readTimers(data);
         if (run !== latestLoad.current) return;
+        rowsShown.current = list.length > 0;
         setTimers(list);
         setPlaceholder(list.length === 0 ? { kind: 'empty' } : undefined);
       },
       error: (error) => {
         if (run !== latestLoad.current) return;
-        setPlaceholder({ kind: 'error', message: error.msg ?? '未知错误' });
+        if (rowsShown.current) Toast.show({ content: error.msg ?? '未知错误' });
+        else setPlaceholder({ kind: 'error', message: error.msg ?? '未知错误' });
       },
     });
   }, [houseId]);

@@ -48,8 +48,8 @@ export function FancyAppbarAnimation({ params }: PageProps) {
   };
 
   const like = (post: SocialModel) =>
-    likeAndStore(post, (liked) => {
-      rows.current = rows.current.map((row) => (row === post ? liked : row));
+    likeAndStore(post, (update) => {
+      rows.current = rows.current.map(update);
     });
 
   let body: ReactNode;

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
@@ -26,6 +26,7 @@ function NeighbourRow({ neighbour }: { neighbour: NGUserModel }) {
       <div
         role="button"
         tabIndex={0}
+        data-testid="neighbour-row"
         onClick={open}
         onKeyDown={(event) => event.key === 'Enter' && open()}
         style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: '#FFFFFF' }}
@@ -46,19 +47,22 @@ function NeighbourRow({ neighbour }: { neighbour: NGUserModel }) {
   );
 }
 
-/** "友邻": the public neighbours, for a resident whose own identity is public. */
+/** "友邻": the public neighbours, for a resident whose own identity is public. A failed reload over rows keeps them and toasts. */
 export function NGUserPage() {
   const [shown, setShown] = useState<Shown>({ kind: 'skeleton' });
   const latest = useRef(0);
+  const current = useRef(shown);
+  current.current = shown;
 
   const load = useCallback(async () => {
     latest.current += 1;
     const mine = latest.current;
     const answer = await loadNeighbours();
     if (mine !== latest.current) return;
-    if (answer instanceof ErrorEntity) {
-      setShown({ kind: 'error', message: answer.msg ?? FailureText.unknown, retry: () => void load() });
-    } else setShown({ kind: 'neighbours', rows: answer });
+    if (!(answer instanceof ErrorEntity)) setShown({ kind: 'neighbours', rows: answer });
+    else if (current.current.kind === 'neighbours' && current.current.rows.length > 0)
+      Toast.show({ content: answer.msg ?? FailureText.unknown });
+    else setShown({ kind: 'error', message: answer.msg ?? FailureText.unknown, retry: () => void load() });
   }, []);
 
   const showHint = useCallback(() => {

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
@@ -11,7 +11,10 @@ import { SocialAppBar, SocialScreen } from './social-app-bar';
 
 type Shown = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'types'; rows: InfoModel[] };
 
-/** "我要举报": the report types of a dictionary; a type opens `formRoute` for the reported record. */
+/**
+ * "我要举报": the report types of a dictionary; a type opens `formRoute` for the reported record.
+ * A failed pull over types keeps them and toasts.
+ */
 function ReportTypeList({
   params,
   dictionary,
@@ -23,17 +26,18 @@ function ReportTypeList({
 }) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const latest = useRef(0);
+  const current = useRef(shown);
+  current.current = shown;
 
   const load = useCallback(async () => {
     latest.current += 1;
     const mine = latest.current;
     const answer = await loadReportTypes(dictionary);
     if (mine !== latest.current) return;
-    setShown(
-      answer instanceof ErrorEntity
-        ? { kind: 'error', message: answer.msg ?? FailureText.unknown }
-        : { kind: 'types', rows: answer },
-    );
+    if (!(answer instanceof ErrorEntity)) setShown({ kind: 'types', rows: answer });
+    else if (current.current.kind === 'types' && current.current.rows.length > 0)
+      Toast.show({ content: answer.msg ?? FailureText.unknown });
+    else setShown({ kind: 'error', message: answer.msg ?? FailureText.unknown });
   }, [dictionary]);
 
   const reload = () => {

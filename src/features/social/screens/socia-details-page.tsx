@@ -8,15 +8,15 @@ import { whenProfile } from '../../../core/user';
 import { assetImage, Colors, Error1Widget, LoadingWidget, MyDivider, openImagePreview, PublicView } from '../../../ui';
 import type { CommentListBean, SocialModel } from '../../market/models/social-model';
 import { deletePost, loadPostDetail, sendPostComment } from '../api';
+import type { LikeAnswer } from '../like-answer';
 import { commentLine, type PostMenuEntry, postMenuEntries } from '../post-rules';
 import { postTime } from '../post-time';
-import { likeAndStore } from '../view-models/post-like';
+import { useLikeThenRebuild } from '../view-models/post-like';
 import { LikeButton } from './like-button';
 import { AuthorTile, authorOf, PostBar, PostPicture } from './post-parts';
 import { BarTextButton, SocialAppBar, SocialScreen } from './social-app-bar';
 
 const PICTURE_SIDE = 109;
-const REBUILD_AFTER_LIKE_MS = 2000;
 /** The reply target of a comment on the post itself. */
 const ON_THE_POST = -1;
 
@@ -64,7 +64,7 @@ function PostView({
   onReply,
 }: {
   post: SocialModel;
-  onLike: () => ReturnType<typeof likeAndStore>;
+  onLike: () => Promise<LikeAnswer | undefined>;
   onReply: (comment: CommentListBean) => void;
 }) {
   const comments = post.comment ?? [];
@@ -153,7 +153,6 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
   const replyTarget = useRef(ON_THE_POST);
   const input = useRef<HTMLInputElement>(null);
   const latest = useRef(0);
-  const likeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(async () => {
     latest.current += 1;
@@ -172,15 +171,10 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
     void whenProfile().then((outcome) => outcome.ok && setUserId(outcome.profile.id));
     return () => {
       latest.current += 1;
-      clearTimeout(likeTimer.current);
     };
   }, [load]);
 
-  const like = (shown: SocialModel) =>
-    likeAndStore(shown, (liked) => {
-      clearTimeout(likeTimer.current);
-      likeTimer.current = setTimeout(() => setPost((now) => (now === shown ? liked : now)), REBUILD_AFTER_LIKE_MS);
-    });
+  const like = useLikeThenRebuild((update) => setPost((now) => now && update(now)));
 
   const startReply = (comment: CommentListBean) => {
     input.current?.focus();

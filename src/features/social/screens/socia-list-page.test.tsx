@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { demoUserId } from '../../../../fake-server/seed/profile';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
@@ -77,6 +78,34 @@ describe('SociaListPage', () => {
     expect(bodiesOf(fake, '/post/like')).toEqual([{ community_id: '1', post_id: '500' }]);
     await waitFor(() => expect(heart).toHaveTextContent('4'), { timeout: 3000 });
   });
+
+  // The second tap comes as soon as the heart takes taps again, within the first answer's two seconds.
+  it.each([
+    ['answered at once', 0],
+    ['answered after the first rebuild', 1500],
+  ])(
+    'a like and an unlike in a burst end on the last answer (%s)',
+    async (_case, unlikeHeldMs) => {
+      render(<SociaListPage />);
+      const heart = within((await screen.findAllByTestId('social-cell'))[0]).getByTestId('like-button');
+      fireEvent.click(heart);
+      await waitFor(() => expect(heart).toHaveTextContent('3'));
+      // Two others like the post meanwhile: the unlike's answer counts 4.
+      fakeStore(fake.db).posts[0].likedBy.push(10008, 10009);
+      if (unlikeHeldMs > 0) fake.setScenario('api:/post/like', 'stall', { ms: unlikeHeldMs, times: 1 });
+      await waitFor(
+        () => {
+          if (bodiesOf(fake, '/post/like').length < 2) fireEvent.click(heart);
+          expect(bodiesOf(fake, '/post/like')).toHaveLength(2);
+        },
+        { timeout: 1500 },
+      );
+      await waitFor(() => expect(heart).toHaveTextContent('4'), { timeout: 5000 });
+      expect(heart).toHaveAttribute('aria-pressed', 'false');
+      expect(fakeStore(fake.db).posts[0].likedBy).not.toContain(demoUserId);
+    },
+    10000,
+  );
 
   it('changes nothing after a like that brings no answer', async () => {
     fake.setScenario('api:/post/like', 'http500');

@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { PagedListView, type PageResult, PublicView, usePagedList, useScreenWidth } from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import { loadPostPage, POST_PAGE_SIZE } from '../api';
 import { postTime } from '../post-time';
-import { likeAndStore } from '../view-models/post-like';
+import { useLikeThenRebuild } from '../view-models/post-like';
 import { PostPicture } from './post-parts';
 import { SocialCell } from './social-cell';
-
-/** After a like the feed shows the server's state and count this much later. */
-const REBUILD_AFTER_LIKE_MS = 2000;
 
 const loadPage = (page: number): Promise<PageResult<SocialModel>> => loadPostPage(page);
 
@@ -18,31 +15,15 @@ const loadPage = (page: number): Promise<PageResult<SocialModel>> => loadPostPag
 export function SociaListPage() {
   const list = usePagedList({ load: loadPage, pageSize: POST_PAGE_SIZE, pageKey: 'p', ends: 'notExactly' });
   const side = useScreenWidth() / 3 - 20;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { refresh, replaceRow } = list;
+  const { refresh, updateRows } = list;
+  const like = useLikeThenRebuild(updateRows);
 
   useEffect(() => {
     const cancel = eventBus.on(EventMessage, (event) => {
       if (event.type === EventType.socialPostChanged) void refresh();
     });
-    const pending = timers.current;
-    return () => {
-      cancel();
-      for (const timer of pending) clearTimeout(timer);
-    };
+    return cancel;
   }, [refresh]);
-
-  const like = useCallback(
-    (post: SocialModel) =>
-      likeAndStore(post, (liked) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          replaceRow((row) => row === post, liked);
-        }, REBUILD_AFTER_LIKE_MS);
-        timers.current.add(timer);
-      }),
-    [replaceRow],
-  );
 
   return (
     <div data-testid="socia-list-page" style={{ height: '100%', background: '#F5F5F5' }}>
