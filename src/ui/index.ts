@@ -2,6 +2,16 @@ export { AppBar, type AppBarProps, BackButton } from './app-bar/app-bar';
 export { assetImage } from './assets';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
+export { useBusEvent, useEventMessage } from './hooks/use-event-message';
+export {
+  type LatestLoad,
+  type LatestLoadOptions,
+  type LoadRun,
+  type LoadState,
+  useLatestLoad,
+  type Waiting,
+} from './hooks/use-latest-load';
+export { type OneAtATimeAction, useOneAtATime } from './hooks/use-one-at-a-time';
 export { SafeHtml, type SafeHtmlProps } from './html/safe-html';
 export { ImageLoaderWidget, type ImageLoaderWidgetProps } from './images/image-loader-widget';
 export {

@@ -3,3 +3,4 @@ export { LoginEntity } from './login-entity';
 export { SCUserManger } from './sc-user-manger';
 export { UserModel } from './user-model';
 export { PROFILE_LOADING_MESSAGE, type ProfileOutcome, whenProfile } from './when-profile';
+export { withPhone } from './with-phone';
