@@ -57,6 +57,7 @@ export { telLink } from './public-view/call-sheet';
 export type { CustomDialogOptions } from './public-view/custom-dialog';
 export { PicturePage, type PicturePageProps } from './public-view/picture-page';
 export { PublicView } from './public-view/public-view';
+export type { CommentTags, Evaluation, EvaluationRequests } from './repair-evaluation/evaluation-requests';
 export { StarWidget, type StarWidgetProps } from './repair-evaluation/star-widget';
 export { SkeletonColors, SkeletonDecoration, type SkeletonDecorationOptions } from './skeleton/skeleton-decoration';
 export { SkeletonItemWidget } from './skeleton/skeleton-item-widget';

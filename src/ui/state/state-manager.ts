@@ -20,16 +20,22 @@ export class StateManager<T = unknown> {
     this.streamController.add(new NetContentState(data));
   }
 
+  /** Sends a request on the screen's latest-wins line; resolves with its outcome, or undefined once superseded. */
+  async latest<V>(send: () => Promise<Outcome<V>>): Promise<Outcome<V> | undefined> {
+    const current = this.gate.begin();
+    const outcome = await send();
+    return current() ? outcome : undefined;
+  }
+
   /**
    * Shows loading, then the latest load's value as content or its failure as
    * the error state; resolves with that outcome, or undefined when a later
    * load or `close` superseded it.
    */
   async load(send: () => Promise<Outcome<T>>): Promise<Outcome<T> | undefined> {
-    const current = this.gate.begin();
     this.loading();
-    const outcome = await send();
-    if (!current()) return undefined;
+    const outcome = await this.latest(send);
+    if (outcome === undefined) return undefined;
     if (outcome.ok) this.content(outcome.value);
     else this.error();
     return outcome;

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServer } from '../../../fake-server/server';
-import { configureSettings } from '../../core/config';
-import { starModelBottomSheet } from './star-model-bottom-sheet';
-import { StarWidget } from './star-widget';
+import { createFakeServer } from '../../../../fake-server/server';
+import { configureSettings } from '../../../core/config';
+import { PublicView, StarWidget } from '../../../ui';
+import { repairEvaluation } from '../api';
 
 const fake = createFakeServer();
 
@@ -27,7 +27,7 @@ function sentComments() {
 
 async function openSheet(repairId = 12) {
   const onClose = vi.fn();
-  render(<StarWidget repairId={repairId} onClose={onClose} />);
+  render(<StarWidget requests={repairEvaluation(repairId)} onClose={onClose} />);
   await screen.findByText('维修已完成');
   return onClose;
 }
@@ -100,13 +100,13 @@ describe('repair evaluation sheet', () => {
 
   it('shows the error view with a reload when the tags do not load', async () => {
     fake.setScenario('api:/comments', 'http500', { times: 1 });
-    render(<StarWidget repairId={12} onClose={() => {}} />);
+    render(<StarWidget requests={repairEvaluation(12)} onClose={() => {}} />);
     fireEvent.click(await screen.findByText('网络异常，点击重新加载'));
     expect(await screen.findByText('维修已完成')).toBeInTheDocument();
   });
 
   it('resolves the sheet with "success" after a submission', async () => {
-    const result = starModelBottomSheet(30);
+    const result = PublicView.starModelBottomSheet(repairEvaluation(30));
     fireEvent.click(await screen.findByText('提交评价'));
     await expect(result).resolves.toBe('success');
   });
