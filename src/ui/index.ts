@@ -4,6 +4,7 @@ export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } 
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
 export { useBusEvent, useEventMessage } from './hooks/use-event-message';
 export {
+  type KeepOnFailure,
   type LatestLoad,
   type LatestLoadOptions,
   type LoadRun,

@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { LatestGate } from '../../core/flow';
 import { type ErrorEntity, type Outcome, shownMessage } from '../../core/http';
 
@@ -13,19 +13,24 @@ export type LoadState<T> =
 /** What is shown while a load runs: the loading view, what was shown, or nothing. */
 export type Waiting = 'loading' | 'keep' | 'blank';
 
+/** A failure over a loaded value keeps the value and toasts the message; `silently` keeps it without the toast. */
+export type KeepOnFailure = boolean | 'silently';
+
 export interface LoadRun {
   waiting?: Waiting;
-  /** A failure over a loaded value keeps the value and toasts the message. */
-  keepOnFailure?: boolean;
+  keepOnFailure?: KeepOnFailure;
 }
 
 export interface LatestLoadOptions {
-  /** The default of every run; it also makes `keep` the default waiting. */
-  keepOnFailure?: boolean;
+  /** The default of every run; keeping also makes `keep` the default waiting. */
+  keepOnFailure?: KeepOnFailure;
   /** False: nothing loads at mount. */
   loadOnMount?: boolean;
-  /** The loaded value is applied as a transition (it never holds back a more urgent paint). */
-  transition?: boolean;
+  /**
+   * How a loaded value is applied: `sync` renders it at once (a picture whose
+   * request should start now), `transition` never holds back a more urgent paint.
+   */
+  apply?: 'sync' | 'transition';
 }
 
 export interface LatestLoad<T> {
@@ -55,19 +60,21 @@ export function useLatestLoad<T>(
 
   const loadWith = useCallback(
     async (send: () => Promise<Outcome<T>>, run: LoadRun = {}) => {
-      const { keepOnFailure: keepByDefault = false, transition = false } = latestOptions.current;
+      const { keepOnFailure: keepByDefault = false, apply } = latestOptions.current;
       const keepOnFailure = run.keepOnFailure ?? keepByDefault;
-      const waiting = run.waiting ?? (keepOnFailure ? 'keep' : 'loading');
+      const waiting = run.waiting ?? (keepOnFailure === false ? 'loading' : 'keep');
       const current = gate.begin();
       if (waiting !== 'keep') setState({ kind: waiting });
       const outcome = await send();
       if (!current()) return undefined;
       if (outcome.ok) {
         const loaded: LoadState<T> = { kind: 'loaded', value: outcome.value };
-        if (transition) startTransition(() => setState(loaded));
+        if (apply === 'transition') startTransition(() => setState(loaded));
+        else if (apply === 'sync') flushSync(() => setState(loaded));
         else setState(loaded);
-      } else if (keepOnFailure && shown.current.kind === 'loaded') {
-        Toast.show({ content: shownMessage(outcome.error) });
+      } else if (keepOnFailure !== false && shown.current.kind === 'loaded') {
+        const message = shownMessage(outcome.error);
+        if (keepOnFailure === true) void import('./failure-toast').then(({ toastFailure }) => toastFailure(message));
       } else {
         setState({ kind: 'failed', error: outcome.error, message: shownMessage(outcome.error) });
       }
