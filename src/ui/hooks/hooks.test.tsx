@@ -36,16 +36,21 @@ describe('useLatestLoad', () => {
   it.each([
     [true, 1],
     ['silently', 0],
-  ] as const)('keeps what is shown when a later load fails with keepOnFailure %s, toasting %i time', async (keep, toasts) => {
-    const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
-    const answers = [ok(['甲']), refused('网络繁忙')];
-    const { result } = renderHook(() => useLatestLoad(async () => answers.shift() ?? refused(), { keepOnFailure: keep }));
-    await waitFor(() => expect(result.current.state).toEqual({ kind: 'loaded', value: ['甲'] }));
-    await act(() => result.current.reload());
-    expect(result.current.state).toEqual({ kind: 'loaded', value: ['甲'] });
-    // The toast's module loads on its first use.
-    await waitFor(() => expect(toast.mock.calls).toEqual(Array(toasts).fill([{ content: '网络繁忙' }])));
-  });
+  ] as const)(
+    'keeps what is shown when a later load fails with keepOnFailure %s, toasting %i time',
+    async (keep, toasts) => {
+      const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+      const answers = [ok(['甲']), refused('网络繁忙')];
+      const { result } = renderHook(() =>
+        useLatestLoad(async () => answers.shift() ?? refused(), { keepOnFailure: keep }),
+      );
+      await waitFor(() => expect(result.current.state).toEqual({ kind: 'loaded', value: ['甲'] }));
+      await act(() => result.current.reload());
+      expect(result.current.state).toEqual({ kind: 'loaded', value: ['甲'] });
+      // The toast's module loads on its first use.
+      await waitFor(() => expect(toast.mock.calls).toEqual(Array(toasts).fill([{ content: '网络繁忙' }])));
+    },
+  );
 
   it.each<[string, Outcome<string>[]]>([
     ['a failed first load', [refused()]],
