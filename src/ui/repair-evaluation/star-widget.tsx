@@ -78,12 +78,16 @@ export function StarWidget({ requests, onClose }: StarWidgetProps) {
     LogUtil.d(tags);
   };
 
+  // Once sent, the evaluation stays sent: the button stays busy while the sheet closes.
+  const [sent, setSent] = useState(false);
   const submission = useOneAtATime(async () => {
     const outcome = await requests.submit({ content: selectedTags.join(''), star });
+    if (outcome.ok) setSent(true);
     if (!open.current) return;
     if (outcome.ok) onClose('success');
     else void showCumDialog({ title: '提示', content: shownMessage(outcome.error) });
   });
+  const submitting = submission.busy || sent;
 
   const content = () => (
     <div
@@ -120,9 +124,11 @@ export function StarWidget({ requests, onClose }: StarWidgetProps) {
       <Button
         block
         color="primary"
-        loading={submission.busy}
-        disabled={submission.busy}
-        onClick={() => void submission.run()}
+        loading={submitting}
+        disabled={submitting}
+        onClick={() => {
+          if (!sent) void submission.run();
+        }}
       >
         提交评价
       </Button>

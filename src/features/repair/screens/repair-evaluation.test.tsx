@@ -98,6 +98,17 @@ describe('repair evaluation sheet', () => {
     expect(screen.getByText('上门及时').closest('.adm-selector-item')).toHaveClass('adm-selector-item-multiple-active');
   });
 
+  it('stays busy after a sent evaluation, so a tap while the sheet closes sends nothing', async () => {
+    const onClose = await openSheet();
+    submit();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('success'));
+    // The busy button shows its spinner in place of the label.
+    const button = screen.getByTestId('star-widget').querySelector('button') as HTMLButtonElement;
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(sentComments()).toHaveLength(1);
+  });
+
   it('shows the error view with a reload when the tags do not load', async () => {
     fake.setScenario('api:/comments', 'http500', { times: 1 });
     render(<StarWidget requests={repairEvaluation(12)} onClose={() => {}} />);
