@@ -1,5 +1,6 @@
 import { Button, Space, Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { repairEvaluation } from '../../src/features/repair/api';
 import { openImagePreview, PublicView, showCumDialog, showTextDialog } from '../../src/ui';
 import { pictureUrl } from './component-sections';
 import { Section } from './section';
@@ -24,7 +25,7 @@ export const overlays: Record<string, () => Promise<unknown>> = {
   'call-sheet': () => PublicView.call('0571-8888 1234'),
   'picture-page': async () => PublicView.showImage(pictureUrl, `kit${pictureUrl}`),
   'image-preview': () => openImagePreview({ imageProvider: pictureUrl, heroTag: 'simple' }),
-  'evaluation-sheet': () => PublicView.starModelBottomSheet(repairId),
+  'evaluation-sheet': () => PublicView.starModelBottomSheet(repairEvaluation(repairId)),
 };
 
 export function OverlaySection() {

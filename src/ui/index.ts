@@ -2,6 +2,17 @@ export { AppBar, type AppBarProps, BackButton } from './app-bar/app-bar';
 export { assetImage } from './assets';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
+export { useBusEvent, useEventMessage } from './hooks/use-event-message';
+export {
+  type KeepOnFailure,
+  type LatestLoad,
+  type LatestLoadOptions,
+  type LoadRun,
+  type LoadState,
+  useLatestLoad,
+  type Waiting,
+} from './hooks/use-latest-load';
+export { type OneAtATimeAction, useOneAtATime } from './hooks/use-one-at-a-time';
 export { SafeHtml, type SafeHtmlProps } from './html/safe-html';
 export { ImageLoaderWidget, type ImageLoaderWidgetProps } from './images/image-loader-widget';
 export {
@@ -47,6 +58,7 @@ export { telLink } from './public-view/call-sheet';
 export type { CustomDialogOptions } from './public-view/custom-dialog';
 export { PicturePage, type PicturePageProps } from './public-view/picture-page';
 export { PublicView } from './public-view/public-view';
+export type { CommentTags, Evaluation, EvaluationRequests } from './repair-evaluation/evaluation-requests';
 export { StarWidget, type StarWidgetProps } from './repair-evaluation/star-widget';
 export { SkeletonColors, SkeletonDecoration, type SkeletonDecorationOptions } from './skeleton/skeleton-decoration';
 export { SkeletonItemWidget } from './skeleton/skeleton-item-widget';

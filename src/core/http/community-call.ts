@@ -1,16 +1,10 @@
-import type { EntityData, EntityElement, EntityTypeOption } from './entity-types';
+import type { EntityData, EntityElement } from './entity-types';
 import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
 import { HttpMethod } from './http-method';
 import { HttpUtils } from './http-utils';
+import type { CommunityCall } from './senders';
 
 // A community-API request as a value, and its outcome as a value.
-
-/** One community-API request: path, body and the registered entity type `N` of its `data` (or of each row). */
-export interface CommunityCall<N = undefined> {
-  path: string;
-  data: Record<string, unknown>;
-  type?: EntityTypeOption<N>;
-}
 
 /** What a request ended in: its data, or the error to show. */
 export type Answer<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };

@@ -1,9 +1,10 @@
 import { settings } from '../config';
 import { asJsonMap, type JsonMap } from '../json';
 import { deliver } from './deliver';
-import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
+import type { ErrorEntity } from './error-entity';
 import { HttpClient } from './http-client';
 import { HttpMethod } from './http-method';
+import { type Outcome, outcomeOf } from './outcome';
 
 // The information-gateway client: one POST address, a `header.code` naming
 // the query and a `body` of text parameters. No credentials are sent; its
@@ -33,7 +34,7 @@ function client(): HttpClient {
 }
 
 /** Sends one gateway query; resolves with the decoded reply or the failure value, never rejects. */
-export async function requestGateway<T>(query: GatewayQuery<T>): Promise<GatewayOutcome<T>> {
+export async function queryGateway<T>(query: GatewayQuery<T>): Promise<Outcome<T>> {
   const outcome = await client().send({
     method: HttpMethod.POST,
     address: `${settings.gatewayBase}${GATEWAY_PATH}`,
@@ -41,15 +42,15 @@ export async function requestGateway<T>(query: GatewayQuery<T>): Promise<Gateway
     connectTimeoutMs: GATEWAY_TIMEOUT_MS,
     receiveTimeoutMs: GATEWAY_TIMEOUT_MS,
   });
-  // `deliver` runs exactly one of the callbacks below before it returns.
-  let result: GatewayOutcome<T> = { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
-  deliver(outcome, (json) => ({ ok: true, data: query.decode(asJsonMap(json, 'reply')) }), {
-    success: (reply) => {
-      result = { ok: true, reply };
-    },
-    error: (error) => {
-      result = { ok: false, error };
-    },
-  });
-  return result;
+  return outcomeOf<T, T>(
+    async (callbacks) =>
+      deliver(outcome, (json) => ({ ok: true, data: query.decode(asJsonMap(json, 'reply')) }), callbacks),
+    (reply) => reply,
+  );
+}
+
+/** `queryGateway` with the reply under `reply`, for the callers that read it so. */
+export async function requestGateway<T>(query: GatewayQuery<T>): Promise<GatewayOutcome<T>> {
+  const outcome = await queryGateway(query);
+  return outcome.ok ? { ok: true, reply: outcome.value } : outcome;
 }

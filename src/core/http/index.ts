@@ -1,5 +1,5 @@
 export { BaseEntity, BaseListEntity } from './base-entity';
-export { type Answer, askCommunity, askCommunityRows, type CommunityCall } from './community-call';
+export { type Answer, askCommunity, askCommunityRows } from './community-call';
 export { EntityFactory } from './entity-factory';
 export type {
   EntityBuilder,
@@ -18,11 +18,23 @@ export {
   type GatewayOutcome,
   type GatewayQuery,
   gatewayBody,
+  queryGateway,
   requestGateway,
 } from './gateway-client';
 export { HttpMethod } from './http-method';
 export { HttpUtils, type MallRequestOptions, type RequestOptions, type UploadOptions } from './http-utils';
+export { type Outcome, shownMessage } from './outcome';
 export { createErrorEntity, type HttpFailure } from './reply';
+export {
+  type CommunityCall,
+  type MallCall,
+  mallPath,
+  requestCommunity,
+  requestCommunityList,
+  requestMall,
+  requestSmart,
+  type SmartCall,
+} from './senders';
 export { generateMd5, getSign } from './sign';
 export { SmartHttpUtils, type SmartRequestOptions } from './smart-http-utils';
 export {

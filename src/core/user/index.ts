@@ -4,3 +4,4 @@ export { type ProfileReply, requestProfile } from './profile-request';
 export { SCUserManger } from './sc-user-manger';
 export { UserModel } from './user-model';
 export { PROFILE_LOADING_MESSAGE, type ProfileOutcome, whenProfile } from './when-profile';
+export { withPhone } from './with-phone';

@@ -1,27 +1,32 @@
 import {
   type EntityData,
-  type EntityTypeOption,
   type ErrorEntity,
   type GatewayQuery,
   HttpMethod,
   HttpUtils,
+  type MallCall,
+  type Outcome,
+  requestMall,
+  shownMessage,
 } from '../../core/http';
-import type { JsonMap } from '../../core/json';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
+import { asJsonMap, type JsonMap } from '../../core/json';
+import { withPhone } from '../../core/user';
 import type { CartRow } from './models/cart-line';
+import { Homeclassification } from './models/homeclassification';
+import { Homeclasslist } from './models/homeclasslist';
 import { HousePropertyEntity } from './models/house-property-entity';
+import { ShopList, type StoreList } from './models/shop-list';
 import { ShoppingMallEntity } from './models/shopping-mall-entity';
 
 // Requests of the mall home and catalogue: each names its path, body and entity type.
 
-/** One mall back-end request: path, body (absent = none) and the registered entity type `N` of its `result`. */
-export interface MallCall<N = undefined> {
-  path: string;
-  data?: Record<string, unknown>;
-  type?: EntityTypeOption<N>;
-  /** False for an answer that carries a user row with credentials: never printed. */
-  printReply?: boolean;
-}
+export type { MallCall };
+
+/** The goods filter of the catalogue: a keyword or a category; none means all goods. */
+export type GoodsFilter = { key: string } | { cat_fid: string | undefined };
+
+/** The body of a store-goods load. */
+export type StoreGoodsBody = { store_id: unknown; keyword?: string };
 
 const MALL = 'appapi.php?c=MallVell';
 /** Fixed identification field of the appointment requests. */
@@ -48,11 +53,11 @@ export const mallApi = {
   },
 
   /** The catalogue's goods: all, or filtered by `key` or `cat_fid`. */
-  goodsList(filter?: { key: string } | { cat_fid: string | undefined }): MallCall<'CommodityModel'> {
+  goodsList(filter?: GoodsFilter): MallCall<'CommodityModel'> {
     return { path: `${MALL}&a=get_goods_list`, data: filter, type: 'CommodityModel' };
   },
 
-  storeGoods(body: { store_id: unknown; keyword?: string }): MallCall<'GoodsModel'> {
+  storeGoods(body: StoreGoodsBody): MallCall<'GoodsModel'> {
     return { path: `${MALL}&a=get_store_goods_list`, data: body, type: 'GoodsModel' };
   },
 
@@ -71,7 +76,7 @@ export const gatewayApi = {
   },
 };
 
-/** Sends a mall call; exactly one of the callbacks runs, `success` with the call's entity type. */
+/** Sends a mall call with callbacks; exactly one runs, `success` with the call's entity type. */
 export function sendMall<N = undefined>(
   call: MallCall<N>,
   callbacks: { success?: (data: EntityData<N>) => void; error?: (error: ErrorEntity) => void },
@@ -83,6 +88,28 @@ export function sendMall<N = undefined>(
     ...callbacks,
   });
 }
+
+/** The community stores; with a keyword, the stores matching it. */
+export function loadStores(keyword?: string): Promise<Outcome<StoreList[]>> {
+  return requestMall(
+    mallApi.storeList(keyword),
+    (result) => ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [],
+  );
+}
+
+export function loadHomeCategories(): Promise<Outcome<Homeclassification[]>> {
+  return requestMall(mallApi.homeCategories(), (result) => Homeclassification.listFromAnswer(result));
+}
+
+export function loadHomeServices(catUrl: string | undefined): Promise<Outcome<Homeclasslist[]>> {
+  return requestMall(mallApi.homeServices(catUrl), (result) => Homeclasslist.listFromAnswer(result));
+}
+
+export const loadMallCategories = () => requestMall(mallApi.mallCategories());
+
+export const loadGoods = (filter?: GoodsFilter) => requestMall(mallApi.goodsList(filter));
+
+export const loadStoreGoods = (body: StoreGoodsBody) => requestMall(mallApi.storeGoods(body));
 
 /** The cart request's answer when the line was added. */
 const ADDED = '成功';
@@ -99,17 +126,12 @@ export interface CartOutcome {
  * screen that adds to the cart calls this and shows the outcome's message.
  */
 export async function addToCart(row: CartRow): Promise<CartOutcome> {
-  const profile = await whenProfile();
-  if (!profile.ok) return { added: false, message: PROFILE_LOADING_MESSAGE };
-  let outcome: CartOutcome = { added: false, message: undefined };
-  await sendMall<unknown>(mallApi.addToCart(profile.phone, row.toCarJson()), {
-    success: (result) => {
-      if (result === ADDED) outcome = { added: true, message: '加入购物车成功' };
-      else if (typeof result === 'string' && result !== '') outcome = { added: false, message: result };
-    },
-    error: (error) => {
-      outcome = { added: false, message: error.msg ?? '未知错误' };
-    },
-  });
-  return outcome;
+  const outcome = await withPhone((phone) =>
+    requestMall(mallApi.addToCart(phone, row.toCarJson()), (result): CartOutcome => {
+      if (result === ADDED) return { added: true, message: '加入购物车成功' };
+      if (typeof result === 'string' && result !== '') return { added: false, message: result };
+      return { added: false, message: undefined };
+    }),
+  );
+  return outcome.ok ? outcome.value : { added: false, message: shownMessage(outcome.error) };
 }

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeServer } from '../../../fake-server/server';
 import { configureSettings } from '../../core/config';
-import { requestGateway } from '../../core/http';
+import { queryGateway } from '../../core/http';
 import { gatewayApi } from './api';
 
 const fake = createFakeServer();
@@ -16,10 +16,10 @@ beforeEach(() => fake.reset());
 
 describe('gateway queries against the fake back end', () => {
   it('decodes both queries and sends the exact body without credentials', async () => {
-    const house = await requestGateway(gatewayApi.houseProjects());
-    const malls = await requestGateway(gatewayApi.shoppingMalls());
-    expect(house.ok && house.reply.firstRow()?.houseName).toBe('锦绣江南花园');
-    expect(malls.ok && malls.reply.firstMall()?.mallName).toBe('万象生活广场');
+    const house = await queryGateway(gatewayApi.houseProjects());
+    const malls = await queryGateway(gatewayApi.shoppingMalls());
+    expect(house.ok && house.value.firstRow()?.houseName).toBe('锦绣江南花园');
+    expect(malls.ok && malls.value.firstMall()?.mallName).toBe('万象生活广场');
 
     const [sent] = fake.log();
     expect(sent.path).toBe('/corvinhub-gateway/minGateWay/api');

@@ -1,10 +1,8 @@
-import { type ErrorEntity, requestGateway } from '../../core/http';
-import { asJsonMap } from '../../core/json';
-import { gatewayApi, mallApi, sendMall } from './api';
-import { Homeclassification } from './models/homeclassification';
-import { Homeclasslist } from './models/homeclasslist';
+import { type Outcome, queryGateway } from '../../core/http';
+import { gatewayApi, loadHomeCategories, loadHomeServices, loadStores } from './api';
+import type { Homeclasslist } from './models/homeclasslist';
 import type { HousePropertyEntity } from './models/house-property-entity';
-import { ShopList, type StoreList } from './models/shop-list';
+import type { StoreList } from './models/shop-list';
 import type { ShoppingMallEntity } from './models/shopping-mall-entity';
 
 // The start screen's first requests, sent before React renders the screen
@@ -15,45 +13,28 @@ import type { ShoppingMallEntity } from './models/shopping-mall-entity';
 
 const START_LOAD_LIFETIME_MS = 10000;
 
-export type Loaded<T> = { ok: true; value: T } | { ok: false; error: ErrorEntity };
-
-export type BannerAnswers = [
-  houses: Awaited<ReturnType<typeof requestGateway<HousePropertyEntity>>>,
-  malls: Awaited<ReturnType<typeof requestGateway<ShoppingMallEntity>>>,
-];
+export type BannerAnswers = [houses: Outcome<HousePropertyEntity>, malls: Outcome<ShoppingMallEntity>];
 
 /** The banner's two gateway queries, sent at once, so that a stalled gateway costs one time-out. */
 export function fetchBanner(): Promise<BannerAnswers> {
-  return Promise.all([requestGateway(gatewayApi.houseProjects()), requestGateway(gatewayApi.shoppingMalls())]);
+  return Promise.all([queryGateway(gatewayApi.houseProjects()), queryGateway(gatewayApi.shoppingMalls())]);
 }
 
-/** A mall call's `result` decoded inside the request's success, so a reply that does not decode is its failure. */
-function loadMall<T>(call: ReturnType<typeof mallApi.storeList>, decode: (result: unknown) => T): Promise<Loaded<T>> {
-  return new Promise((resolve) => {
-    void sendMall(call, {
-      success: (result) => resolve({ ok: true, value: decode(result) }),
-      error: (error) => resolve({ ok: false, error }),
-    });
-  });
-}
-
-export function fetchStores(): Promise<Loaded<StoreList[]>> {
-  return loadMall(mallApi.storeList(), (result) => ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? []);
-}
+export const fetchStores = (): Promise<Outcome<StoreList[]>> => loadStores();
 
 /** The services of the first home-service category; `undefined` when there is no category. */
-export async function fetchServices(): Promise<Loaded<Homeclasslist[] | undefined>> {
-  const categories = await loadMall(mallApi.homeCategories(), (result) => Homeclassification.listFromAnswer(result));
+export async function fetchServices(): Promise<Outcome<Homeclasslist[] | undefined>> {
+  const categories = await loadHomeCategories();
   if (!categories.ok) return categories;
   const first = categories.value[0];
   if (!first) return { ok: true, value: undefined };
-  return loadMall(mallApi.homeServices(first.cat_url), (answer) => Homeclasslist.listFromAnswer(answer));
+  return loadHomeServices(first.cat_url);
 }
 
 interface StartLoads {
   banner?: Promise<BannerAnswers>;
-  stores?: Promise<Loaded<StoreList[]>>;
-  services?: Promise<Loaded<Homeclasslist[] | undefined>>;
+  stores?: Promise<Outcome<StoreList[]>>;
+  services?: Promise<Outcome<Homeclasslist[] | undefined>>;
 }
 
 let pending: StartLoads = {};

@@ -19,6 +19,13 @@ describe('request bodies', () => {
     ['pay', repairApi.pay(5002, '2'), '/repairNew/status', { repair_id: 5002, status: '1', repair_type: '2' }],
     ['payment check', repairApi.paymentCheck(5006), '/repairNew/order/detail', { repair_order_id: 5006 }],
     ['payment check without id', repairApi.paymentCheck(undefined), '/repairNew/order/detail', { repair_order_id: '' }],
+    ['comment tags', repairApi.commentTags(), '/comments', {}],
+    [
+      'comment',
+      repairApi.comment({ repair_id: 12, content: '服务热情', star: 5 }),
+      '/repairNew/comment',
+      { repair_id: 12, content: '服务热情', star: 5 },
+    ],
     [
       'visitors',
       visitorApi.list(house, 1),
@@ -57,6 +64,6 @@ describe('payment check', () => {
     vi.spyOn(HttpUtils, 'request').mockImplementation(async (_method, _path, options?: RequestOptions<unknown>) => {
       options?.success?.(data);
     });
-    expect(await checkRepairPaid(5006)).toEqual({ ok: true, data: paid });
+    expect(await checkRepairPaid(5006)).toEqual({ ok: true, value: paid });
   });
 });

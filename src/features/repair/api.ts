@@ -1,5 +1,14 @@
-import { type Answer, askCommunity, type CommunityCall, type ErrorEntity, FailureText } from '../../core/http';
+import {
+  type CommunityCall,
+  type EntityData,
+  type EntityElement,
+  type Outcome,
+  requestCommunity,
+  requestCommunityList,
+} from '../../core/http';
 import { isJsonMap } from '../../core/json';
+import type { EvaluationRequests } from '../../ui';
+import { readCommentTags } from './models/comment-tags';
 import type { Visitor } from './models/visitor';
 
 // Requests of the repair orders and the visitor invitations: each names its path, body and entity type.
@@ -36,7 +45,21 @@ export const repairApi = {
   paymentCheck(reparid: unknown): CommunityCall {
     return { path: '/repairNew/order/detail', data: { repair_order_id: reparid ?? '' } };
   },
+
+  commentTags(): CommunityCall {
+    return { path: '/comments', data: {} };
+  },
+
+  comment(body: RepairCommentBody): CommunityCall {
+    return { path: '/repairNew/comment', data: { repair_id: body.repair_id, content: body.content, star: body.star } };
+  },
 };
+
+export interface RepairCommentBody {
+  repair_id: number;
+  content: string;
+  star: number;
+}
 
 /** The route's ids, passed on as they came. */
 export interface VisitorHouse {
@@ -63,11 +86,35 @@ export const visitorApi = {
   },
 };
 
-/** The failure's message to show; an absent one is "未知错误". */
-export const messageOf = (error: ErrorEntity): string => error.msg ?? FailureText.unknown;
+type Rows<N> = Promise<Outcome<EntityElement<N>[]>>;
+
+export const loadRepairPage = (status: number, page: number): Rows<'RepairModel'> =>
+  requestCommunityList(repairApi.list(status, page));
+
+export const loadRepairDetail = (reparid: unknown): Promise<Outcome<EntityData<'RepairDetailModel'>>> =>
+  requestCommunity(repairApi.detail(reparid));
+
+export const cancelRepair = (reason: string, reparid: unknown) => requestCommunity(repairApi.cancel(reason, reparid));
+
+/** Asks to pay; the answer is the host payment screen's map for a paid repair. */
+export const payRepair = (reparid: unknown, repairType: string | undefined) =>
+  requestCommunity(repairApi.pay(reparid, repairType));
 
 /** Whether the payment check reports the order paid: its "status" is the number 1 (the text "1" is not). */
-export async function checkRepairPaid(reparid: unknown): Promise<Answer<boolean>> {
-  const answer = await askCommunity(repairApi.paymentCheck(reparid));
-  return answer.ok ? { ok: true, data: isJsonMap(answer.data) && answer.data.status === 1 } : answer;
+export function checkRepairPaid(reparid: unknown): Promise<Outcome<boolean>> {
+  return requestCommunity(repairApi.paymentCheck(reparid), (data) => isJsonMap(data) && data.status === 1);
 }
+
+/** The evaluation sheet's requests for one repair order: its tags per star level and the comment. */
+export function repairEvaluation(repairId: number): EvaluationRequests {
+  return {
+    loadTags: () => requestCommunity(repairApi.commentTags(), readCommentTags),
+    submit: ({ content, star }) => requestCommunity(repairApi.comment({ repair_id: repairId, content, star })),
+  };
+}
+
+export const loadVisitorPage = (house: VisitorHouse, page: number): Rows<'Visitor'> =>
+  requestCommunityList(visitorApi.list(house, page));
+
+export const destroyVisitor = (userId: unknown, visitor: Visitor) =>
+  requestCommunityList(visitorApi.destroy(userId, visitor));

@@ -1,13 +1,15 @@
 import { Button, Selector } from 'antd-mobile';
 import { StarFill } from 'antd-mobile-icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { shownMessage } from '../../core/http';
 import { LogUtil } from '../../core/log/log-util';
 import { showCumDialog } from '../dialogs/cum-dialog';
+import { useOneAtATime } from '../hooks/use-one-at-a-time';
 import { MultiStateWidget } from '../state/multi-state-widget';
 import { StateManager } from '../state/state-manager';
 import { Colors } from '../theme/colors';
 import { ErrorsWidget } from '../view-model/errors-widget';
-import { type CommentTags, requestCommentTags, submitRepairComment } from './repair-comment-api';
+import type { CommentTags, EvaluationRequests } from './evaluation-requests';
 import { StarRating } from './star-rating';
 
 const levelTitles = ['非常不满意', '不满意', '一般', '满意', '非常满意'];
@@ -17,40 +19,34 @@ const starSize = 30;
 const chipCheckedColor = '#E0F2F1';
 
 export interface StarWidgetProps {
-  repairId: number;
+  requests: EvaluationRequests;
   /** Closes the sheet; "success" after a submission went through. */
   onClose: (result?: string) => void;
 }
 
 /** The repair evaluation: a star level with its label, the level's tags and "提交评价". */
-export function StarWidget({ repairId, onClose }: StarWidgetProps) {
-  const [stateManager] = useState(() => new StateManager<string>());
+export function StarWidget({ requests, onClose }: StarWidgetProps) {
+  const [stateManager] = useState(() => new StateManager<CommentTags>());
   const [comments, setComments] = useState<CommentTags>({});
   const [levelLabel, setLevelLabel] = useState(levelTitles[4]);
   const [selectedTags, setSelectedTags] = useState<string[]>([]);
   const [tagOptions, setTagOptions] = useState<string[]>([]);
   const [star, setStar] = useState(5);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
   const open = useRef(true);
 
-  const load = () => {
+  const load = async () => {
     setLoadFailed(false);
-    stateManager.loading();
-    void requestCommentTags({
-      success: (tags) => {
-        if (!open.current) return;
-        const defaults = tags['5'] ?? [];
-        setComments(tags);
-        setTagOptions(defaults);
-        LogUtil.d(defaults);
-        stateManager.content('');
-      },
-      error: () => {
-        if (open.current) setLoadFailed(true);
-      },
-    });
+    const outcome = await stateManager.load(requests.loadTags);
+    if (outcome === undefined) return;
+    if (!outcome.ok) {
+      setLoadFailed(true);
+      return;
+    }
+    const defaults = outcome.value['5'] ?? [];
+    setComments(outcome.value);
+    setTagOptions(defaults);
+    LogUtil.d(defaults);
   };
 
   const started = useRef(false);
@@ -59,7 +55,7 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
     open.current = true;
     if (!started.current) {
       started.current = true;
-      load();
+      void load();
     }
     return () => {
       open.current = false;
@@ -82,25 +78,16 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
     LogUtil.d(tags);
   };
 
-  const submit = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    void submitRepairComment(
-      { repair_id: repairId, content: selectedTags.join(''), star },
-      {
-        success: () => {
-          if (open.current) onClose('success');
-        },
-        error: (error) => {
-          inFlight.current = false;
-          if (!open.current) return;
-          setSubmitting(false);
-          void showCumDialog({ title: '提示', content: error.msg ?? '未知错误' });
-        },
-      },
-    );
-  };
+  // Once sent, the evaluation stays sent: the button stays busy while the sheet closes.
+  const [sent, setSent] = useState(false);
+  const submission = useOneAtATime(async () => {
+    const outcome = await requests.submit({ content: selectedTags.join(''), star });
+    if (outcome.ok) setSent(true);
+    if (!open.current) return;
+    if (outcome.ok) onClose('success');
+    else void showCumDialog({ title: '提示', content: shownMessage(outcome.error) });
+  });
+  const submitting = submission.busy || sent;
 
   const content = () => (
     <div
@@ -134,7 +121,15 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
         value={selectedTags}
         onChange={select}
       />
-      <Button block color="primary" loading={submitting} disabled={submitting} onClick={submit}>
+      <Button
+        block
+        color="primary"
+        loading={submitting}
+        disabled={submitting}
+        onClick={() => {
+          if (!sent) void submission.run();
+        }}
+      >
         提交评价
       </Button>
     </div>
@@ -142,9 +137,13 @@ export function StarWidget({ repairId, onClose }: StarWidgetProps) {
 
   return (
     <>
-      {loadFailed && <ErrorsWidget onRetry={load} />}
+      {loadFailed && <ErrorsWidget onRetry={() => void load()} />}
       <div style={{ display: loadFailed ? 'none' : 'contents' }}>
-        <MultiStateWidget contentBuilder={content} streamController={stateManager.streamController} onReload={load} />
+        <MultiStateWidget
+          contentBuilder={content}
+          streamController={stateManager.streamController}
+          onReload={() => void load()}
+        />
       </div>
     </>
   );

@@ -83,6 +83,25 @@ describe('ViewStateModel', () => {
     expect(late).not.toHaveBeenCalled();
     expect(model.isSucceed).toBe(true);
   });
+
+  it('gives a line only its latest answer, none after dispose, and keeps lines apart', async () => {
+    class LinesModel extends ViewStateModel {
+      getNetworkData(): void {}
+      ask(line: string, value: string) {
+        return this.latest(line, async () => ({ ok: true, value }) as const);
+      }
+    }
+    const model = new LinesModel();
+    const [first, second, other] = [model.ask('goods', '旧'), model.ask('goods', '新'), model.ask('tabs', '分类')];
+    expect(await Promise.all([first, second, other])).toEqual([
+      undefined,
+      { ok: true, value: '新' },
+      { ok: true, value: '分类' },
+    ]);
+    const pending = model.ask('goods', '迟到');
+    model.dispose();
+    expect(await pending).toBeUndefined();
+  });
 });
 
 describe('MultiViewStatusWidget', () => {

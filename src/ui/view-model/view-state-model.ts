@@ -1,3 +1,5 @@
+import { LatestGate } from '../../core/flow';
+import type { Outcome } from '../../core/http';
 import { printError } from '../../core/log/mask';
 import { ChangeNotifier } from './change-notifier';
 import { ViewState } from './view-state';
@@ -5,6 +7,7 @@ import { ViewState } from './view-state';
 /** Base of the screens' view models: holds a ViewState and notifies on every change. */
 export abstract class ViewStateModel<D = unknown> extends ChangeNotifier {
   private state: ViewState | undefined;
+  private readonly lines = new Map<string, LatestGate>();
 
   get viewState(): ViewState | undefined {
     return this.state;
@@ -31,6 +34,22 @@ export abstract class ViewStateModel<D = unknown> extends ChangeNotifier {
     } catch (error) {
       fail(error);
     }
+  }
+
+  /**
+   * Sends a request on a latest-wins line ("goods", "tabs"): resolves with its
+   * outcome while it is the newest of its line and the model is not disposed,
+   * else with undefined.
+   */
+  protected async latest<T>(line: string, send: () => Promise<Outcome<T>>): Promise<Outcome<T> | undefined> {
+    let gate = this.lines.get(line);
+    if (gate === undefined) {
+      gate = new LatestGate();
+      this.lines.set(line, gate);
+    }
+    const current = gate.begin();
+    const outcome = await send();
+    return current() && !this.isDisposed ? outcome : undefined;
   }
 
   /** Sends the model's requests and ends with setSucceed, setEmpty or setError. */

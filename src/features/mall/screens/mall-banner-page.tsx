@@ -1,7 +1,8 @@
 import { PageIndicator, Swiper } from 'antd-mobile';
-import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { type CSSProperties, memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
+import type { Outcome } from '../../../core/http';
+import { useLatestLoad } from '../../../ui/hooks/use-latest-load';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
 import { Error1Widget } from '../../../ui/state/error1-widget';
 import { LoadingWidget } from '../../../ui/state/loading-widget';
@@ -14,8 +15,6 @@ interface Slide {
   picture: string;
   open: () => void;
 }
-
-type BannerView = { kind: 'loading' } | { kind: 'error' } | { kind: 'slides'; slides: Slide[] };
 
 const animated = { animated: true };
 
@@ -33,11 +32,14 @@ const indicatorStyle = {
   '--dot-spacing': '3px',
 } as CSSProperties;
 
-/** One slide per list that loaded; the first load takes over the start-up queries. */
-async function loadSlides(first: boolean): Promise<Slide[] | undefined> {
+/**
+ * One slide per list that loaded, none without a shopping centre; the first
+ * load takes over the start-up queries.
+ */
+async function loadSlides(): Promise<Outcome<Slide[] | undefined>> {
   const slides: Slide[] = [];
-  const [houses, malls] = await (first ? takeStartLoad('banner', fetchBanner) : fetchBanner());
-  const house = houses.ok ? houses.reply.firstRow() : undefined;
+  const [houses, malls] = await takeStartLoad('banner', fetchBanner);
+  const house = houses.ok ? houses.value.firstRow() : undefined;
   if (house) {
     slides.push({
       key: 'house',
@@ -45,61 +47,47 @@ async function loadSlides(first: boolean): Promise<Slide[] | undefined> {
       open: () => NavigationBridge.open('cr_house_detail', { id: house.houseId }, animated),
     });
   }
-  const mall = malls.ok ? malls.reply.firstMall() : undefined;
-  if (!mall) return undefined;
+  const mall = malls.ok ? malls.value.firstMall() : undefined;
+  if (!mall) return { ok: true, value: undefined };
   slides.push({
     key: 'mall',
     picture: mall.imgUrl ?? '',
     open: () => NavigationBridge.open('shopping_mall_detail', { Shopping: mall.toJson() }, animated),
   });
-  return slides;
+  return { ok: true, value: slides };
 }
 
 /** The carousel of the start screen: a house project and a shopping centre from the information gateway. */
 export const MallBannerPage = memo(function MallBannerPage() {
-  const [view, setView] = useState<BannerView>({ kind: 'loading' });
-  const latestRun = useRef(0);
+  // The first slide is the screen's largest picture: render it at once, so
+  // that its request starts before the strips' answers are worked through.
+  const { state, reload } = useLatestLoad(loadSlides, { apply: 'sync' });
+  const slides = state.kind === 'loaded' ? state.value : undefined;
 
-  const initdata = useCallback(async (first = false) => {
-    const run = ++latestRun.current;
-    const slides = await loadSlides(first);
-    if (run !== latestRun.current) return;
-    // The first slide is the screen's largest picture: render it at once, so
-    // that its request starts before the strips' answers are worked through.
-    flushSync(() => setView(slides ? { kind: 'slides', slides } : { kind: 'error' }));
-  }, []);
-
-  useEffect(() => {
-    void initdata(true);
-    return () => {
-      latestRun.current += 1;
-    };
-  }, [initdata]);
-
-  if (view.kind === 'loading') {
+  if (state.kind === 'loading') {
     return (
       <div style={{ height: BANNER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <LoadingWidget />
       </div>
     );
   }
-  if (view.kind === 'error') {
+  if (slides === undefined) {
     return (
       // The error view takes its own height, which is more than the carousel's.
       <div style={{ minHeight: BANNER_HEIGHT, display: 'flex' }}>
-        <Error1Widget message="重新加载" onTap={() => void initdata()} />
+        <Error1Widget message="重新加载" onTap={() => void reload({ waiting: 'keep' })} />
       </div>
     );
   }
   return (
     <Swiper
       data-testid="mall-banner"
-      autoplay={view.slides.length > 1}
-      loop={view.slides.length > 1}
+      autoplay={slides.length > 1}
+      loop={slides.length > 1}
       style={{ height: BANNER_HEIGHT }}
       indicator={(total, current) => <PageIndicator total={total} current={current} style={indicatorStyle} />}
     >
-      {view.slides.map((slide, index) => (
+      {slides.map((slide, index) => (
         <Swiper.Item key={slide.key} onClick={slide.open}>
           <PNetworkImage
             imageUrl={slide.picture}

@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import type { ErrorEntity } from '../../../core/http';
-import { asJsonMap } from '../../../core/json';
 import { debugBodyPrint } from '../../../core/log/mask';
-import { Error1Widget, LoadingWidget } from '../../../ui';
-import { mallApi, sendMall } from '../api';
-import { ShopList, type StoreList } from '../models/shop-list';
+import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { loadStores } from '../api';
+import type { StoreList } from '../models/shop-list';
 import { MallAppBar } from './mall-app-bar';
 import { SearchBox, useKeywordSearch } from './search-box';
-
-type ShopView = { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'grid' };
 
 const NAME_HEIGHT = 26;
 
@@ -52,42 +48,22 @@ function StoreCell({ store }: { store: StoreList }) {
 
 /** The community stores, three to a row, searchable by keyword. */
 export function Shop(_props: PageProps) {
-  const [stores, setStores] = useState<StoreList[]>([]);
-  const [view, setView] = useState<ShopView>({ kind: 'loading' });
-  const latestRun = useRef(0);
   const lastKeyword = useRef<string | undefined>(undefined);
+  // A search or a reload over the grid keeps it when it fails.
+  const { state, reload } = useLatestLoad(
+    async () => {
+      const loaded = await loadStores(lastKeyword.current);
+      if (loaded.ok) debugBodyPrint(loaded.value.map((store) => store.toJson()));
+      return loaded;
+    },
+    { keepOnFailure: true },
+  );
 
-  const load = useCallback((keyword?: string) => {
-    const run = ++latestRun.current;
+  const search = (keyword?: string) => {
     lastKeyword.current = keyword;
-    void sendMall(mallApi.storeList(keyword), {
-      success: (result) => {
-        const list = ShopList.fromJson(asJsonMap(result, 'result')).store_list ?? [];
-        if (run !== latestRun.current) return;
-        debugBodyPrint(result);
-        setStores(list);
-        setView({ kind: 'grid' });
-      },
-      error: (error) => {
-        if (run !== latestRun.current) return;
-        setView((shown) => (shown.kind === 'grid' ? shown : { kind: 'error', error }));
-      },
-    });
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latestRun.current += 1;
-    };
-  }, [load]);
-
-  const searchBox = useKeywordSearch({ search: (keyword) => load(keyword), clear: () => load() });
-
-  const reload = () => {
-    setView({ kind: 'loading' });
-    load(lastKeyword.current);
+    void reload();
   };
+  const searchBox = useKeywordSearch({ search, clear: () => search() });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
@@ -96,15 +72,17 @@ export function Shop(_props: PageProps) {
         <SearchBox {...searchBox} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {view.kind === 'loading' && (
+        {state.kind === 'loading' && (
           <div style={{ paddingTop: 80 }}>
             <LoadingWidget />
           </div>
         )}
-        {view.kind === 'error' && <Error1Widget message={view.error.msg ?? '未知错误'} onTap={reload} />}
-        {view.kind === 'grid' && (
+        {state.kind === 'failed' && (
+          <Error1Widget message={state.message} onTap={() => void reload({ waiting: 'loading' })} />
+        )}
+        {state.kind === 'loaded' && (
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
-            {stores.map((store) => (
+            {state.value.map((store) => (
               <StoreCell key={store.store_id} store={store} />
             ))}
           </div>

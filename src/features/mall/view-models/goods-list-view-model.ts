@@ -1,12 +1,9 @@
 import { Toast } from 'antd-mobile';
-import type { ErrorEntity } from '../../../core/http';
+import { type ErrorEntity, shownMessage } from '../../../core/http';
 import { ViewStateModel } from '../../../ui';
-import { mallApi, sendMall } from '../api';
+import { type GoodsFilter, loadGoods, loadMallCategories } from '../api';
 import type { CategoryList } from '../models/category-model';
 import type { GoodsList } from '../models/commodity-model';
-
-/** The goods filter of the catalogue: a keyword or a category; none means all goods. */
-export type GoodsFilter = { key: string } | { cat_fid: string | undefined };
 
 const ALL = '全部';
 
@@ -17,50 +14,41 @@ export class GoodsListViewModel extends ViewStateModel<GoodsFilter> {
   goodsData: GoodsList[] = [];
   /** The selected tab; every categories answer selects "全部" again. */
   tabIndex = 0;
-  private tabsRun = 0;
-  private goodsRun = 0;
 
-  getNetworkData(data?: GoodsFilter): void {
-    this.getMallTabs(data);
+  getNetworkData(data?: GoodsFilter): Promise<void> {
+    return this.getMallTabs(data);
   }
 
-  getMallTabs(data?: GoodsFilter): void {
-    const run = ++this.tabsRun;
-    void sendMall(mallApi.mallCategories(), {
-      success: (model) => {
-        if (run !== this.tabsRun || this.isDisposed) return;
-        this.categoryList = model?.category_list ?? [];
-        this.tabTitles = [ALL, ...this.categoryList.map((category) => category.name ?? '')];
-        this.tabIndex = 0;
-        this.getMallGoodsList(data);
-      },
-      error: (error) => {
-        if (run === this.tabsRun) this.fail(error);
-      },
-    });
+  async getMallTabs(data?: GoodsFilter): Promise<void> {
+    const answer = await this.latest('tabs', loadMallCategories);
+    if (answer === undefined) return;
+    if (!answer.ok) {
+      this.fail(answer.error);
+      return;
+    }
+    this.categoryList = answer.value?.category_list ?? [];
+    this.tabTitles = [ALL, ...this.categoryList.map((category) => category.name ?? '')];
+    this.tabIndex = 0;
+    void this.getMallGoodsList(data);
   }
 
   /** Loads the goods without showing the loading view; only the latest request's answer is shown. */
-  getMallGoodsList(data?: GoodsFilter): void {
-    const run = ++this.goodsRun;
-    void sendMall(mallApi.goodsList(data), {
-      success: (model) => {
-        if (run !== this.goodsRun || this.isDisposed) return;
-        this.goodsData = model?.goods_list ?? [];
-        if (this.goodsData.length === 0) this.setEmpty();
-        else this.setSucceed();
-      },
-      error: (error) => {
-        if (run === this.goodsRun) this.fail(error);
-      },
-    });
+  async getMallGoodsList(data?: GoodsFilter): Promise<void> {
+    const answer = await this.latest('goods', () => loadGoods(data));
+    if (answer === undefined) return;
+    if (!answer.ok) {
+      this.fail(answer.error);
+      return;
+    }
+    this.goodsData = answer.value?.goods_list ?? [];
+    if (this.goodsData.length === 0) this.setEmpty();
+    else this.setSucceed();
   }
 
   /** A tap on tab `index`, the selected one included. */
   tapTab(index: number): void {
     this.selectTab(index);
-    if (index === 0) this.getMallGoodsList();
-    else this.getMallGoodsList({ cat_fid: this.categoryList[index - 1]?.id });
+    void this.getMallGoodsList(index === 0 ? undefined : { cat_fid: this.categoryList[index - 1]?.id });
   }
 
   /** Moves the selection without loading. */
@@ -70,8 +58,7 @@ export class GoodsListViewModel extends ViewStateModel<GoodsFilter> {
   }
 
   private fail(error: ErrorEntity): void {
-    if (this.isDisposed) return;
     this.setError();
-    Toast.show({ content: error.msg ?? '未知错误' });
+    Toast.show({ content: shownMessage(error) });
   }
 }

@@ -1,11 +1,20 @@
 import { Button, PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { askCommunity } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { getPlatform } from '../../../core/platform';
-import { AppBar, Colors, MultiStateWidget, PublicView, StateManager, showCumDialog, showTextDialog } from '../../../ui';
-import { checkRepairPaid, messageOf, repairApi } from '../api';
+import {
+  AppBar,
+  Colors,
+  MultiStateWidget,
+  PublicView,
+  StateManager,
+  showCumDialog,
+  showTextDialog,
+  useOneAtATime,
+} from '../../../ui';
+import { cancelRepair, checkRepairPaid, loadRepairDetail, payRepair, repairEvaluation } from '../api';
 import { GOTOPAY_ROUTE, gotopayParams } from '../gotopay';
 import type { RepairDetailModel } from '../models/repair-detail-model';
 import { type DetailAction, type DetailFlags, detailAction, HIDDEN_FLAGS, nextFlags } from '../repair-texts';
@@ -48,21 +57,17 @@ export function RepairDetailPage({ params }: PageProps) {
   const [order, setOrder] = useState<RepairDetailModel | undefined>(undefined);
   const [flags, setFlags] = useState<DetailFlags>(HIDDEN_FLAGS);
   const [comment, setComment] = useState('');
-  const [paying, setPaying] = useState(false);
-  const latestLoad = useRef(0);
   const checksInARow = useRef(0);
-  const busy = useRef(false);
 
   const load = useCallback(async (): Promise<void> => {
-    const mine = ++latestLoad.current;
-    const answer = await askCommunity(repairApi.detail(reparid));
-    if (mine !== latestLoad.current) return;
-    if (!answer.ok || answer.data === undefined) {
+    const answer = await stateManager.latest(() => loadRepairDetail(reparid));
+    if (answer === undefined) return;
+    if (!answer.ok || answer.value === undefined) {
       stateManager.error();
       setOrder(undefined);
       return;
     }
-    const loaded = answer.data;
+    const loaded = answer.value;
     stateManager.content(loaded);
     setOrder(loaded);
     setFlags((before) => nextFlags(before, loaded.order_type));
@@ -74,8 +79,8 @@ export function RepairDetailPage({ params }: PageProps) {
     }
     if (checksInARow.current >= MAX_PAYMENT_CHECKS) return;
     checksInARow.current += 1;
-    const paid = await checkRepairPaid(reparid);
-    if (mine === latestLoad.current && paid.ok && paid.data) void load();
+    const paid = await stateManager.latest(() => checkRepairPaid(reparid));
+    if (paid?.ok && paid.value) void load();
   }, [reparid, checksPayment, stateManager]);
 
   useEffect(() => {
@@ -88,7 +93,6 @@ export function RepairDetailPage({ params }: PageProps) {
     LogUtil.d(`id过来了${String(reparid)}`);
     return () => {
       remove();
-      latestLoad.current += 1;
       stateManager.close();
     };
   }, [load, reparid, stateManager]);
@@ -98,61 +102,48 @@ export function RepairDetailPage({ params }: PageProps) {
     void load();
   };
 
-  const cancel = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void showTextDialog({
+  const cancel = () =>
+    showTextDialog({
       title: '请您输入取消订单原因',
       approvaCallBack: async (reason, close) => {
-        const answer = await askCommunity(repairApi.cancel(reason, reparid));
+        const answer = await cancelRepair(reason, reparid);
         if (!answer.ok) {
-          void showCumDialog({ title: '提示', content: answer.error.msg });
+          void showCumDialog({ title: '提示', content: shownMessage(answer.error) });
           return;
         }
         void load();
         close();
       },
-    }).finally(() => {
-      busy.current = false;
     });
-  };
 
   const pay = async (shown: RepairDetailModel) => {
-    if (busy.current) return;
-    busy.current = true;
-    setPaying(true);
     const overlay = Toast.show({ icon: 'loading', content: '请稍后', duration: 0, maskClickable: false });
-    const answer = await askCommunity(repairApi.pay(reparid, shown.type));
+    const answer = await payRepair(reparid, shown.type);
     overlay.close();
-    busy.current = false;
-    setPaying(false);
     if (!answer.ok) {
-      Toast.show({ content: messageOf(answer.error), position: 'center' });
+      Toast.show({ content: shownMessage(answer.error), position: 'center' });
       return;
     }
     if (shown.type !== '2') {
       void load();
       return;
     }
-    const payment = gotopayParams(answer.data, shown.price, reparid, getPlatform());
+    const payment = gotopayParams(answer.value, shown.price, reparid, getPlatform());
     if (payment) void NavigationBridge.open(GOTOPAY_ROUTE, payment, { animated: true });
   };
 
-  const evaluate = (shown: RepairDetailModel) => {
-    if (busy.current) return;
-    busy.current = true;
-    void PublicView.starModelBottomSheet(shown.id ?? 0).then(() => {
-      busy.current = false;
-      return load();
-    });
+  const evaluate = async (shown: RepairDetailModel) => {
+    await PublicView.starModelBottomSheet(repairEvaluation(shown.id ?? 0));
+    void load();
   };
 
   const action = order ? detailAction(order.order_type) : undefined;
-  const runAction = (shown: RepairDetailModel, chosen: DetailAction) => {
-    if (chosen === '取消订单') cancel();
-    else if (chosen === '去付款') void pay(shown);
-    else evaluate(shown);
-  };
+  // One action at a time: a tap while the dialog, the payment or the sheet is open does nothing.
+  const running = useOneAtATime(async (shown: RepairDetailModel, chosen: DetailAction) => {
+    if (chosen === '取消订单') await cancel();
+    else if (chosen === '去付款') await pay(shown);
+    else await evaluate(shown);
+  });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
@@ -169,7 +160,11 @@ export function RepairDetailPage({ params }: PageProps) {
         </PullToRefresh>
       </div>
       {order && action && (
-        <ActionButton title={action} busy={action === '去付款' && paying} onTap={() => runAction(order, action)} />
+        <ActionButton
+          title={action}
+          busy={action === '去付款' && running.busy}
+          onTap={() => void running.run(order, action)}
+        />
       )}
     </div>
   );

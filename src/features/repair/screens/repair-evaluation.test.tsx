@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServer } from '../../../fake-server/server';
-import { configureSettings } from '../../core/config';
-import { starModelBottomSheet } from './star-model-bottom-sheet';
-import { StarWidget } from './star-widget';
+import { createFakeServer } from '../../../../fake-server/server';
+import { configureSettings } from '../../../core/config';
+import { PublicView, StarWidget } from '../../../ui';
+import { repairEvaluation } from '../api';
 
 const fake = createFakeServer();
 
@@ -27,7 +27,7 @@ function sentComments() {
 
 async function openSheet(repairId = 12) {
   const onClose = vi.fn();
-  render(<StarWidget repairId={repairId} onClose={onClose} />);
+  render(<StarWidget requests={repairEvaluation(repairId)} onClose={onClose} />);
   await screen.findByText('维修已完成');
   return onClose;
 }
@@ -98,15 +98,26 @@ describe('repair evaluation sheet', () => {
     expect(screen.getByText('上门及时').closest('.adm-selector-item')).toHaveClass('adm-selector-item-multiple-active');
   });
 
+  it('stays busy after a sent evaluation, so a tap while the sheet closes sends nothing', async () => {
+    const onClose = await openSheet();
+    submit();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('success'));
+    // The busy button shows its spinner in place of the label.
+    const button = screen.getByTestId('star-widget').querySelector('button') as HTMLButtonElement;
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(sentComments()).toHaveLength(1);
+  });
+
   it('shows the error view with a reload when the tags do not load', async () => {
     fake.setScenario('api:/comments', 'http500', { times: 1 });
-    render(<StarWidget repairId={12} onClose={() => {}} />);
+    render(<StarWidget requests={repairEvaluation(12)} onClose={() => {}} />);
     fireEvent.click(await screen.findByText('网络异常，点击重新加载'));
     expect(await screen.findByText('维修已完成')).toBeInTheDocument();
   });
 
   it('resolves the sheet with "success" after a submission', async () => {
-    const result = starModelBottomSheet(30);
+    const result = PublicView.starModelBottomSheet(repairEvaluation(30));
     fireEvent.click(await screen.findByText('提交评价'));
     await expect(result).resolves.toBe('success');
   });

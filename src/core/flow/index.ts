@@ -1,0 +1,2 @@
+export { LatestGate } from './latest-gate';
+export { OneAtATime } from './one-at-a-time';
