@@ -1,4 +1,4 @@
-import { debugBodyPrint, debugPrint, maskSecrets } from '../log/mask';
+import { maskSecrets, PrintBlock } from '../log/mask';
 import { isConfiguredServer } from './address';
 import { bodyContent, decodeBody, type HttpFailure, type ReplyBody } from './reply';
 import { ReplyTimer, sendOverFetch, sendUpload, type WireReply, type WireRequest } from './wire';
@@ -74,14 +74,16 @@ export class HttpClient {
 }
 
 function logRequest(spec: SendSpec, request: WireRequest): void {
-  debugPrint('*** Request ***');
-  debugPrint('uri: ', request.address);
-  debugPrint('method: ', request.method);
-  debugPrint('responseType: ', 'text');
-  debugPrint('maxRedirects: ', 'default');
-  debugPrint('connectTimeout: ', spec.connectTimeoutMs, ' receiveTimeout: ', spec.receiveTimeoutMs);
-  debugBodyPrint('headers: ', maskSecrets(request.headers));
-  debugBodyPrint('data: ', maskSecrets(spec.body));
+  new PrintBlock()
+    .line('*** Request ***')
+    .line('uri: ', request.address)
+    .line('method: ', request.method)
+    .line('responseType: ', 'text')
+    .line('maxRedirects: ', 'default')
+    .line('connectTimeout: ', spec.connectTimeoutMs, ' receiveTimeout: ', spec.receiveTimeoutMs)
+    .body('headers: ', maskSecrets(request.headers))
+    .body('data: ', maskSecrets(spec.body))
+    .print();
 }
 
 /** The reply body as printed, or a note in its place when the request asked for it not to be printed. */
@@ -90,16 +92,20 @@ function replyText(spec: SendSpec, body: ReplyBody): unknown {
 }
 
 function logResponse(spec: SendSpec, reply: WireReply, body: ReplyBody): void {
-  debugPrint('*** Response ***');
-  debugPrint('uri: ', spec.address);
-  debugPrint('statusCode: ', reply.status);
-  debugBodyPrint('headers: ', maskSecrets(reply.headers));
-  debugBodyPrint('Response Text: ', replyText(spec, body));
+  new PrintBlock()
+    .line('*** Response ***')
+    .line('uri: ', spec.address)
+    .line('statusCode: ', reply.status)
+    .body('headers: ', maskSecrets(reply.headers))
+    .body('Response Text: ', replyText(spec, body))
+    .print();
 }
 
 function logFailure(spec: SendSpec, failure: HttpFailure, error: unknown): void {
-  debugPrint('*** Request failed ***');
-  debugPrint('error: ', failure.kind, ' ', error instanceof Error ? error.message : '');
-  debugPrint('uri: ', spec.address);
-  if (failure.kind === 'errorAnswer') debugPrint('statusCode: ', failure.httpStatus);
+  const block = new PrintBlock()
+    .line('*** Request failed ***')
+    .line('error: ', failure.kind, ' ', error instanceof Error ? error.message : '')
+    .line('uri: ', spec.address);
+  if (failure.kind === 'errorAnswer') block.line('statusCode: ', failure.httpStatus);
+  block.print();
 }
