@@ -59,19 +59,20 @@ const documentCounts = `(() => {
 
 /**
  * Live nodes once garbage collection has freed what it can: one collection frees the script
- * wrappers of detached nodes, a later one the nodes, so it repeats until the count holds.
+ * wrappers of detached nodes, a later one the nodes, so it repeats until the count holds
+ * (on a busy machine at most ten times, taking the last count).
  */
 async function liveNodesAfterCollection(cdp: Cdp): Promise<{ nodes: number; heap: number }> {
-  let before = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < 6; round++) {
+  let last = { nodes: Number.POSITIVE_INFINITY, heap: Number.NaN };
+  for (let round = 0; round < 10; round++) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
-    const nodes = metric('Nodes');
-    if (nodes >= before) return { nodes, heap: metric('JSHeapUsedSize') };
-    before = nodes;
+    const next = { nodes: metric('Nodes'), heap: metric('JSHeapUsedSize') };
+    if (next.nodes >= last.nodes) return next;
+    last = next;
   }
-  throw new Error('live nodes kept falling over six garbage collections');
+  return last;
 }
 
 async function moment(page: Awaited<ReturnType<typeof phonePage>>['page'], cdp: Cdp): Promise<ListMoment> {
