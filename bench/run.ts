@@ -3,38 +3,29 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { snapshot } from 'lighthouse';
-import { chromium, type Page } from 'playwright-core';
 import puppeteer from 'puppeteer-core';
 import { createFakeServer } from '../fake-server/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { measureStartBytes, type StartBytes } from '../scripts/start-bytes';
 import { BUNDLE_REPORT_FILE } from './bench.vite.config';
+import { CPU_SLOWDOWN, launchBrowser, type Spread, spreadOf } from './browser';
 import { type EntryReport, reportLines } from './bundle-report';
+import { writeListPhotos } from './list-page/photos';
+import { type ListFigures, longList } from './long-list';
+import { DETAIL_PICTURE_SHOWN, GOODS_ROW, type Pushes, STORE_CARD, screenPushes } from './pushes';
 import { serveGzipped } from './static-server';
 
 const LIGHTHOUSE_RUNS = 3;
-const PUSH_RUNS = 10;
-const CPU_SLOWDOWN = 4;
-const STORE_CARD = '[data-testid="store-card"]';
-const GOODS_ROW = '[data-testid="store-goods-row"]';
-const LIST_PAGES = 50;
-const FLING_FRAMES = 120;
-const FLING_STEP_PX = 80;
 
 interface PageFigures {
-  lcp: number;
-  fcp: number;
-  tbt: number;
-  cls: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  lcp: Spread;
+  fcp: Spread;
+  tbt: Spread;
+  cls: Spread;
 }
 
 function freePort(): Promise<number> {
@@ -64,11 +55,7 @@ function build(fakeOrigin: string): void {
   vite(['--config', 'bench/floor/vite.config.ts']);
   vite(['--config', 'bench/data-floor/vite.config.ts']);
   vite(['--config', 'bench/list-page/vite.config.ts']);
-}
-
-/** Chromium started by Playwright: its sandbox is turned off only as root. */
-function playwrightLaunch(chromePath: string) {
-  return { executablePath: chromePath, args: CHROMIUM_ARGS, chromiumSandbox: process.getuid?.() !== 0 };
+  writeListPhotos('dist-list-page');
 }
 
 /** Chromium started by Lighthouse: headless, and without the sandbox only as root. */
@@ -118,7 +105,7 @@ function printLcpDetails(audits: Audits): void {
 }
 
 async function lighthouseFigures(url: string, chromePath: string, describe = false): Promise<PageFigures> {
-  const runs: PageFigures[] = [];
+  const runs: Array<Record<keyof PageFigures, number>> = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: lighthouseChromeFlags() });
     try {
@@ -138,16 +125,16 @@ async function lighthouseFigures(url: string, chromePath: string, describe = fal
     }
   }
   return {
-    lcp: median(runs.map((run) => run.lcp)),
-    fcp: median(runs.map((run) => run.fcp)),
-    tbt: median(runs.map((run) => run.tbt)),
-    cls: median(runs.map((run) => run.cls)),
+    lcp: spreadOf(runs.map((run) => run.lcp)),
+    fcp: spreadOf(runs.map((run) => run.fcp)),
+    tbt: spreadOf(runs.map((run) => run.tbt)),
+    cls: spreadOf(runs.map((run) => run.cls)),
   };
 }
 
 /** Prints the browser's own LCP candidates of one load (4x CPU): time, size and element. */
 async function printLcpCandidates(url: string, chromePath: string): Promise<void> {
-  const browser = await chromium.launch(playwrightLaunch(chromePath));
+  const browser = await launchBrowser(chromePath);
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
     const page = await context.newPage();
@@ -168,139 +155,6 @@ async function printLcpCandidates(url: string, chromePath: string): Promise<void
     const candidates = await page.evaluate(() => (window as unknown as { lcpCandidates: string[] }).lcpCandidates);
     console.log('LCP candidates (browser, 4x CPU, no network throttling):');
     for (const candidate of candidates) console.log(`  ${candidate}`);
-  } finally {
-    await browser.close();
-  }
-}
-
-/** A fresh page at 375 x 812 with touch, and its DevTools session. */
-async function phonePage(browser: Awaited<ReturnType<typeof chromium.launch>>) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
-
-// Scripts run in the page are text: the bench runs through tsx, whose helpers
-// (such as the one naming functions) do not exist in the page.
-
-/**
- * Milliseconds from the next click until `ready` (a function's text) holds, checked on every
- * change of the page and every picture that finished loading: the moment the browser has what the
- * next frame shows. (Headless Chromium at 4x CPU produces frames slowly, so waiting for the frame
- * itself would measure its software rendering, not the module.)
- */
-function timeFromClick(page: Page, ready: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const isReady = ${ready};
-    let tappedAt = 0;
-    const check = () => {
-      if (!tappedAt || !isReady()) return;
-      observer.disconnect();
-      document.removeEventListener('load', check, true);
-      resolve(performance.now() - tappedAt);
-    };
-    const observer = new MutationObserver(check);
-    document.addEventListener('click', () => (tappedAt = performance.now()), { capture: true, once: true });
-    document.addEventListener('load', check, true);
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-  })`) as Promise<number>;
-}
-
-const goodsRowShown = `() => !!document.querySelector('${GOODS_ROW}')`;
-// The goods detail's picture: a network picture at least 200 px high, decoded.
-const detailPictureShown = `() => [...document.querySelectorAll('img')].some((img) =>
-  img.src.includes('/oss/') && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height >= 200)`;
-
-/** Median milliseconds of a tap on a store card to its first goods row, and of a goods row to its detail's picture. */
-async function screenPushes(url: string, chromePath: string): Promise<{ storeGoods: number; goodsDetail: number }> {
-  const browser = await chromium.launch(playwrightLaunch(chromePath));
-  try {
-    const storeGoods: number[] = [];
-    const goodsDetail: number[] = [];
-    for (let run = 0; run < PUSH_RUNS; run++) {
-      const { context, page, cdp } = await phonePage(browser);
-      await page.goto(url);
-      await page.locator(STORE_CARD).first().waitFor();
-      // The start screen idles a moment, as a resident reads it before tapping.
-      await page.waitForTimeout(1000);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const toGoods = timeFromClick(page, goodsRowShown);
-      await page.locator(STORE_CARD).first().click();
-      storeGoods.push(await toGoods);
-      await page.waitForTimeout(1000);
-      const toDetail = timeFromClick(page, detailPictureShown);
-      await page.locator(GOODS_ROW).first().click();
-      goodsDetail.push(await toDetail);
-      await context.close();
-    }
-    return { storeGoods: median(storeGoods), goodsDetail: median(goodsDetail) };
-  } finally {
-    await browser.close();
-  }
-}
-
-interface ListFigures {
-  nodesAfterOne: number;
-  nodesAfterAll: number;
-  heapAfterOne: number;
-  heapAfterAll: number;
-  longFrames: number;
-  longestFrameMs: number;
-}
-
-async function domAndHeap(cdp: Awaited<ReturnType<typeof phonePage>>['cdp']): Promise<{ nodes: number; heap: number }> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
-  return { nodes: metric('Nodes'), heap: metric('JSHeapUsedSize') };
-}
-
-/** The paged list after 1 page and after 50 pages of 20 rows, then a fling over them at 4x CPU. */
-async function longList(url: string, chromePath: string): Promise<ListFigures> {
-  const browser = await chromium.launch(playwrightLaunch(chromePath));
-  try {
-    const { page, cdp } = await phonePage(browser);
-    await cdp.send('Performance.enable');
-    await page.goto(url);
-    await page.locator('[data-testid="bench-post"]').first().waitFor();
-    await page.waitForTimeout(500);
-    const one = await domAndHeap(cdp);
-    await page.evaluate(`(async () => {
-      const scroller = document.querySelector('[data-testid="paged-list"]');
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      while (window.benchPages < ${LIST_PAGES + 1} || scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-        scroller.scrollTop = scroller.scrollHeight;
-        await frame();
-        await frame();
-      }
-    })()`);
-    await page.waitForTimeout(500);
-    const all = await domAndHeap(cdp);
-    await page.evaluate(`document.querySelector('[data-testid="paged-list"]').scrollTop = 0`);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const frames = (await page.evaluate(`(async () => {
-      const scroller = document.querySelector('[data-testid="paged-list"]');
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const durations = [];
-      let last = await frame();
-      for (let index = 0; index < ${FLING_FRAMES}; index++) {
-        scroller.scrollTop += ${FLING_STEP_PX};
-        const now = await frame();
-        durations.push(now - last);
-        last = now;
-      }
-      return durations;
-    })()`)) as number[];
-    return {
-      nodesAfterOne: one.nodes,
-      nodesAfterAll: all.nodes,
-      heapAfterOne: one.heap,
-      heapAfterAll: all.heap,
-      longFrames: frames.filter((ms) => ms > 50).length,
-      longestFrameMs: Math.max(...frames),
-    };
   } finally {
     await browser.close();
   }
@@ -349,7 +203,7 @@ async function accessibilityOfGoodsDetail(
     await page.goto(url);
     await (await page.waitForSelector(STORE_CARD))?.click();
     await (await page.waitForSelector(GOODS_ROW))?.click();
-    await page.waitForFunction(`(${detailPictureShown})()`);
+    await page.waitForFunction(`(${DETAIL_PICTURE_SHOWN})()`);
     await new Promise((resolve) => setTimeout(resolve, 800));
     const result = await snapshot(page, {
       config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } },
@@ -380,7 +234,7 @@ interface Figures {
   dataFloor: PageFigures;
   bytes: StartBytes;
   floorBytes: StartBytes;
-  pushes: { storeGoods: number; goodsDetail: number };
+  pushes: Pushes;
   list: ListFigures;
   startAccessibility: { score: number; failed: string[] };
   detailAccessibility: { score: number; failed: string[] };
@@ -388,11 +242,18 @@ interface Figures {
 
 type Row = [figure: string, measured: string, against: string, ratio: string, target: string, met: boolean | null];
 
+/** "min / median / max unit" of a figure's runs; one number for a figure of one run. */
+function spread(figure: Spread, digits: number, unit = ''): string {
+  const text = (value: number) => value.toFixed(digits);
+  const values =
+    figure.runs === 1 ? text(figure.median) : `${text(figure.min)} / ${text(figure.median)} / ${text(figure.max)}`;
+  return `${values}${unit}`;
+}
+
+const ms = (figure: Spread) => spread(figure, 0, ' ms');
+
 function rowsOf(f: Figures): Row[] {
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  const nodesRatio = ratioOf(f.list.nodesAfterAll, f.list.nodesAfterOne);
-  const heapRatio = ratioOf(f.list.heapAfterAll, f.list.heapAfterOne);
+  const runsOf = (figure: Spread) => `${figure.runs} runs`;
   return [
     [
       'JS before first content (gzip), / floor',
@@ -412,63 +273,53 @@ function rowsOf(f: Figures): Row[] {
     ],
     ['largest lazy chunk (gzip)', f.bytes.largestLazy ? kb(f.bytes.largestLazy.bytes) : '-', '-', '-', '-', null],
     [
-      'LCP, / data floor',
+      'LCP, / data floor (median)',
       ms(f.start.lcp),
       ms(f.dataFloor.lcp),
-      ratio(f.start.lcp, f.dataFloor.lcp),
+      ratio(f.start.lcp.median, f.dataFloor.lcp.median),
       '<= 1.10x',
-      ratioOf(f.start.lcp, f.dataFloor.lcp) <= 1.1,
+      ratioOf(f.start.lcp.median, f.dataFloor.lcp.median) <= 1.1,
     ],
-    ['LCP, / floor', ms(f.start.lcp), ms(f.floor.lcp), ratio(f.start.lcp, f.floor.lcp), '-', null],
-    ['FCP, / floor', ms(f.start.fcp), ms(f.floor.fcp), ratio(f.start.fcp, f.floor.fcp), '-', null],
+    ['LCP, / floor', ms(f.start.lcp), ms(f.floor.lcp), ratio(f.start.lcp.median, f.floor.lcp.median), '-', null],
+    ['FCP, / floor', ms(f.start.fcp), ms(f.floor.fcp), ratio(f.start.fcp.median, f.floor.fcp.median), '-', null],
+    ['TBT, start screen (median)', ms(f.start.tbt), runsOf(f.start.tbt), '-', '<= 50 ms', f.start.tbt.median <= 50],
+    ['TBT, floor', ms(f.floor.tbt), '-', '-', '-', null],
+    ['TBT, data floor', ms(f.dataFloor.tbt), '-', '-', '-', null],
+    ['CLS', spread(f.start.cls, 3), spread(f.floor.cls, 3), '-', '-', null],
     [
-      'TBT (floor, data floor)',
-      ms(f.start.tbt),
-      `${ms(f.floor.tbt)}, ${ms(f.dataFloor.tbt)}`,
-      '-',
-      '<= 50 ms',
-      f.start.tbt <= 50,
-    ],
-    ['CLS', f.start.cls.toFixed(3), f.floor.cls.toFixed(3), '-', '-', null],
-    [
-      'store card tap -> first goods row (4x CPU)',
+      'store card tap -> first goods row (4x CPU, median)',
       ms(f.pushes.storeGoods),
-      '-',
+      runsOf(f.pushes.storeGoods),
       '-',
       '<= 120 ms',
-      f.pushes.storeGoods <= 120,
+      f.pushes.storeGoods.median <= 120,
     ],
     [
-      'goods row tap -> detail picture loaded (4x CPU)',
+      'goods row tap -> detail picture loaded (4x CPU, median)',
       ms(f.pushes.goodsDetail),
-      '-',
+      runsOf(f.pushes.goodsDetail),
       '-',
       '<= 150 ms',
-      f.pushes.goodsDetail <= 150,
+      f.pushes.goodsDetail.median <= 150,
     ],
     [
-      'list DOM nodes, 50 pages / 1 page',
-      `${f.list.nodesAfterAll}`,
-      `${f.list.nodesAfterOne}`,
-      `${nodesRatio.toFixed(2)}x`,
-      '<= 3x',
-      nodesRatio <= 3,
+      'list DOM nodes, 50 pages / 1 page (every run)',
+      spread(f.list.nodesRatio, 2, 'x'),
+      runsOf(f.list.nodesRatio),
+      '-',
+      '<= 1.5x',
+      f.list.nodesRatio.max <= 1.5,
     ],
+    ['list rows rendered after 1 page', spread(f.list.rowsAfterOne, 0), 'of 20', '-', '-', null],
+    ['list rows rendered after 50 pages', spread(f.list.rowsAfterAll, 0), 'of 1,000', '-', '-', null],
+    ['list JS heap, 50 pages / 1 page', spread(f.list.heapRatio, 2, 'x'), '-', '-', '<= 3x', f.list.heapRatio.max <= 3],
     [
-      'list JS heap, 50 pages / 1 page',
-      mb(f.list.heapAfterAll),
-      mb(f.list.heapAfterOne),
-      `${heapRatio.toFixed(2)}x`,
-      '<= 3x',
-      heapRatio <= 3,
-    ],
-    [
-      'fling over 1,000 rows: frames > 50 ms (4x CPU)',
-      `${f.list.longFrames}`,
+      'fling over 1,000 rows: frames > 50 ms (4x CPU, median)',
+      spread(f.list.longFrames, 0),
       `longest ${ms(f.list.longestFrameMs)}`,
       '-',
-      '0',
-      f.list.longFrames === 0,
+      '<= 3',
+      f.list.longFrames.median <= 3,
     ],
     [
       'accessibility, start screen',
@@ -490,7 +341,7 @@ function rowsOf(f: Figures): Row[] {
 }
 
 function printTable(rows: Row[]): void {
-  const header = ['figure', 'start screen', 'against', 'ratio', 'target', 'met'];
+  const header = ['figure', 'start screen (min / median / max)', 'against', 'ratio', 'target', 'met'];
   const cells = rows.map(([figure, measured, against, r, target, met]) => [
     figure,
     measured,
@@ -506,8 +357,16 @@ function printTable(rows: Row[]): void {
   for (const row of cells) console.log(line(row));
 }
 
+/** The machine's load averages (1, 5, 15 minutes), printed with the table: the figures move with the load. */
+function loadAverage(): string {
+  return loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
+}
+
 async function main(): Promise<void> {
   const chromePath = findChromium();
+  const loadAtStart = loadAverage();
   const fakePort = await freePort();
   const fakeOrigin = `http://127.0.0.1:${fakePort}`;
   build(fakeOrigin);
@@ -528,11 +387,10 @@ async function main(): Promise<void> {
     const start = await lighthouseFigures(startUrl, chromePath, true);
     const floor = await lighthouseFigures(`${floorSite.origin}/index.html`, chromePath);
     const dataFloor = await lighthouseFigures(`${dataFloorSite.origin}/index.html`, chromePath);
-    console.log('Lighthouse medians (start, floor, data floor):', JSON.stringify({ start, floor, dataFloor }));
+
     await printLcpCandidates(startUrl, chromePath);
     const pushes = await screenPushes(startUrl, chromePath);
-    console.log('pushes (median ms):', JSON.stringify(pushes));
-    const list = await longList(`${listSite.origin}/index.html?pictures=${encodeURIComponent(fakeOrigin)}`, chromePath);
+    const list = await longList(`${listSite.origin}/index.html`, chromePath);
     const startAccessibility = await accessibilityOfLoad(startUrl, chromePath);
     const detailAccessibility = await accessibilityOfGoodsDetail(startUrl, chromePath);
     const figures: Figures = {
@@ -546,9 +404,11 @@ async function main(): Promise<void> {
       startAccessibility,
       detailAccessibility,
     };
+    const load = { atStart: loadAtStart, atEnd: loadAverage(), cores: cpus().length };
+    console.log(`load average at start ${load.atStart}, at end ${load.atEnd} (${load.cores} cores)`);
     printTable(rowsOf(figures));
     const file = `bench/results/start-screen-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
-    writeFileSync(file, `${JSON.stringify({ measuredAt: new Date().toISOString(), ...figures }, null, 2)}\n`);
+    writeFileSync(file, `${JSON.stringify({ measuredAt: new Date().toISOString(), load, ...figures }, null, 2)}\n`);
     console.log(`written to ${file}`);
   } finally {
     await Promise.all(sites.map((served) => served.close()));

@@ -1,8 +1,11 @@
 // The long-list page of the benchmark: the kit's paged list over 50 pages of
 // 20 feed-like rows (a picture, a name, two lines of text) from a local loader.
+// Each row's photo has its own address, so each is fetched and decoded.
 import { createRoot } from 'react-dom/client';
+import { PNetworkImage } from '../../src/ui/images/p-network-image';
 import { PagedListView } from '../../src/ui/paged-list/paged-list-view';
 import { usePagedList } from '../../src/ui/paged-list/use-paged-list';
+import { LIST_PHOTOS } from './photo-count';
 
 const PAGE_SIZE = 20;
 const PAGES = 50;
@@ -21,8 +24,6 @@ declare global {
 }
 window.benchPages = 0;
 
-const pictureBase = new URLSearchParams(location.search).get('pictures') ?? '';
-
 function loadPage(page: number): Promise<Post[]> {
   const rows =
     page > PAGES
@@ -38,11 +39,11 @@ function loadPage(page: number): Promise<Post[]> {
 function PostRow({ post }: { post: Post }) {
   return (
     <div data-testid="bench-post" style={{ display: 'flex', padding: 12, borderBottom: '1px solid #eee' }}>
-      <img
-        src={`${pictureBase}/oss/bench/post-${post.id}.png`}
-        alt=""
+      <PNetworkImage
+        imageUrl={`photos/post-${post.id % LIST_PHOTOS}.png?row=${post.id}`}
         width={64}
         height={64}
+        fit="cover"
         style={{ flex: 'none', borderRadius: 6 }}
       />
       <div style={{ marginLeft: 10 }}>

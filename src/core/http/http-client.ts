@@ -1,7 +1,7 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { debugBodyPrint, debugPrint, maskSecrets } from '../log/mask';
+import { maskSecrets, PrintBlock } from '../log/mask';
 import { isConfiguredServer } from './address';
 import { bodyContent, decodeBody, type HttpFailure, type ReplyBody } from './reply';
+import { ReplyTimer, sendOverFetch, sendUpload, type WireReply, type WireRequest } from './wire';
 
 /** One request as the clients send it. */
 export interface SendSpec {
@@ -25,165 +25,87 @@ export interface ClientConfig {
   credentials(): Promise<Record<string, string>>;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    connectTimeoutMs?: number;
-    receiveTimeoutMs?: number;
-    printReply?: boolean;
-  }
+const ACCEPT = 'application/json, text/plain, */*';
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function isForm(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-const baseAdapter = axios.getAdapter(axios.defaults.adapter);
-
-/** Fires once the reply has not arrived in time; restarted while an upload progresses. */
-class ReplyTimer {
-  fired = false;
-  private handle: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    private readonly ms: number,
-    private readonly controller: AbortController,
-  ) {}
-
-  start(): void {
-    this.stop();
-    this.handle = setTimeout(() => {
-      this.fired = true;
-      this.controller.abort();
-    }, this.ms);
-  }
-
-  stop(): void {
-    if (this.handle !== undefined) clearTimeout(this.handle);
-    this.handle = undefined;
-  }
+/** The body as sent: a form as it is, text unchanged, any other value as JSON; none for GET and HEAD. */
+function wireBody(method: string, body: unknown): BodyInit | undefined {
+  if (method === 'GET' || method === 'HEAD' || body === undefined || body === null) return undefined;
+  if (isForm(body) || typeof body === 'string') return body;
+  return JSON.stringify(body);
 }
 
-/** An axios instance with the credential and log interceptors, answering outcomes instead of throwing. */
+/** Sends over the platform (fetch; a form over XMLHttpRequest for its upload progress), answering outcomes. */
 export class HttpClient {
-  private readonly instance: AxiosInstance;
-
-  constructor(private readonly config: ClientConfig) {
-    this.instance = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
-    // Request interceptors run last-registered first: credentials, then the log.
-    this.instance.interceptors.request.use((request) => {
-      logRequest(request);
-      return request;
-    });
-    this.instance.interceptors.request.use((request) => this.addCredentials(request));
-    this.instance.interceptors.response.use(
-      (response) => {
-        logResponse(response);
-        return response;
-      },
-      (error: unknown) => {
-        logFailure(error);
-        return Promise.reject(error);
-      },
-    );
-  }
-
-  private async addCredentials(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!isConfiguredServer(request.url ?? '', this.config.servers())) return request;
-    for (const [name, value] of Object.entries(await this.config.credentials())) request.headers.set(name, value);
-    return request;
-  }
+  constructor(private readonly config: ClientConfig) {}
 
   async send(spec: SendSpec): Promise<SendOutcome> {
-    const controller = new AbortController();
-    const timer = new ReplyTimer(spec.receiveTimeoutMs, controller);
-    const isForm = typeof FormData !== 'undefined' && spec.body instanceof FormData;
-    try {
-      const response = await this.instance.request<string>({
-        method: spec.method,
-        url: spec.address,
-        data: spec.body,
-        headers: isForm ? {} : { 'Content-Type': 'application/json; charset=utf-8' },
-        signal: controller.signal,
-        connectTimeoutMs: spec.connectTimeoutMs,
-        receiveTimeoutMs: spec.receiveTimeoutMs,
-        printReply: spec.printReply ?? true,
-        onUploadProgress: isForm ? () => timer.start() : undefined,
-        adapter: (request) => {
-          timer.start();
-          return baseAdapter(request).finally(() => timer.stop());
-        },
-      });
-      return { ok: true, httpStatus: response.status, body: replyBody(response) };
-    } catch (error) {
-      timer.stop();
-      return { ok: false, failure: classify(error, timer.fired) };
+    const method = spec.method.toUpperCase();
+    const form = isForm(spec.body);
+    const headers: Record<string, string> = { Accept: ACCEPT };
+    if (!form) headers['Content-Type'] = JSON_TYPE;
+    if (isConfiguredServer(spec.address, this.config.servers())) {
+      Object.assign(headers, await this.config.credentials());
     }
+    const request: WireRequest = { method, address: spec.address, headers, body: wireBody(method, spec.body) };
+    logRequest(spec, request);
+    const timer = new ReplyTimer(spec.receiveTimeoutMs);
+    let reply: WireReply;
+    try {
+      reply = await (form ? sendUpload(request, timer) : sendOverFetch(request, timer));
+    } catch (error) {
+      const failure: HttpFailure = timer.fired ? { kind: 'receiveTimeout' } : { kind: 'other', error };
+      logFailure(spec, failure, error);
+      return { ok: false, failure };
+    } finally {
+      timer.stop();
+    }
+    const body = decodeBody(reply.text, reply.headers['content-type']);
+    logResponse(spec, reply, body);
+    if (reply.status >= 200 && reply.status < 300) return { ok: true, httpStatus: reply.status, body };
+    const failure: HttpFailure = { kind: 'errorAnswer', httpStatus: reply.status, body };
+    logFailure(spec, failure, undefined);
+    return { ok: false, failure };
   }
 }
 
-function contentType(response: Pick<AxiosResponse, 'headers'>): string | undefined {
-  const value = response.headers['content-type'];
-  return typeof value === 'string' ? value : undefined;
-}
-
-const decodedBodies = new WeakMap<AxiosResponse, ReplyBody>();
-
-/** The response's body, decoded once for both the log and the outcome. */
-function replyBody(response: AxiosResponse): ReplyBody {
-  let body = decodedBodies.get(response);
-  if (body === undefined) {
-    body = decodeBody(response.data, contentType(response));
-    decodedBodies.set(response, body);
-  }
-  return body;
-}
-
-function classify(error: unknown, timedOut: boolean): HttpFailure {
-  if (timedOut) return { kind: 'receiveTimeout' };
-  if (axios.isCancel(error)) return { kind: 'cancelled' };
-  if (!axios.isAxiosError(error)) return { kind: 'other', error };
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'receiveTimeout' };
-  if (error.response) {
-    return {
-      kind: 'errorAnswer',
-      httpStatus: error.response.status,
-      body: replyBody(error.response),
-    };
-  }
-  return { kind: 'other', error };
-}
-
-function logRequest(request: InternalAxiosRequestConfig): void {
-  debugPrint('*** Request ***');
-  debugPrint('uri: ', request.url);
-  debugPrint('method: ', request.method?.toUpperCase());
-  debugPrint('responseType: ', request.responseType);
-  debugPrint('maxRedirects: ', request.maxRedirects ?? 'default');
-  debugPrint('connectTimeout: ', request.connectTimeoutMs, ' receiveTimeout: ', request.receiveTimeoutMs);
-  debugBodyPrint('headers: ', maskSecrets(request.headers.toJSON()));
-  debugBodyPrint('data: ', maskSecrets(request.data));
-}
-
-function logResponse(response: AxiosResponse): void {
-  debugPrint('*** Response ***');
-  debugPrint('uri: ', response.config.url);
-  debugPrint('statusCode: ', response.status);
-  debugBodyPrint('headers: ', maskSecrets({ ...response.headers }));
-  debugBodyPrint('Response Text: ', replyText(response));
+function logRequest(spec: SendSpec, request: WireRequest): void {
+  new PrintBlock()
+    .line('*** Request ***')
+    .line('uri: ', request.address)
+    .line('method: ', request.method)
+    .line('responseType: ', 'text')
+    .line('maxRedirects: ', 'default')
+    .line('connectTimeout: ', spec.connectTimeoutMs, ' receiveTimeout: ', spec.receiveTimeoutMs)
+    .body('headers: ', maskSecrets(request.headers))
+    .body('data: ', maskSecrets(spec.body))
+    .print();
 }
 
 /** The reply body as printed, or a note in its place when the request asked for it not to be printed. */
-function replyText(response: AxiosResponse): unknown {
-  return response.config.printReply === false ? '(不打印)' : bodyContent(replyBody(response));
+function replyText(spec: SendSpec, body: ReplyBody): unknown {
+  return spec.printReply === false ? '(不打印)' : bodyContent(body);
 }
 
-function logFailure(error: unknown): void {
-  debugPrint('*** Request failed ***');
-  if (!axios.isAxiosError(error)) {
-    debugPrint(error);
-    return;
-  }
-  const failure = error as AxiosError<unknown>;
-  debugPrint('error: ', failure.code ?? '', ' ', failure.message);
-  debugPrint('uri: ', failure.config?.url);
-  if (failure.response) {
-    debugPrint('statusCode: ', failure.response.status);
-    debugBodyPrint('Response Text: ', replyText(failure.response));
-  }
+function logResponse(spec: SendSpec, reply: WireReply, body: ReplyBody): void {
+  new PrintBlock()
+    .line('*** Response ***')
+    .line('uri: ', spec.address)
+    .line('statusCode: ', reply.status)
+    .body('headers: ', maskSecrets(reply.headers))
+    .body('Response Text: ', replyText(spec, body))
+    .print();
+}
+
+function logFailure(spec: SendSpec, failure: HttpFailure, error: unknown): void {
+  const block = new PrintBlock()
+    .line('*** Request failed ***')
+    .line('error: ', failure.kind, ' ', error instanceof Error ? error.message : '')
+    .line('uri: ', spec.address);
+  if (failure.kind === 'errorAnswer') block.line('statusCode: ', failure.httpStatus);
+  block.print();
 }

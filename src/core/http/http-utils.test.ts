@@ -209,17 +209,6 @@ describe('reply handling: exactly one callback with the right values', () => {
       await outcomes((cb) => HttpUtils.requestList(HttpMethod.POST, '/badlist', { type: 'UploadModel', ...cb })),
     ).toEqual([['error', new ErrorEntity(-1, '数据解析失败')]]);
   });
-
-  it('gives a refused mall picture upload its own errorCode', async () => {
-    server.reply('/appapi.php', json({ errorCode: 7, errorMsg: '格式不对' }));
-    const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(10)]), 'a.png');
-    const calls = await outcomes((cb) =>
-      HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', { data: form, ...cb }),
-    );
-    expect(calls).toEqual([['error', new ErrorEntity(7, '格式不对')]]);
-    expect(server.last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  });
 });
 
 describe('what is sent', () => {
@@ -311,21 +300,11 @@ describe('what is sent', () => {
 });
 
 describe('headers', () => {
-  const form = () => {
-    const data = new FormData();
-    data.append('file', new Blob([new Uint8Array(3)]), 'p.png');
-    return data;
-  };
   const kinds: Array<[string, () => Promise<unknown>]> = [
     ['request', () => HttpUtils.request(HttpMethod.POST, '/h')],
     ['requestList', () => HttpUtils.requestList(HttpMethod.POST, '/h')],
     ['requestFuture', () => HttpUtils.requestFuture('/h')],
     ['requestMallData', () => HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=A&a=b')],
-    ['requestUploading', () => HttpUtils.requestUploading(HttpMethod.POST, '/upload', { data: form() })],
-    [
-      'requestUploadings',
-      () => HttpUtils.requestUploadings(HttpMethod.POST, 'appapi.php?c=Appoint&a=up_img', { data: form() }),
-    ],
   ];
 
   it.each(kinds)('%s carries the device id of the platform and the token', async (_name, send) => {

@@ -85,6 +85,25 @@ export function debugPrint(...parts: unknown[]): void {
   console.log(parts.map(maskedText).join(''));
 }
 
+/** Lines printed together as one console message: a request's print costs one console call, not one a line. */
+export class PrintBlock {
+  private readonly lines: string[] = [];
+
+  line(...parts: unknown[]): this {
+    this.lines.push(parts.map(maskedText).join(''));
+    return this;
+  }
+
+  /** A body line, only while the setting for body prints is on. */
+  body(...parts: unknown[]): this {
+    return settings.printBodies ? this.line(...parts) : this;
+  }
+
+  print(): void {
+    console.log(this.lines.join('\n'));
+  }
+}
+
 /** Prints a request, reply or parameter body, only while the setting for body prints is on. */
 export function debugBodyPrint(...parts: unknown[]): void {
   if (settings.printBodies) debugPrint(...parts);

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import './fading-circle.css';
 
 const dotCount = 12;
+/** Part of a turn over which a dot fades out after it lit up. */
+const fadeShare = 0.6;
 
 export interface FadingCircleProps {
   color: string;
@@ -10,7 +12,19 @@ export interface FadingCircleProps {
   periodMs: number;
 }
 
-/** A ring of dots that light up and fade in turn. */
+/** Opacity of the dot `behind` steps after the lit one: fading out, ease-in-out. */
+function trailOpacity(behind: number): number {
+  const p = behind / (dotCount * fadeShare);
+  if (p >= 1) return 0;
+  const eased = p < 0.5 ? 2 * p * p : 1 - 2 * (1 - p) ** 2;
+  return 1 - eased;
+}
+
+/**
+ * A ring of dots that light up and fade in turn. The dots hold their shades and the ring turns
+ * one dot a step: a transform animation the compositor runs, so a screen full of loading
+ * pictures costs the page no work per frame.
+ */
 export function FadingCircle({ color, size, periodMs }: FadingCircleProps) {
   const ringStyle = {
     width: size,
@@ -25,10 +39,7 @@ export function FadingCircle({ color, size, periodMs }: FadingCircleProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the dots are fixed positions of the ring
           key={i}
           className="ui-fading-circle__dot"
-          style={{
-            transform: `rotate(${(360 / dotCount) * i}deg)`,
-            animationDelay: `${(periodMs / dotCount) * i - periodMs}ms`,
-          }}
+          style={{ transform: `rotate(${(360 / dotCount) * i}deg)`, opacity: trailOpacity(dotCount - 1 - i) }}
         />
       ))}
     </span>

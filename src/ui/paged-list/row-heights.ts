@@ -1,8 +1,16 @@
 import type { Key } from 'react';
 
+/** The border-box height an observer entry reports, else the element's own. */
+function entryHeight(entry: ResizeObserverEntry): number {
+  const size = entry.borderBoxSize?.[0];
+  return size ? size.blockSize : (entry.target as HTMLElement).offsetHeight;
+}
+
 /**
- * The measured heights of a list's rows by key: each rendered row is measured when it mounts
- * and, where ResizeObserver exists, whenever its size changes (a picture arriving).
+ * The measured heights of a list's rows by key. Where ResizeObserver exists a row is measured
+ * by its observations (the first one comes after the layout that placed it, so mounting a row
+ * forces no layout of its own) and again whenever its size changes (a picture arriving);
+ * elsewhere it is measured once when it mounts.
  */
 export class RowHeights {
   readonly byKey = new Map<Key, number>();
@@ -15,15 +23,15 @@ export class RowHeights {
         ? undefined
         : new ResizeObserver((entries) => {
             let moved = false;
-            for (const entry of entries) moved = this.note(entry.target as HTMLElement) || moved;
+            for (const entry of entries) moved = this.note(entry.target, entryHeight(entry)) || moved;
             if (moved) this.changed();
           });
   }
 
   watch(key: Key, element: HTMLElement): () => void {
     this.keyOf.set(element, key);
-    if (this.note(element)) this.changed();
-    this.observer?.observe(element);
+    if (this.observer) this.observer.observe(element);
+    else if (this.note(element, element.offsetHeight)) this.changed();
     return () => {
       this.keyOf.delete(element);
       this.observer?.unobserve(element);
@@ -34,9 +42,8 @@ export class RowHeights {
     this.observer?.disconnect();
   }
 
-  private note(element: HTMLElement): boolean {
+  private note(element: Element, height: number): boolean {
     const key = this.keyOf.get(element);
-    const height = element.offsetHeight;
     if (key === undefined || height <= 0 || this.byKey.get(key) === height) return false;
     this.byKey.set(key, height);
     return true;

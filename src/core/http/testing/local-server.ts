@@ -46,6 +46,16 @@ export async function startLocalServer() {
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       };
+      // Pages of another origin (jsdom's) may call it: preflights pass, replies are readable.
+      response.setHeader('access-control-allow-origin', '*');
+      if (entry.method === 'OPTIONS') {
+        response.writeHead(204, {
+          'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+          'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
+        });
+        response.end();
+        return;
+      }
       seen.push(entry);
       const path = entry.url.split('?')[0];
       (replies.get(path) ?? json({ status: 0, msg: 'ok', data: null }))(response, entry);

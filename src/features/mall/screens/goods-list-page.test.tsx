@@ -35,7 +35,10 @@ describe('GoodsListPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '粮油副食' }));
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     await waitFor(() => expect(bodiesOf(fake, goodsKey)).toHaveLength(4));
-    expect(bodiesOf(fake, goodsKey)).toEqual([null, { cat_fid: '2' }, { cat_fid: '2' }, null]);
+    const [first, second, ...lastTwo] = bodiesOf(fake, goodsKey);
+    expect([first, second]).toEqual([null, { cat_fid: '2' }]);
+    // The last two taps' requests are in flight together: they may arrive in either order.
+    expect(lastTwo).toEqual(expect.arrayContaining([{ cat_fid: '2' }, null]));
   });
 
   it('shows the goods of the last tab tapped when an earlier tab answers after it', async () => {
