@@ -1,4 +1,5 @@
 // @vitest-environment node
+import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
 import { receiverSet } from '../core/bridge/transports/transport';
@@ -20,15 +21,32 @@ import {
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 const host = receiverSet();
 const profile = (fields: Record<string, unknown>) => json({ status: 0, msg: 'ok', data: fields });
-const later =
-  (ms: number, reply: Reply): Reply =>
-  (response, request) =>
-    setTimeout(() => reply(response, request), ms);
 
-/** Waits until the server has seen `count` profile requests and their answers have been handled. */
+/** A reply kept back until `release`; `answered` resolves once it has been sent. */
+function heldReply(reply: Reply) {
+  let send: (() => void) | undefined;
+  let answered: () => void = () => {};
+  return {
+    reply: ((response, request) => {
+      send = () => {
+        response.once('finish', () => answered());
+        reply(response, request);
+      };
+    }) satisfies Reply,
+    release(): Promise<void> {
+      return new Promise((done) => {
+        answered = done;
+        send?.();
+      });
+    },
+  };
+}
+
+/** Waits until the server has seen `count` profile requests and a profile answer has been applied. */
 async function profileRequests(count: number): Promise<void> {
+  const before = SCUserManger.instance().model;
   await vi.waitFor(() => expect(server.seen.filter((r) => r.url === '/api/my/info')).toHaveLength(count));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await vi.waitFor(() => expect(SCUserManger.instance().model).not.toBe(before));
 }
 
 const voiceMatcher = vi.fn();
@@ -129,16 +147,19 @@ describe('host events', () => {
 
   it('drops a profile answer older than one already applied', async () => {
     let asked = 0;
+    const older = heldReply(profile({ name: 'older' }));
     server.reply('/api/my/info', (response, request) => {
       asked += 1;
-      if (asked === 1) later(200, profile({ name: 'older' }))(response, request);
+      if (asked === 1) older.reply(response, request);
       else profile({ name: 'newer' })(response, request);
     });
     sendEvent('userUpdate');
     await vi.waitFor(() => expect(asked).toBe(1));
     sendEvent('userUpdate');
     await profileRequests(2);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await older.release();
+    // A request through the same client, answered after the older reply has been taken in.
+    await axios.get(`${server.origin}/taken-in`);
     expect(SCUserManger.instance().model?.name).toBe('newer');
   });
 
