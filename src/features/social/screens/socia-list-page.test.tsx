@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { bodiesOf, startFakeBackEnd } from '../test-support';
@@ -84,7 +85,7 @@ describe('SociaListPage', () => {
     const heart = within((await screen.findAllByTestId('social-cell'))[0]).getByTestId('like-button');
     fireEvent.click(heart);
     await waitFor(() => expect(bodiesOf(fake, '/post/like')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAnswered(fake, 'api:/post/like', 1);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(heart).toHaveTextContent('2');
   });
