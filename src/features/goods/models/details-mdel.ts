@@ -1,5 +1,4 @@
-import { jsonRecord, listOf, nested } from '../../../core/json';
-import { keysOf } from './kind-rows';
+import { jsonRecord, keysOf, listOf, nested } from '../../../core/json';
 
 // The goods-detail answer: the goods, its store (full row and short card),
 // the user's cart lines, recommendations, buyers and member figures. Nested

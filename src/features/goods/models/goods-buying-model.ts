@@ -1,5 +1,4 @@
-import { jsonRecord, listOf, nested } from '../../../core/json';
-import { keysOf } from './kind-rows';
+import { jsonRecord, keysOf, listOf, nested } from '../../../core/json';
 
 // The order preview of "MallVell&a=confirm_order": the priced order with its
 // lines and store, the user's addresses, the pick-up point and the delivery

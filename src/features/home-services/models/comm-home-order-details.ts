@@ -1,5 +1,4 @@
-import { asJsonMap, jsonRecord, nested } from '../../../core/json';
-import { textKeysWith } from './key-kinds';
+import { asJsonMap, jsonRecord, nested, textKeysWith } from '../../../core/json';
 
 const PRODUCT_FIELDS = {
   mer_id: 'text',

@@ -1,5 +1,4 @@
-import { asJsonMap, isJsonMap, jsonRecord, listOf, nested } from '../../../core/json';
-import { textKeysWith } from './key-kinds';
+import { asJsonMap, isJsonMap, jsonRecord, listOf, nested, textKeysWith } from '../../../core/json';
 import { USER_ROW_KEYS } from './user-row-keys';
 
 // The booking-form data answer. Its user row holds credential fields: never print it.
