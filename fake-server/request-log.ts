@@ -6,4 +6,6 @@ export interface LoggedRequest extends FakeRequest {
   key: string;
   /** Whether an endpoint of that key exists. */
   known: boolean;
+  /** When the answer was sent: 1 for the first answer since the last reset, then 2, ...; absent while unanswered. */
+  answered?: number;
 }

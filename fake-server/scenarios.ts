@@ -1,6 +1,7 @@
 // Scenario switches: make one endpoint (or "*", every endpoint) misbehave.
+// "hold" keeps each request unanswered until the test releases its key.
 
-const scenarioKinds = ['refuse', 'http500', 'http502', 'malformed', 'stall', 'drop'] as const;
+const scenarioKinds = ['refuse', 'http500', 'http502', 'malformed', 'stall', 'drop', 'hold'] as const;
 export type ScenarioKind = (typeof scenarioKinds)[number];
 
 export interface ScenarioOptions {
@@ -19,7 +20,7 @@ export interface Scenario extends ScenarioOptions {
 /** Longer than the longest client time-out (the gateway's 20 s). */
 export const defaultStallMs = 30000;
 export const defaultRefusalMessage = '操作失败';
-const everyEndpoint = '*';
+export const everyEndpoint = '*';
 
 export function isScenarioKind(value: unknown): value is ScenarioKind {
   return typeof value === 'string' && (scenarioKinds as readonly string[]).includes(value);
@@ -32,6 +33,11 @@ export class ScenarioStore {
   set(key: string, kind: ScenarioKind | 'none', options: ScenarioOptions = {}): void {
     if (kind === 'none') this.scenarios.delete(key);
     else this.scenarios.set(key, { ...options, kind });
+  }
+
+  /** Clears the scenario of a key when it is of that kind. */
+  clearKind(key: string, kind: ScenarioKind): void {
+    if (this.scenarios.get(key)?.kind === kind) this.scenarios.delete(key);
   }
 
   /** The scenario that applies to one request of the endpoint, counting it. */

@@ -250,6 +250,54 @@ describe('scenarios', () => {
     await expect(hanging).rejects.toThrow();
   });
 
+  it('hold keeps a request unanswered until its key is released, then answers it with the state of that moment', async () => {
+    server.hold('api:/my/info', { times: 1 });
+    const held = profile();
+    await server.received('api:/my/info');
+    expect((await (await profile()).json()).data.nick).toBe('晓明');
+    fakeStore(server.db).resident.profile.nick = '改过的';
+    const released = await fetch(`${origin}/__fake/release`, {
+      method: 'POST',
+      body: JSON.stringify({ key: 'api:/my/info' }),
+    });
+    expect(await released.json()).toEqual({ ok: true, released: 1 });
+    expect((await (await held).json()).data.nick).toBe('改过的');
+    expect(server.log().map((entry) => entry.answered)).toEqual([2, 1]);
+  });
+
+  it('a release ends the hold for later requests too; "*" releases every key; a reset drops held requests', async () => {
+    await setScenario({ key: '*', kind: 'hold' });
+    const mall = post('/appapi.php?c=MallVell&a=store_list', {});
+    const first = profile();
+    await server.received('api:/my/info');
+    expect(server.release('api:/my/info')).toBe(1);
+    expect((await first).status).toBe(200);
+    expect(server.release('*')).toBe(1);
+    expect((await mall).status).toBe(200);
+    expect((await profile()).status).toBe(200);
+
+    server.hold('api:/my/info');
+    const dropped = profile();
+    await server.received('api:/my/info', 3);
+    server.reset();
+    await expect(dropped).rejects.toThrow();
+  });
+
+  it('answered resolves once that many answers of a key have been sent', async () => {
+    server.hold('api:/my/info');
+    const first = profile();
+    const second = profile();
+    let answered = false;
+    const both = server.answered('api:/my/info', 2).then(() => {
+      answered = true;
+    });
+    await server.received('api:/my/info', 2);
+    expect(answered).toBe(false);
+    server.release('api:/my/info');
+    await Promise.all([first, second, both]);
+    expect(server.log().every((entry) => entry.answered !== undefined)).toBe(true);
+  });
+
   it('a specific key wins over "*", "times" limits a scenario and "none" clears one', async () => {
     server.setScenario('*', 'http500');
     server.setScenario('api:/my/info', 'refuse', { times: 1 });

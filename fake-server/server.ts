@@ -20,6 +20,7 @@ import { route } from './routing';
 import {
   defaultRefusalMessage,
   defaultStallMs,
+  everyEndpoint,
   isScenarioKind,
   type Scenario,
   type ScenarioKind,
@@ -43,10 +44,18 @@ export interface FakeServer {
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
   db: FakeDb;
-  /** Back to the seed state: state, scenarios and log cleared, stalled requests released. */
+  /** Back to the seed state: state, scenarios and log cleared, stalled and held requests dropped. */
   reset(): void;
   /** Sets the scenario of an endpoint key (or "*"); kind "none" clears it. */
   setScenario(key: string, kind: ScenarioKind | 'none', options?: ScenarioOptions): void;
+  /** Holds the requests of a key (or "*") unanswered until `release`; `times` limits how many. */
+  hold(key: string, options?: Pick<ScenarioOptions, 'times'>): void;
+  /** Ends the hold of a key ("*": every key) and answers its held requests as usual; resolves with how many. */
+  release(key: string): number;
+  /** Resolves once `count` requests of a key have been received. */
+  received(key: string, count?: number): Promise<void>;
+  /** Resolves once `count` requests of a key have been answered. */
+  answered(key: string, count?: number): Promise<void>;
   /** Requests received by the back ends, oldest first. */
   log(): LoggedRequest[];
 }
@@ -60,6 +69,18 @@ interface Stall {
   done: (released: boolean) => void;
 }
 
+interface HeldRequest {
+  key: string;
+  socket: Socket;
+  /** true: dropped by a reset; false: released, to be answered. */
+  done: (dropped: boolean) => void;
+}
+
+interface LogWaiter {
+  met: () => boolean;
+  done: () => void;
+}
+
 export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   const db = new FakeDb();
   const scenarios = new ScenarioStore();
@@ -67,7 +88,37 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const table = endpointTable(options.endpoints ?? allEndpoints);
   const stalls = new Set<Stall>();
-  let received: LoggedRequest[] = [];
+  const heldRequests = new Set<HeldRequest>();
+  const logWaiters = new Set<LogWaiter>();
+  let entries: LoggedRequest[] = [];
+  let answersSent = 0;
+
+  function dropHeld(): void {
+    for (const held of heldRequests) {
+      held.socket.destroy();
+      held.done(true);
+    }
+    heldRequests.clear();
+  }
+
+  function holdUntilReleased(key: string, socket: Socket): Promise<boolean> {
+    return new Promise((done) => heldRequests.add({ key, socket, done }));
+  }
+
+  function logChanged(): void {
+    for (const waiter of logWaiters) {
+      if (!waiter.met()) continue;
+      logWaiters.delete(waiter);
+      waiter.done();
+    }
+  }
+
+  function untilLog(met: () => boolean): Promise<void> {
+    if (met()) return Promise.resolve();
+    return new Promise((done) => logWaiters.add({ met, done }));
+  }
+
+  const entriesOf = (key: string) => entries.filter((entry) => entry.key === key);
 
   function releaseStalls(): void {
     for (const stall of stalls) {
@@ -97,14 +148,36 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     reset(): void {
       db.reset();
       scenarios.clear();
-      received = [];
+      entries = [];
+      answersSent = 0;
       releaseStalls();
+      dropHeld();
     },
     setScenario(key: string, kind: ScenarioKind | 'none', scenarioOptions?: ScenarioOptions): void {
       scenarios.set(key, kind, scenarioOptions);
     },
+    hold(key: string, holdOptions: Pick<ScenarioOptions, 'times'> = {}): void {
+      scenarios.set(key, 'hold', holdOptions);
+    },
+    release(key: string): number {
+      scenarios.clearKind(key, 'hold');
+      let count = 0;
+      for (const held of heldRequests) {
+        if (key !== everyEndpoint && held.key !== key) continue;
+        heldRequests.delete(held);
+        held.done(false);
+        count += 1;
+      }
+      return count;
+    },
+    received(key: string, count = 1): Promise<void> {
+      return untilLog(() => entriesOf(key).length >= count);
+    },
+    answered(key: string, count = 1): Promise<void> {
+      return untilLog(() => entriesOf(key).filter((entry) => entry.answered !== undefined).length >= count);
+    },
     log(): LoggedRequest[] {
-      return received.map((entry) => ({ ...entry }));
+      return entries.map((entry) => ({ ...entry }));
     },
   };
 
@@ -132,6 +205,15 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
         times: typeof times === 'number' ? times : undefined,
       });
       sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (action === 'release' && req.method === 'POST') {
+      const key = fieldOf((await readBody(req)).body, 'key');
+      if (typeof key !== 'string') {
+        sendJson(res, 400, { status: 400, msg: '场景参数错误' });
+        return;
+      }
+      sendJson(res, 200, { ok: true, released: controls.release(key) });
       return;
     }
     if (action === 'pay' && req.method === 'POST') {
@@ -163,6 +245,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   /** Plays a scenario; true when the request has been answered by it. */
   async function playScenario(
     scenario: Scenario,
+    key: string,
     server: FakeServerKind,
     name: string,
     req: IncomingMessage,
@@ -186,6 +269,8 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
         return true;
       case 'stall':
         return stall(req.socket, scenario.ms ?? defaultStallMs);
+      case 'hold':
+        return holdUntilReleased(key, req.socket);
     }
   }
 
@@ -208,10 +293,17 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
       body,
       ...(form ? { form } : {}),
     };
-    received.push({ ...request, server, key, known: endpoint !== undefined });
+    const entry: LoggedRequest = { ...request, server, key, known: endpoint !== undefined };
+    entries.push(entry);
+    res.once('finish', () => {
+      answersSent += 1;
+      entry.answered = answersSent;
+      logChanged();
+    });
+    logChanged();
 
     const scenario = scenarios.take(key);
-    if (scenario && (await playScenario(scenario, server, name, req, res))) return;
+    if (scenario && (await playScenario(scenario, key, server, name, req, res))) return;
     if (!endpoint) {
       sendJson(res, 404, unknownEndpointBody);
       return;
@@ -275,6 +367,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     },
     close(): Promise<void> {
       releaseStalls();
+      dropHeld();
       return new Promise((done) => {
         http.close(() => done());
         http.closeAllConnections();

@@ -25,6 +25,11 @@
  *   "gateway:PLNA_BRZ_FCXL", "smart:/smart", or "*" for every endpoint. Kinds:
  *   "refuse" (message), "http500", "http502", "malformed", "stall" (ms; default
  *   past every time-out), "drop"; "none" clears; `times` limits the requests hit.
+ * - To catch a screen between a request and its answer, hold the key instead of
+ *   stalling it for a time: `fake.hold(key)`, act, `fake.release(key)`; the held
+ *   requests are then answered as usual. `await fake.received(key, n)` and
+ *   `await fake.answered(key, n)` wait for the fake's side; each log entry's
+ *   `answered` is the order in which its answer was sent.
  * - `consoleLines` holds every console message and page error of the test's pages,
  *   "type: text", in order. After each test it must hold no secret setting and no
  *   token the module sent (only their masked form).
@@ -53,6 +58,11 @@ export interface Fake {
   db: FakeDb;
   reset(): Promise<void>;
   scenario(key: string, kind: ScenarioKind | 'none', options?: ScenarioOptions): Promise<void>;
+  hold(key: string, options?: Pick<ScenarioOptions, 'times'>): Promise<void>;
+  /** Answers the held requests of a key and ends its hold; resolves with how many were held. */
+  release(key: string): Promise<number>;
+  received(key: string, count?: number): Promise<void>;
+  answered(key: string, count?: number): Promise<void>;
   /** Requests received so far in this test, oldest first. */
   log(): LoggedRequest[];
 }
@@ -103,6 +113,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         db: server.db,
         reset: async () => server.reset(),
         scenario: async (key, kind, options) => server.setScenario(key, kind, options),
+        hold: async (key, options) => server.hold(key, options),
+        release: async (key) => server.release(key),
+        received: (key, count) => server.received(key, count),
+        answered: (key, count) => server.answered(key, count),
         log: () => server.log(),
       });
     },

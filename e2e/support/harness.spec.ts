@@ -38,6 +38,19 @@ test('scenarios reach the page, and each test starts from a reset fake', async (
   expect(picture).toBe('image/svg+xml');
 });
 
+test('a held request is answered once the test releases it', async ({ page, fake }) => {
+  await fake.hold('mall:MallVell/store_list');
+  await page.goto('/index.html');
+  const status = page.evaluate(
+    async () => (await fetch('/appapi.php?c=MallVell&a=store_list', { method: 'POST' })).status,
+  );
+  await fake.received('mall:MallVell/store_list');
+  expect(fake.log().find((entry) => entry.key === 'mall:MallVell/store_list')?.answered).toBeUndefined();
+  expect(await fake.release('mall:MallVell/store_list')).toBeGreaterThan(0);
+  expect(await status).toBe(200);
+  await fake.answered('mall:MallVell/store_list');
+});
+
 test('"/" is the dev host, framing the module, whose console is captured too', async ({ page, consoleLines }) => {
   await page.goto('/');
   const frame = page.frameLocator('iframe[data-testid="module-frame"]');

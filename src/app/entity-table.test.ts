@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { EntityFactory, type EntityTypeName, type EntityTypes } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
@@ -15,6 +14,7 @@ import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
 import { FleaMarketModel } from '../features/market/models/flea-market-model';
 import { UsedMarketModel } from '../features/market/models/used-market-model';
+import { PublicDictEntity } from '../features/repair/models/public-dict-entity';
 import { RepairDetailModel } from '../features/repair/models/repair-detail-model';
 import { RepairModel } from '../features/repair/models/repair-model';
 import { Visitor } from '../features/repair/models/visitor';
@@ -28,6 +28,7 @@ import {
 } from '../features/repair/models/work-records';
 import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
 import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
+import { DictPostModel } from '../features/social/models/dict-post-model';
 import { entityBuilders, registerEntityTypes } from './entity-table';
 
 // Every registered name with the class it must build: a name without a row does not compile.

@@ -1,4 +1,3 @@
-import { DictPostModel, PublicDictEntity } from '../core/dict';
 import { type EntityBuilders, EntityFactory } from '../core/http';
 import { PictureUpload, UploadEntity, UploadModel } from '../core/upload';
 import { LoginEntity } from '../core/user';
@@ -14,6 +13,7 @@ import { CommodityModel } from '../features/mall/models/commodity-model';
 import { GoodsModel } from '../features/mall/models/goods-model';
 import { FleaMarketModel } from '../features/market/models/flea-market-model';
 import { UsedMarketModel } from '../features/market/models/used-market-model';
+import { PublicDictEntity } from '../features/repair/models/public-dict-entity';
 import { RepairDetailModel } from '../features/repair/models/repair-detail-model';
 import { RepairModel } from '../features/repair/models/repair-model';
 import { Visitor } from '../features/repair/models/visitor';
@@ -27,6 +27,7 @@ import {
 } from '../features/repair/models/work-records';
 import { Field1, Field2, Field3, Field4, Field5, Field6 } from '../features/smart/models/command-fields';
 import { DemoSmartModel } from '../features/smart/models/demo-smart-model';
+import { DictPostModel } from '../features/social/models/dict-post-model';
 
 // The factory's table, in its order: one row for every entity type a request
 // may name (a missing row does not compile). Numbers are the rows' places, so

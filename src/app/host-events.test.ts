@@ -20,15 +20,32 @@ import {
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 const host = receiverSet();
 const profile = (fields: Record<string, unknown>) => json({ status: 0, msg: 'ok', data: fields });
-const later =
-  (ms: number, reply: Reply): Reply =>
-  (response, request) =>
-    setTimeout(() => reply(response, request), ms);
 
-/** Waits until the server has seen `count` profile requests and their answers have been handled. */
+/** A reply kept back until `release`; `answered` resolves once it has been sent. */
+function heldReply(reply: Reply) {
+  let send: (() => void) | undefined;
+  let answered: () => void = () => {};
+  return {
+    reply: ((response, request) => {
+      send = () => {
+        response.once('finish', () => answered());
+        reply(response, request);
+      };
+    }) satisfies Reply,
+    release(): Promise<void> {
+      return new Promise((done) => {
+        answered = done;
+        send?.();
+      });
+    },
+  };
+}
+
+/** Waits until the server has seen `count` profile requests and a profile answer has been applied. */
 async function profileRequests(count: number): Promise<void> {
+  const before = SCUserManger.instance().model;
   await vi.waitFor(() => expect(server.seen.filter((r) => r.url === '/api/my/info')).toHaveLength(count));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await vi.waitFor(() => expect(SCUserManger.instance().model).not.toBe(before));
 }
 
 const voiceMatcher = vi.fn();
@@ -91,30 +108,35 @@ describe('one profile request', () => {
     ['the host first', ['host', 'screen', 'screen']],
   ])('serves two waiting screens and the start-up load, %s', async (_case, order) => {
     SCUserManger.instance().model = undefined;
-    server.reply('/api/my/info', later(50, profile({ phone: '13900139000' })));
-    const phones = await Promise.all(
+    const answer = heldReply(profile({ phone: '13900139000' }));
+    server.reply('/api/my/info', answer.reply);
+    const asking = Promise.all(
       order.map((asker) =>
         asker === 'host'
           ? loadStartupProfile().then(() => SCUserManger.instance().model?.phone)
           : whenProfile().then((outcome) => outcome.ok && outcome.phone),
       ),
     );
-    expect(phones).toEqual(['13900139000', '13900139000', '13900139000']);
+    await vi.waitFor(() => expect(server.seen.filter((request) => request.url === '/api/my/info')).toHaveLength(1));
+    await answer.release();
+    expect(await asking).toEqual(['13900139000', '13900139000', '13900139000']);
     expect(server.seen.filter((request) => request.url === '/api/my/info')).toHaveLength(1);
   });
 
   it('a new token sends its own request, whose answer wins over the older one in flight', async () => {
     SCUserManger.instance().model = undefined;
     let asked = 0;
+    const older = heldReply(profile({ phone: '1', name: 'older' }));
     server.reply('/api/my/info', (response, request) => {
       asked += 1;
-      if (asked === 1) later(200, profile({ phone: '1', name: 'older' }))(response, request);
+      if (asked === 1) older.reply(response, request);
       else profile({ phone: '2', name: 'newer' })(response, request);
     });
     const waiting = whenProfile();
     await vi.waitFor(() => expect(asked).toBe(1));
     sendEvent('usertoken', { token: 'host-token-2' });
     await profileRequests(2);
+    await older.release();
     expect(await waiting).toMatchObject({ ok: true, phone: '2' });
     expect(SCUserManger.instance().model?.name).toBe('newer');
   });
@@ -164,16 +186,19 @@ describe('host events', () => {
 
   it('drops a profile answer older than one already applied', async () => {
     let asked = 0;
+    const older = heldReply(profile({ name: 'older' }));
     server.reply('/api/my/info', (response, request) => {
       asked += 1;
-      if (asked === 1) later(200, profile({ name: 'older' }))(response, request);
+      if (asked === 1) older.reply(response, request);
       else profile({ name: 'newer' })(response, request);
     });
     sendEvent('userUpdate');
     await vi.waitFor(() => expect(asked).toBe(1));
     sendEvent('userUpdate');
     await profileRequests(2);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await older.release();
+    // A request through the same client, answered after the older reply has been taken in.
+    await fetch(`${server.origin}/taken-in`);
     expect(SCUserManger.instance().model?.name).toBe('newer');
   });
 

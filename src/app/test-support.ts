@@ -1,11 +1,11 @@
 // Component-test support shared by the features: a fake back end per test
 // file with every client pointed at it, the app's entity types registered, a
 // signed-in resident, and the requests the fake received.
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { demoUserPhone } from '../../fake-server/seed/profile';
 import { createFakeServer, type FakeServer } from '../../fake-server/server';
-import { configureSettings, type Settings } from '../core/config';
+import { configureSettings, type Settings, settings } from '../core/config';
 import { SCUserManger, UserModel } from '../core/user';
 import { registerEntityTypes } from './entity-table';
 
@@ -59,4 +59,23 @@ export function bodiesOf(fake: FakeServer, key: string): Record<string, unknown>
 /** The same bodies without their `sign`, for the signed community requests ("api:/repairNew/detail"). */
 export function unsignedBodiesOf(fake: FakeServer, key: string): Record<string, unknown>[] {
   return bodiesOf(fake, key).map(({ sign: _sign, ...body }) => body);
+}
+
+/** A request of the page's own HTTP stack to the fake, answered after every answer sent before it. */
+function roundTrip(): Promise<void> {
+  return new Promise((done) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', new URL('/__fake/log', settings.apiBase).toString());
+    request.onloadend = () => done();
+    request.send();
+  });
+}
+
+/**
+ * Resolves once the fake has sent `count` answers of a key and the page has
+ * taken them in: what a screen does with a late answer is then on screen.
+ */
+export async function untilAnswered(fake: FakeServer, key: string, count = 1): Promise<void> {
+  await fake.answered(key, count);
+  await act(roundTrip);
 }

@@ -1,3 +1,4 @@
+export { parseDateTime, relativeDateTime } from './date-time';
 export { formatEpochSeconds } from './epoch-seconds';
 export {
   type DataPickerOptions,

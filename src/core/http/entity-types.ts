@@ -1,4 +1,3 @@
-import type { DictPostModel, PublicDictEntity } from '../dict';
 import type { JsonMap, KeyOrder } from '../json';
 import type { PictureUpload, UploadEntity, UploadModel } from '../upload';
 import type { LoginEntity } from '../user';
@@ -13,9 +12,7 @@ import type { LoginEntity } from '../user';
  */
 export interface EntityTypes {
   LoginEntity: LoginEntity;
-  PublicDictEntity: PublicDictEntity;
   UploadEntity: UploadEntity;
-  DictPostModel: DictPostModel;
   UploadModel: UploadModel;
   PictureUpload: PictureUpload;
 }

@@ -1,3 +1,4 @@
 export * from './key-order';
+export * from './key-tables';
 export * from './read';
 export * from './record';

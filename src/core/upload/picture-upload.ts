@@ -1,35 +1,11 @@
-import { type JsonMap, readRecord, readText, writeOptional } from '../json';
+import { jsonRecord, nested } from '../json';
 
-export class Url {
-  fILES?: string;
-
-  static fromJson(json: JsonMap): Url {
-    const url = new Url();
-    url.fILES = readText(json, 'FILES');
-    return url;
-  }
-
-  toJson(): JsonMap {
-    return { FILES: this.fILES ?? null };
+export class Url extends jsonRecord({ FILES: 'text' }) {
+  /** The address under "FILES". */
+  get fILES(): string | undefined {
+    return this.FILES;
   }
 }
 
-/** The answer of the mall back end's picture upload. */
-export class PictureUpload {
-  url?: Url;
-  title?: Url;
-
-  static fromJson(json: JsonMap): PictureUpload {
-    const upload = new PictureUpload();
-    upload.url = readRecord(json, 'url', Url.fromJson);
-    upload.title = readRecord(json, 'title', Url.fromJson);
-    return upload;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    writeOptional(json, 'url', this.url?.toJson());
-    writeOptional(json, 'title', this.title?.toJson());
-    return json;
-  }
-}
+/** The answer of the mall back end's picture upload; each part written only when present. */
+export class PictureUpload extends jsonRecord({ url: nested(Url), title: nested(Url) }, { whenPresent: 'nested' }) {}

@@ -1,39 +1,21 @@
-import { type JsonMap, readInt, readText } from '../json';
+import { jsonRecord } from '../json';
 
-/** The login answer; only `community_id` and `token` are decoded. */
-export class LoginEntity {
-  avatar?: unknown;
-  community_id?: number;
-  community_name?: unknown;
-  company_id?: unknown;
-  email?: unknown;
-  name?: string;
-  phone?: unknown;
-  token?: string;
-  id?: unknown;
+// Only `community_id` and `token` are read; the other keys are written back as null.
+const LOGIN_FIELDS = {
+  avatar: 'null',
+  community_id: 'int',
+  community_name: 'null',
+  company_id: 'null',
+  email: 'null',
+  name: 'null',
+  phone: 'null',
+  token: 'text',
+  id: 'null',
+  skill_list: 'null',
+} as const;
 
-  static fromJson(json: JsonMap): LoginEntity {
-    const login = new LoginEntity();
-    login.community_id = readInt(json, 'community_id');
-    login.token = readText(json, 'token');
-    return login;
-  }
-
-  toJson(): JsonMap {
-    return {
-      avatar: this.avatar ?? null,
-      community_id: this.community_id ?? null,
-      community_name: this.community_name ?? null,
-      company_id: this.company_id ?? null,
-      email: this.email ?? null,
-      name: this.name ?? null,
-      phone: this.phone ?? null,
-      token: this.token ?? null,
-      id: this.id ?? null,
-      skill_list: null,
-    };
-  }
-
+/** The login answer. */
+export class LoginEntity extends jsonRecord(LOGIN_FIELDS) {
   toString(): string {
     return "Instance of 'LoginEntity'";
   }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { type ItemForm, marketBodies } from './api';
 import { checkItemTexts } from './item-checks';
 import { photoFileNames } from './photo-names';
-import { relativeTime } from './relative-time';
 import { itemIdOf, shelfLabel, shelfTap } from './shelf-action';
 import { commentCount, sentText } from './shown-text';
 
@@ -111,13 +110,6 @@ describe('shown texts', () => {
   ])('%o: sent %o, count %o', (value, sent, count) => {
     expect(sentText(value)).toBe(sent);
     expect(commentCount(value)).toBe(count);
-  });
-
-  it('shows a date-time relative to now, nothing for one that does not read', () => {
-    const now = new Date(2026, 11, 26, 12, 0, 0);
-    expect(relativeTime('2026-12-26 11:30:00', now)).toBe('30分钟前');
-    expect(relativeTime('昨天', now)).toBe('');
-    expect(relativeTime(undefined, now)).toBe('');
   });
 });
 

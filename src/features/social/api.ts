@@ -1,9 +1,9 @@
-import type { PostListBean } from '../../core/dict';
 import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readInt, readList } from '../../core/json';
 import { InfoModel } from '../activities/models/info-model';
 import { SocialModel } from '../market/models/social-model';
 import { type LikeAnswer, readLikeAnswer } from './like-answer';
+import type { PostListBean } from './models/dict-post-model';
 import { NGUserModel } from './models/ng-user-model';
 
 // Requests of the neighbourhood feed and the report screens: each builds its

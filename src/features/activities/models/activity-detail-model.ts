@@ -1,4 +1,5 @@
 import { jsonRecord, nested } from '../../../core/json';
+import { gatewayBodyFields, Header } from '../../mall/models/gateway-envelope';
 
 // The gateway's answer about one member-club activity, with its own header,
 // body and result records.
@@ -41,15 +42,11 @@ const RESULT_DATA_FIELDS = {
 /** One activity in full; `content` is an HTML fragment. */
 export class ResultDataBean extends jsonRecord(RESULT_DATA_FIELDS) {}
 
-const BODY_FIELDS = { isSuccessful: 'bool', resultData: nested(ResultDataBean) } as const;
+export class BodyBean extends jsonRecord(gatewayBodyFields(nested(ResultDataBean)), { whenPresent: 'nested' }) {}
 
-export class BodyBean extends jsonRecord(BODY_FIELDS, { whenPresent: ['resultData'] }) {}
+export { Header as HeaderBean };
 
-const HEADER_FIELDS = { code: 'text' } as const;
-
-export class HeaderBean extends jsonRecord(HEADER_FIELDS) {}
-
-const MODEL_FIELDS = { header: nested(HeaderBean), body: nested(BodyBean) } as const;
+const MODEL_FIELDS = { header: nested(Header), body: nested(BodyBean) } as const;
 
 /** The answer of the activity-detail query. */
 export class ActivityDetailModel extends jsonRecord(MODEL_FIELDS, { whenPresent: 'nested' }) {}

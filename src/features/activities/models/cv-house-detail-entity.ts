@@ -1,4 +1,5 @@
 import { type Fields, type JsonMap, jsonRecord, listOf, nested } from '../../../core/json';
+import { gatewayBodyFields, Header } from '../../mall/models/gateway-envelope';
 
 // The gateway's answer about one house project, with its own header, body
 // and result records.
@@ -46,15 +47,11 @@ export class ResultDataBean extends HouseFields {
   }
 }
 
-const BODY_FIELDS = { isSuccessful: 'bool', resultData: nested(ResultDataBean) } as const;
+export class BodyBean extends jsonRecord(gatewayBodyFields(nested(ResultDataBean)), { whenPresent: 'nested' }) {}
 
-export class BodyBean extends jsonRecord(BODY_FIELDS, { whenPresent: 'nested' }) {}
+export { Header as HeaderBean };
 
-const HEADER_FIELDS = { code: 'text' } as const;
-
-export class HeaderBean extends jsonRecord(HEADER_FIELDS) {}
-
-const ENTITY_FIELDS = { body: nested(BodyBean), header: nested(HeaderBean) } as const;
+const ENTITY_FIELDS = { body: nested(BodyBean), header: nested(Header) } as const;
 
 /** The answer of the house-project detail query. */
 export class CVHouseDetailEntity extends jsonRecord(ENTITY_FIELDS, { whenPresent: 'nested' }) {}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { PageContext } from '../../../core/bridge/page-context';
 import { EventMessage, eventBus } from '../../../core/events';
@@ -67,11 +67,12 @@ describe('my coupons', () => {
   it('drops a slow answer of a tab that is no longer selected', async () => {
     openScreen(MyBusinessCouponPage);
     await screen.findAllByText('剩余:1');
-    fake.setScenario(cardList, 'stall', { ms: 300, times: 1 });
+    fake.hold(cardList, { times: 1 });
     fireEvent.click(screen.getByRole('tab', { name: '已使用(1)' }));
     fireEvent.click(screen.getByRole('tab', { name: '已过期(1)' }));
     expect(await screen.findByText('过期:1')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fake.release(cardList);
+    await untilAnswered(fake, cardList, bodiesOf(fake, cardList).length);
     expect(screen.getByText('老街面包坊满40减5')).toBeInTheDocument();
     expect(screen.queryByText('使用:1')).toBeNull();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('已过期(1)');

@@ -1,6 +1,5 @@
-import { type JsonMap, jsonRecord, listOf } from '../../../core/json';
+import { type JsonMap, jsonRecord, keysOf, listOf } from '../../../core/json';
 import { cartLine } from '../../mall/models/cart-line';
-import { keysOf } from './kind-rows';
 
 // One store group of the cart answer ("MallVell&a=cart") and its lines.
 

@@ -1,5 +1,4 @@
-import { type JsonMap, jsonRecord, nested } from '../../../core/json';
-import { keysOf } from '../../goods/models/kind-rows';
+import { type JsonMap, jsonRecord, keysOf, nested } from '../../../core/json';
 
 // The group-order detail answer: the order, the deal in it, the merchant's
 // picture and which action the order offers.

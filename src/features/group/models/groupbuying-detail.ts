@@ -1,5 +1,4 @@
-import { jsonRecord, listOf, nested } from '../../../core/json';
-import { keysOf } from '../../goods/models/kind-rows';
+import { jsonRecord, keysOf, listOf, nested } from '../../../core/json';
 import { MerchantGroupList } from './merchant-group-list';
 
 // The deal-detail answer: the deal with its pictures, the open groups the

@@ -1,5 +1,4 @@
-import { type JsonMap, jsonRecord, listOf, nested } from '../../../core/json';
-import { keysOf } from '../../goods/models/kind-rows';
+import { type JsonMap, jsonRecord, keysOf, listOf, nested } from '../../../core/json';
 import { AllPic } from './groupbuying-detail';
 
 // The preview answer of a group order: the deal as it will be ordered, the

@@ -1,5 +1,4 @@
-import { jsonRecord, listOf, nested } from '../../../core/json';
-import { keysOf } from '../../goods/models/kind-rows';
+import { jsonRecord, keysOf, listOf, nested } from '../../../core/json';
 
 // The deal-list answer: the shown list (`pop_list`) and a second list kept
 // only (`new_list`), each a page of deals.

@@ -1,5 +1,4 @@
-import { jsonRecord, listOf } from '../../../core/json';
-import { keysOf } from '../../goods/models/kind-rows';
+import { jsonRecord, keysOf, listOf } from '../../../core/json';
 import { Beanlist } from '../../orders/models/order-details';
 
 // Another deal of the same merchant, with the merchant's own row; no screen

@@ -1,5 +1,4 @@
-import { type JsonMap, jsonRecord, readList } from '../../../core/json';
-import { keysOf } from '../../goods/models/kind-rows';
+import { type JsonMap, jsonRecord, keysOf, readList } from '../../../core/json';
 
 // One group order of the order-list answer.
 

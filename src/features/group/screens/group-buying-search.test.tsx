@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { GroupBuyingSearch } from './group-buying-search';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
@@ -32,12 +32,13 @@ describe('GroupBuyingSearch', () => {
   });
 
   it('drops a late answer of an older search and toasts a failed one', async () => {
-    fake.setScenario(searchKey, 'stall', { ms: 400, times: 1 });
+    fake.hold(searchKey, { times: 1 });
     render(<GroupBuyingSearch />);
     confirm('蓝莓');
     confirm('脐橙');
     expect(await screen.findByText('赣南脐橙 5kg 果径75mm以上')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    fake.release(searchKey);
+    await untilAnswered(fake, searchKey, 2);
     expect(screen.queryByText('云南高山蓝莓 125g×4盒 当季鲜果')).toBeNull();
 
     fake.setScenario(searchKey, 'refuse', { message: '搜索太频繁' });

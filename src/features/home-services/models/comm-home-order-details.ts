@@ -1,16 +1,8 @@
-import { asJsonMap, jsonRecord, nested } from '../../../core/json';
-import { textKeysWith } from './key-kinds';
+import { asJsonMap, jsonRecord, nested, textKeysWith } from '../../../core/json';
+import { APPOINT_PRODUCT_ROW } from './appoint-product-row';
 
-const PRODUCT_FIELDS = {
-  mer_id: 'text',
-  cat_id: 'text',
-  name: 'text',
-  content: 'text',
-  price: 'text',
-  appoint_id: 'text',
-  use_time: 'text',
-  payment_price: 'text',
-} as const;
+// The booked option carries no `id`.
+const { id: _id, ...PRODUCT_FIELDS } = APPOINT_PRODUCT_ROW;
 
 /** The booked service option of an appointment order. */
 export class CommHomeProductDetail extends jsonRecord(PRODUCT_FIELDS) {}

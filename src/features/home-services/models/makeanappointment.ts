@@ -1,5 +1,5 @@
-import { asJsonMap, isJsonMap, jsonRecord, listOf, nested } from '../../../core/json';
-import { textKeysWith } from './key-kinds';
+import { asJsonMap, isJsonMap, jsonRecord, listOf, nested, textKeysWith } from '../../../core/json';
+import { APPOINT_PRODUCT_ROW } from './appoint-product-row';
 import { USER_ROW_KEYS } from './user-row-keys';
 
 // The booking-form data answer. Its user row holds credential fields: never print it.
@@ -14,20 +14,8 @@ const NOW_USER_FIELDS = textKeysWith(
 /** The resident's row on the mall back end; "payment_status" is read but never written. */
 export class NowUser extends jsonRecord(NOW_USER_FIELDS, { omit: ['payment_status'] }) {}
 
-const PRODUCT_FIELDS = {
-  id: 'text',
-  mer_id: 'text',
-  cat_id: 'text',
-  name: 'text',
-  content: 'text',
-  price: 'text',
-  appoint_id: 'text',
-  use_time: 'text',
-  payment_price: 'text',
-} as const;
-
 /** One product of the service. */
-export class AppointProduct extends jsonRecord(PRODUCT_FIELDS) {}
+export class AppointProduct extends jsonRecord(APPOINT_PRODUCT_ROW) {}
 
 const FORM_DATA_FIELDS = {
   now_user: nested(NowUser),

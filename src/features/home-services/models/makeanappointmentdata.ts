@@ -1,16 +1,5 @@
 import { jsonRecord } from '../../../core/json';
-
-const PRODUCT_FIELDS = {
-  id: 'text',
-  mer_id: 'text',
-  cat_id: 'text',
-  name: 'text',
-  content: 'text',
-  price: 'text',
-  appoint_id: 'text',
-  use_time: 'text',
-  payment_price: 'text',
-} as const;
+import { APPOINT_PRODUCT_ROW } from './appoint-product-row';
 
 /** The product of the booking: its id, description, price and deposit (`payment_price`). */
-export class Makeanappointmentdata extends jsonRecord(PRODUCT_FIELDS) {}
+export class Makeanappointmentdata extends jsonRecord(APPOINT_PRODUCT_ROW) {}

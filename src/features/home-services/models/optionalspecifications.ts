@@ -1,17 +1,7 @@
 import { asJsonMap, type JsonMap, jsonRecord, readList } from '../../../core/json';
+import { APPOINT_PRODUCT_ROW } from './appoint-product-row';
 
-const SPECIFICATION_FIELDS = {
-  id: 'text',
-  mer_id: 'text',
-  cat_id: 'text',
-  name: 'text',
-  content: 'text',
-  price: 'text',
-  appoint_id: 'text',
-  use_time: 'text',
-  payment_price: 'text',
-  is_active: 'int',
-} as const;
+const SPECIFICATION_FIELDS = { ...APPOINT_PRODUCT_ROW, is_active: 'int' } as const;
 
 /** One optional specification of a home service: its price, deposit (`payment_price`) and minutes. */
 export class Optionalspecifications extends jsonRecord(SPECIFICATION_FIELDS) {

@@ -1,5 +1,4 @@
-import { type Fields, jsonRecord, listOf, nested } from '../../../core/json';
-import { textKeysWith } from './key-kinds';
+import { type Fields, jsonRecord, listOf, nested, textKeysWith } from '../../../core/json';
 import { USER_ROW_KEYS } from './user-row-keys';
 
 // The answer of the cashier's order check, key by key. It carries the buyer's

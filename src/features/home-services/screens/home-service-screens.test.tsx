@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { seedServiceDetails } from '../../../../fake-server/seed/home-services';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { AppointmentSchedule } from './appointment-schedule';
 import { CommHomeDetailPage } from './comm-home-detail-page';
@@ -12,18 +12,18 @@ import { OptionalSpecifications } from './optional-specifications';
 const fake = startFakeBackEnd();
 const servicesKey = 'mall:Appoint/index';
 const page = { pageName: 'test', uniqueId: 'page-5' };
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('CommHomePage', () => {
   it('lists the first category, shows "暂无数据~" for an empty one and drops a late answer of another tab', async () => {
     render(<CommHomePage />);
     await waitFor(() => expect(screen.getAllByTestId('home-service-row')).toHaveLength(3));
-    fake.setScenario(servicesKey, 'stall', { ms: 400, times: 1 });
+    fake.hold(servicesKey, { times: 1 });
     fireEvent.click(screen.getByText('家电维修'));
     await waitFor(() => expect(bodiesOf(fake, servicesKey)).toHaveLength(2));
     fireEvent.click(screen.getByText('搬家服务'));
     await screen.findByText('暂无数据~');
-    await pause(500);
+    fake.release(servicesKey);
+    await untilAnswered(fake, servicesKey, 3);
     expect(screen.queryByText('空调清洗')).toBeNull();
     expect(bodiesOf(fake, servicesKey).at(-1)).toEqual({ 'Device-Id': 'app', cat_url: 'banjia' });
   });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { OrderPayment } from './order-payment';
 
@@ -51,7 +51,7 @@ describe('OrderPayment', () => {
 
   it('drops a check answer that a later choice overtook', async () => {
     await renderCashier();
-    fake.setScenario(checkKey, 'stall', { ms: 400, times: 1 });
+    fake.hold(checkKey, { times: 1 });
     pickerAnswers(
       { had_id: '503', couponId: '1', differentiation: '1' },
       { had_id: '', couponId: '0', differentiation: '1' },
@@ -60,7 +60,8 @@ describe('OrderPayment', () => {
     await waitFor(() => expect(bodiesOf(fake, checkKey)).toHaveLength(2));
     fireEvent.click(merchantRow());
     await waitFor(() => expect(merchantRow()).toHaveTextContent('不使用优惠券'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    fake.release(checkKey);
+    await untilAnswered(fake, checkKey, 3);
     expect(merchantRow()).toHaveTextContent('不使用优惠券');
   });
 

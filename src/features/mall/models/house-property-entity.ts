@@ -1,5 +1,5 @@
 import { jsonRecord, listOf, nested } from '../../../core/json';
-import { Header } from './gateway-header';
+import { gatewayBodyFields, Header } from './gateway-envelope';
 
 const TITLE_IMG_FIELDS = { rUrl: 'text', url: 'text' } as const;
 
@@ -22,9 +22,9 @@ const DATA_FIELDS = { page: 'int', pageSize: 'int', rows: listOf(Rows), totalRow
 /** One page of house projects. */
 export class HousePropertyData extends jsonRecord(DATA_FIELDS, { whenPresent: 'nested' }) {}
 
-const BODY_FIELDS = { isSuccessful: 'bool', resultData: nested(HousePropertyData) } as const;
-
-export class HousePropertyBody extends jsonRecord(BODY_FIELDS, { whenPresent: 'nested' }) {}
+export class HousePropertyBody extends jsonRecord(gatewayBodyFields(nested(HousePropertyData)), {
+  whenPresent: 'nested',
+}) {}
 
 const ENTITY_FIELDS = { body: nested(HousePropertyBody), header: nested(Header) } as const;
 

@@ -1,5 +1,5 @@
 import { jsonRecord, listOf, nested } from '../../../core/json';
-import { Header } from './gateway-header';
+import { gatewayBodyFields, Header } from './gateway-envelope';
 
 const RESULT_DATA_FIELDS = {
   imgUrl: 'text',
@@ -16,9 +16,7 @@ const RESULT_DATA_FIELDS = {
 /** One shopping centre; its `toJson` travels to the detail screen as `Shopping`. */
 export class ResultData extends jsonRecord(RESULT_DATA_FIELDS) {}
 
-const BODY_FIELDS = { isSuccessful: 'bool', resultData: listOf(ResultData) } as const;
-
-export class Body extends jsonRecord(BODY_FIELDS, { whenPresent: 'nested' }) {}
+export class Body extends jsonRecord(gatewayBodyFields(listOf(ResultData)), { whenPresent: 'nested' }) {}
 
 const ENTITY_FIELDS = { header: nested(Header), body: nested(Body) } as const;
 

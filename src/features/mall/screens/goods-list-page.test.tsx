@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
+import { bodiesOf, demoPhone, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { HttpUtils } from '../../../core/http';
 import { SCUserManger } from '../../../core/user';
@@ -43,12 +43,13 @@ describe('GoodsListPage', () => {
 
   it('shows the goods of the last tab tapped when an earlier tab answers after it', async () => {
     await renderCatalogue();
-    fake.setScenario(goodsKey, 'stall', { ms: 400, times: 1 });
+    fake.hold(goodsKey, { times: 1 });
     fireEvent.click(screen.getByRole('tab', { name: '生鲜果蔬' }));
     fireEvent.click(screen.getByRole('tab', { name: '粮油副食' }));
     await screen.findByText('五常大米 5kg');
     await waitFor(() => expect(fake.log().filter((entry) => entry.key === goodsKey)).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    fake.release(goodsKey);
+    await untilAnswered(fake, goodsKey, 3);
     expect(screen.queryByText('有机菠菜 500g')).toBeNull();
     expect(screen.getByText('五常大米 5kg')).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { relativeDateTime } from '../../../core/date';
 import { KEPT_BLANKS, MyDivider, PublicView } from '../../../ui';
 import type { Comment, MarketDetailsModel } from '../models/market-details-model';
-import { relativeTime } from '../relative-time';
 import { MarketPicture } from './market-picture';
 import { SellerLine } from './seller-line';
 
@@ -24,7 +24,7 @@ function CommentRow({ comment, replyIcon, onReply }: { comment: Comment; replyIc
         {commentText(comment)}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', margin: '6px 0 10px 40px' }}>
-        <span style={{ flex: 1, fontSize: 12, color: '#999999' }}>{relativeTime(comment.created_at)}</span>
+        <span style={{ flex: 1, fontSize: 12, color: '#999999' }}>{relativeDateTime(comment.created_at)}</span>
         <button
           type="button"
           aria-label="回复"

@@ -1,22 +1,11 @@
 import { jsonRecord, nested } from '../../../core/json';
+import { APPOINT_PRODUCT_ROW } from '../../home-services/models/appoint-product-row';
 
 // The appointment order as the refund form reads it ("Appoint&a=refund",
 // `now_order`), with its booked specification.
 
-const PRODUCT_DETAIL_FIELDS = {
-  id: 'text',
-  mer_id: 'text',
-  cat_id: 'text',
-  name: 'text',
-  content: 'text',
-  price: 'text',
-  appoint_id: 'text',
-  use_time: 'text',
-  payment_price: 'text',
-} as const;
-
 /** The booked specification of an appointment order. */
-export class ProductDetail extends jsonRecord(PRODUCT_DETAIL_FIELDS) {}
+export class ProductDetail extends jsonRecord(APPOINT_PRODUCT_ROW) {}
 
 const APPLYFORREFUND_FIELDS = {
   order_id: 'text',

@@ -1,19 +1,9 @@
 import { settings } from '../../../core/config';
 import { formatEpochSeconds } from '../../../core/date';
 import { asJsonMap, type JsonMap, JsonTypeError, jsonRecord, readRecord, readText } from '../../../core/json';
+import { APPOINT_PRODUCT_ROW } from '../../home-services/models/appoint-product-row';
 
-const PRODUCT_FIELDS = {
-  id: 'text',
-  mer_id: 'text',
-  cat_id: 'text',
-  name: 'text',
-  content: 'text',
-  price: 'text',
-  appoint_id: 'text',
-  use_time: 'text',
-  payment_price: 'text',
-  product_price: 'text',
-} as const;
+const PRODUCT_FIELDS = { ...APPOINT_PRODUCT_ROW, product_price: 'text' } as const;
 
 /** The booked specification; `product_price` is read but never written. */
 export class ProductDetailModel extends jsonRecord(PRODUCT_FIELDS, { omit: ['product_price'] }) {}

@@ -1,3 +1,4 @@
+import type { PublicDictEntity } from './public-dict-entity';
 import type { RepairDetailModel } from './repair-detail-model';
 import type { RepairModel } from './repair-model';
 import type { Visitor } from './visitor';
@@ -15,6 +16,7 @@ declare module '../../../core/http/entity-types' {
   interface EntityTypes {
     RepairDetailModel: RepairDetailModel;
     RepairTypeEntity: RepairTypeEntity;
+    PublicDictEntity: PublicDictEntity;
     CarportEntity: CarportEntity;
     HomeCountEntity: HomeCountEntity;
     WorkTaskEntity: WorkTaskEntity;

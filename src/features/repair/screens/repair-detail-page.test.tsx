@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore, findOrder } from '../../../../fake-server/store/store';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
+import { startFakeBackEnd, unsignedBodiesOf, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { startWithHost } from '../../../core/bridge/test-support';
 import { setPlatform } from '../../../core/platform';
@@ -67,7 +67,7 @@ describe('RepairDetailPage', () => {
     openDetail({ reparid: 5006, Refreshtype: '2' });
     await waitFor(() => expect(unsignedBodiesOf(fake, CHECK)).toHaveLength(3));
     await waitFor(() => expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(4));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await untilAnswered(fake, DETAIL, 4);
     expect(unsignedBodiesOf(fake, CHECK)).toEqual(Array(3).fill({ repair_order_id: '5006' }));
     expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(4);
   });
@@ -78,20 +78,21 @@ describe('RepairDetailPage', () => {
   ])('does not reload after the check for an order %s', async (_case, reparid, refreshType) => {
     openDetail({ reparid, Refreshtype: refreshType });
     await screen.findByText('去付款');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await untilAnswered(fake, refreshType === undefined ? DETAIL : CHECK, 1);
     expect(unsignedBodiesOf(fake, CHECK)).toHaveLength(refreshType === undefined ? 0 : 1);
     expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(1);
   });
 
   it('keeps the newest answer when an older one arrives later', async () => {
     const host = await startWithHost();
-    fake.setScenario(DETAIL, 'stall', { ms: 600, times: 1 });
+    fake.hold(DETAIL, { times: 1 });
     openDetail({ reparid: 5004 });
     await waitFor(() => expect(unsignedBodiesOf(fake, DETAIL)).toHaveLength(1));
     host.send({ type: 'event', name: 'repairDetailPage', args: { reparid: 1 } });
     await waitFor(() => expect(status()).toBe('待接单'));
     repairOf('5004').state = '已取消';
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    fake.release(DETAIL);
+    await untilAnswered(fake, DETAIL, 2);
     expect(unsignedBodiesOf(fake, DETAIL)).toEqual([{ repair_id: '5004' }, { repair_id: '5004' }]);
     expect(status()).toBe('待接单');
   });

@@ -2,6 +2,7 @@ import { ActionSheet, Dialog, PullToRefresh, Toast } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { relativeDateTime } from '../../../core/date';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { ErrorEntity, FailureText } from '../../../core/http';
 import { whenProfile } from '../../../core/user';
@@ -10,7 +11,6 @@ import type { CommentListBean, SocialModel } from '../../market/models/social-mo
 import { deletePost, loadPostDetail, sendPostComment } from '../api';
 import type { LikeAnswer } from '../like-answer';
 import { commentLine, type PostMenuEntry, postMenuEntries } from '../post-rules';
-import { postTime } from '../post-time';
 import { useLikeThenRebuild } from '../view-models/post-like';
 import { LikeButton } from './like-button';
 import { AuthorTile, authorOf, PostBar, PostPicture } from './post-parts';
@@ -34,7 +34,7 @@ function CommentCell({ comment, onReply }: { comment: CommentListBean; onReply: 
               {commentLine(comment)}
             </span>
             <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <span style={{ fontSize: 12, color: '#999999' }}>{postTime(comment.created_at)}</span>
+              <span style={{ fontSize: 12, color: '#999999' }}>{relativeDateTime(comment.created_at)}</span>
               <button
                 type="button"
                 aria-label="回复"
@@ -74,7 +74,7 @@ function PostView({
         <AuthorTile
           avatar={post.avatar}
           name={authorOf(post.nick)}
-          under={<span style={{ fontSize: 12, color: '#999999' }}>{postTime(post.created_at)}</span>}
+          under={<span style={{ fontSize: 12, color: '#999999' }}>{relativeDateTime(post.created_at)}</span>}
         />
         <div
           style={{ margin: '10px 0', fontSize: 15, color: '#333333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { demoUserId } from '../../../../fake-server/seed/profile';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { bodiesOf, startFakeBackEnd } from '../test-support';
@@ -113,7 +114,7 @@ describe('SociaListPage', () => {
     const heart = within((await screen.findAllByTestId('social-cell'))[0]).getByTestId('like-button');
     fireEvent.click(heart);
     await waitFor(() => expect(bodiesOf(fake, '/post/like')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAnswered(fake, 'api:/post/like', 1);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(heart).toHaveTextContent('2');
   });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
+import { relativeDateTime } from '../../../core/date';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { PagedListView, type PageResult, PublicView, usePagedList, useScreenWidth } from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import { loadPostPage, POST_PAGE_SIZE } from '../api';
-import { postTime } from '../post-time';
 import { useLikeThenRebuild } from '../view-models/post-like';
 import { PostPicture } from './post-parts';
 import { SocialCell } from './social-cell';
@@ -34,7 +34,7 @@ export function SociaListPage() {
         renderRow={(post) => (
           <SocialCell
             post={post}
-            time={postTime(post.created_at)}
+            time={relativeDateTime(post.created_at)}
             onOpen={() => void NavigationBridge.open('sociaDetails', { id: post.id }, { animated: true })}
             onLike={() => like(post)}
             pictures={(post.img_id ?? []).map((address, index) => (

@@ -1,12 +1,12 @@
 import { TextArea, Toast } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import type { PostListBean } from '../../../core/dict';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { ErrorEntity, FailureText } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { Colors, EmptyWidget, LoadingCardWidget, MyDivider, PublicView } from '../../../ui';
 import { createPost, loadPostTopics } from '../api';
+import type { PostListBean } from '../models/dict-post-model';
 import { showLoadingDialog } from '../view-models/loading-dialog';
 import { pathsOf, useFormPhotos } from '../view-models/use-form-photos';
 import { FormPhotoStrip } from './form-photo-strip';

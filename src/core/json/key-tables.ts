@@ -1,4 +1,13 @@
-import type { FieldKind } from '../../../core/json';
+import type { FieldKind } from './record';
+
+// Helpers for writing long key tables of records: runs of keys of one kind.
+
+/** Consecutive keys of one kind, in the given order, for a record's key table. */
+export function keysOf<const K extends string, const F extends FieldKind>(kind: F, ...keys: K[]): { [P in K]: F } {
+  const row = {} as { [P in K]: F };
+  for (const key of keys) row[key] = kind;
+  return row;
+}
 
 /** A key table whose keys are all text, in the listed order, with some keys of another kind in their places. */
 export function textKeysWith<K extends string, O extends Partial<Record<K, FieldKind>>>(

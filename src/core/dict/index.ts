@@ -1,1 +1,0 @@
-export { DictPostModel, PostListBean, PublicDictEntity, RepairListBean, RepairSendListBean } from './dict-entities';
