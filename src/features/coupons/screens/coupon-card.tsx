@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { assetImage, PNetworkImage } from '../../../ui';
+import { assetImage, PNetworkImage, textClamp } from '../../../ui';
 
 const red = '#F44336';
 const grey = '#999999';
@@ -69,14 +69,11 @@ export function CouponCard({
             <span style={{ fontSize: 14 }}>￥</span>
             <span style={{ fontSize: 24, fontWeight: 700 }}>{discount ?? ''}</span>
             <span
+              className={textClamp(2)}
               style={{
                 marginLeft: 6,
                 fontWeight: 700,
                 fontSize: 14,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
               }}
             >
               {name ?? ''}

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, type PageResult, ScreenColumn, usePagedList } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeIntegraDetailed, POINTS_PAGE_SIZE, pointsApi } from '../api';
 import type { ScoreList } from '../models/integra-detailed';
 import { scoreText } from '../score-text';
-import { PointsAppBar } from './points-app-bar';
 
 const TEAL = '#009688';
 
@@ -51,8 +50,7 @@ export function IntegraDetailedPage() {
   const { list, score } = useLedger();
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="积分明细" />
+    <ScreenColumn bar={<AppBar title="积分明细" height={50} titleLook="plain" />}>
       <div
         style={{
           height: 60,
@@ -75,6 +73,6 @@ export function IntegraDetailedPage() {
           style={{ height: '100%' }}
         />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

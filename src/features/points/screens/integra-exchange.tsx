@@ -4,7 +4,15 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { DottedLineWidget, Error1Widget, ImageLoaderWidget, LoadingWidget } from '../../../ui';
+import {
+  AppBar,
+  DottedLineWidget,
+  Error1Widget,
+  ImageLoaderWidget,
+  LoadingWidget,
+  ScreenColumn,
+  textClamp,
+} from '../../../ui';
 import { loadMall, loadWithPhone } from '../../orders/api';
 import { decodeOrderSubmission, type ExchangeParams, ignoreResult, pointsApi } from '../api';
 import {
@@ -20,7 +28,6 @@ import {
 import { useLatestCall } from '../latest-call';
 import type { GiftDetail } from '../models/integra-order-submission';
 import { askToConfirm } from './confirm-dialog';
-import { PointsAppBar } from './points-app-bar';
 
 const TEAL = '#00837B';
 
@@ -35,13 +42,10 @@ function GiftBox({ gift, quantity }: { gift: GiftDetail | undefined; quantity: u
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <span
+          className={textClamp(2)}
           style={{
             fontSize: 14,
             color: '#333333',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
           }}
         >
           {gift?.gift_name ?? ''}
@@ -137,8 +141,7 @@ export function IntegraExchange({ params }: PageProps) {
   const ready = preview.kind === 'form' && !exchanged;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="确认订单" />
+    <ScreenColumn bar={<AppBar title="确认订单" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {preview.kind === 'loading' ? <LoadingWidget /> : null}
         {preview.kind === 'error' ? <Error1Widget message={preview.message} onTap={() => void load()} /> : null}
@@ -251,6 +254,6 @@ export function IntegraExchange({ params }: PageProps) {
           立即兑换
         </button>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -2,14 +2,21 @@ import { Toast } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { Error1Widget, GFontStyles, ImageLoaderWidget, LoadingWidget } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  GFontStyles,
+  ImageLoaderWidget,
+  LoadingWidget,
+  ScreenColumn,
+  textClamp,
+} from '../../../ui';
 import { loadMall, loadWithPhone } from '../../orders/api';
 import { decodeOrderDetailed, ignoreResult, pointsApi } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { IntegraOrderListDetailedBean } from '../models/integra-order-list-detailed';
 import { deliveryText, orderStatusLabel, SHIPPED } from '../order-status';
 import { askToConfirm } from './confirm-dialog';
-import { PointsAppBar } from './points-app-bar';
 
 type Loaded =
   { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'order'; order: IntegraOrderListDetailedBean };
@@ -52,12 +59,9 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
           }}
         >
           <span
+            className={textClamp(2)}
             style={{
               ...GFontStyles.font14_TextStyle1,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
             }}
           >
             {order.order_name ?? ''}
@@ -141,8 +145,7 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
 
   const order = loaded.kind === 'order' ? loaded.order : undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="订单详情" />
+    <ScreenColumn bar={<AppBar title="订单详情" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {loaded.kind === 'loading' ? <LoadingWidget /> : null}
         {loaded.kind === 'error' ? <Error1Widget message={loaded.message} onTap={() => void load(false)} /> : null}
@@ -174,6 +177,6 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
           </button>
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

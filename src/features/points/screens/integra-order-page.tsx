@@ -1,7 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { SwipeTabs } from '../../../ui';
+import { AppBar, ScreenColumn, SwipeTabs } from '../../../ui';
 import { IntegraOrderListPage } from './integra-order-list-page';
-import { PointsAppBar } from './points-app-bar';
 
 const ACCENT = '#00837B';
 
@@ -24,8 +23,7 @@ const tabStyle = {
 export function IntegraOrderPage() {
   const [active, setActive] = useState(0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="积分订单" />
+    <ScreenColumn bar={<AppBar title="积分订单" height={50} titleLook="plain" />}>
       <SwipeTabs
         titles={ORDER_TABS.map((tab) => tab.title)}
         active={active}
@@ -36,6 +34,6 @@ export function IntegraOrderPage() {
           index === active ? <IntegraOrderListPage params={{ status: ORDER_TABS[index].status }} /> : null
         }
       />
-    </div>
+    </ScreenColumn>
   );
 }

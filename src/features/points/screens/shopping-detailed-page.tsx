@@ -2,13 +2,12 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, PNetworkImage, SafeHtml, ScreenColumn } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeShoppingDetailed, pointsApi } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { ShoppingDetailed } from '../models/shopping-detailed';
 import { NumberWidget } from './number-widget';
-import { PointsAppBar } from './points-app-bar';
 
 const TEAL = '#02837B';
 
@@ -206,8 +205,7 @@ export function ShoppingDetailedPage({ params }: PageProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="商品详情" />
+    <ScreenColumn bar={<AppBar title="商品详情" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {detail.kind === 'loading' ? <LoadingWidget /> : null}
         {detail.kind === 'error' ? <Error1Widget message={detail.message} onTap={() => void load()} /> : null}
@@ -256,6 +254,6 @@ export function ShoppingDetailedPage({ params }: PageProps) {
           立即兑换
         </button>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
