@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { AppBar, assetImage, GFontStyles, SwipeTabs } from '../../../ui';
+import { AppBar, assetImage, ScreenColumn, SwipeTabs } from '../../../ui';
 import { BusinessCoupon, PlatformCouponPage } from './claim-tab-page';
 
 const TAB_TITLES = ['平台优惠券', '商家优惠券'] as const;
@@ -48,8 +48,7 @@ export function CouponHome() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <AppBar title="优惠券" titleStyle={GFontStyles.appbarTitleTextStyle} />
+    <ScreenColumn bar={<AppBar title="优惠券" titleLook="plain" />}>
       <SwipeTabs
         titles={TAB_TITLES}
         active={active}
@@ -86,6 +85,6 @@ export function CouponHome() {
           onTap={() => void NavigationBridge.open('mybusinesscouponPage', {}, { animated: true })}
         />
       </footer>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { useCallback } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { AppBar, GFontStyles, type PagedList, PagedListView, PNetworkImage, usePagedList } from '../../../ui';
+import { AppBar, type PagedList, PagedListView, PNetworkImage, ScreenColumn, usePagedList } from '../../../ui';
 import { addToCart } from '../../mall/api';
 import { loadCardGoods } from '../api';
 import type { Result } from '../models/shops-list-result';
@@ -59,8 +59,7 @@ export function useCardGoods(storeId: unknown): PagedList<Result> {
 export function ShopsListPage({ params }: PageProps) {
   const list = useCardGoods(params.store_id);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <AppBar title="优惠商品" titleStyle={GFontStyles.appbarTitleTextStyle} />
+    <ScreenColumn bar={<AppBar title="优惠商品" titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           list={list}
@@ -69,6 +68,6 @@ export function ShopsListPage({ params }: PageProps) {
           rowsStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
         />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
