@@ -27,6 +27,7 @@ export {
   LineScalePulseOutIndicator,
   type LineScalePulseOutIndicatorProps,
 } from './indicators/line-scale-pulse-out-indicator';
+export { showLoadingDialog } from './overlay/loading-dialog';
 export { type OverlayControls, showOverlay } from './overlay/show-overlay';
 export { PagedListView, type PagedListViewProps } from './paged-list/paged-list-view';
 export {
@@ -37,13 +38,10 @@ export {
   pageResultOf,
 } from './paged-list/paging-rules';
 export { type PagedList, type PagedListOptions, type PagedListState, usePagedList } from './paged-list/use-paged-list';
+export { PhotoStrip, type PhotoStripProps } from './photos/photo-strip';
 export { type PictureSource, pickFiles } from './photos/pick-files';
 export { type ChoosePicturesOptions, choosePictures } from './photos/picture-source-sheet';
-export {
-  type PictureUploadsHookOptions,
-  type UploadProgress,
-  usePictureUploads,
-} from './photos/use-picture-uploads';
+export { type FormPhoto, type FormPhotos, type FormPhotosOptions, useFormPhotos } from './photos/use-form-photos';
 export { telLink } from './public-view/call-sheet';
 export type { CustomDialogOptions } from './public-view/custom-dialog';
 export { PicturePage, type PicturePageProps } from './public-view/picture-page';

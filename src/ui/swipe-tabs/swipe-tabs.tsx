@@ -102,7 +102,6 @@ export function SwipeTabs({
 
   return (
     <>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tabs inside have their own keys; this only sees a tap */}
       <div ref={bar} onClick={tapped} style={{ flex: 'none' }}>
         <Tabs
           activeKey={String(active)}
