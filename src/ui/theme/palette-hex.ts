@@ -15,7 +15,7 @@ export const paletteHex = {
   textDisabled: '#BBBBBB',
   greyText: '#656565',
   page: '#F5F5F5',
-  field: '#F0F0F0',
+  lightGrey: '#F0F0F0',
   line: '#EEEEEE',
   divider: '#DDDDDD',
   border: '#CCCCCC',

@@ -8,6 +8,7 @@ import {
   GFontStyles,
   ImageLoaderWidget,
   LoadingWidget,
+  Palette,
   ScreenColumn,
   textClamp,
 } from '../../../ui';
@@ -22,22 +23,22 @@ type Loaded =
   { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'order'; order: IntegraOrderListDetailedBean };
 
 function Title({ children }: { children: ReactNode }) {
-  return <div style={{ padding: '12px 15px', fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{children}</div>;
+  return <div style={{ padding: '12px 15px', fontSize: 15, fontWeight: 'bold', color: Palette.text }}>{children}</div>;
 }
 
 function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
   const line = (label: string, value: string | undefined) => (
-    <div style={{ padding: '6px 15px', fontSize: 14, color: '#666666' }}>{`${label}${value ?? ''}`}</div>
+    <div style={{ padding: '6px 15px', fontSize: 14, color: Palette.textSecondary }}>{`${label}${value ?? ''}`}</div>
   );
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
-      <div style={{ height: 10, background: '#F5F5F5' }} />
+    <div style={{ height: '100%', overflowY: 'auto', background: Palette.white }}>
+      <div style={{ height: 10, background: Palette.page }} />
       <Title>商品信息</Title>
       <div
         data-testid="gift-order-goods"
         style={{
           height: 100,
-          background: '#EEEEEE',
+          background: Palette.line,
           display: 'flex',
           alignItems: 'center',
           gap: 10,
@@ -73,7 +74,7 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
         >{`x ${order.num ?? ''}`}</span>
       </div>
       <Title>订单详情</Title>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: Palette.line }} />
       {line('订单编号：', order.order_id)}
       {line('下单时间：', order.order_time)}
       {line('手机号：', order.phone)}
@@ -84,11 +85,11 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
 
 const barBox = {
   padding: '5px 12px',
-  border: '1px solid #CCCCCC',
+  border: `1px solid ${Palette.border}`,
   borderRadius: 4,
   fontSize: 12,
-  color: '#666666',
-  background: '#FFFFFF',
+  color: Palette.textSecondary,
+  background: Palette.white,
 } as const;
 
 /** "订单详情" of a points order (`order_id`): its gift and data, and the receipt of a shipped order. */
@@ -160,7 +161,7 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
           justifyContent: 'flex-end',
           gap: 10,
           padding: '0 15px',
-          background: '#FFFFFF',
+          background: Palette.white,
         }}
       >
         <span data-testid="gift-order-status" style={{ ...barBox, minWidth: 40, minHeight: 16, textAlign: 'center' }}>

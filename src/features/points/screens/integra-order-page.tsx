@@ -1,8 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { AppBar, ScreenColumn, SwipeTabs } from '../../../ui';
+import { AppBar, Palette, ScreenColumn, SwipeTabs } from '../../../ui';
 import { IntegraOrderListPage } from './integra-order-list-page';
-
-const ACCENT = '#00837B';
 
 /** The tabs and the `status` each tab's list asks for. */
 export const ORDER_TABS = [
@@ -12,11 +10,11 @@ export const ORDER_TABS = [
 ] as const;
 
 const tabStyle = {
-  '--active-line-color': ACCENT,
-  '--active-title-color': ACCENT,
+  '--active-line-color': Palette.accent,
+  '--active-title-color': Palette.accent,
   '--title-font-size': '15px',
   flex: 'none',
-  background: '#FFFFFF',
+  background: Palette.white,
 } as CSSProperties;
 
 /** "积分订单": three status tabs; a tab's list is made when it shows and dropped when it leaves. */
@@ -29,7 +27,7 @@ export function IntegraOrderPage() {
         active={active}
         onActiveChange={setActive}
         tabStyle={tabStyle}
-        titleColors={{ active: ACCENT, other: '#333333' }}
+        titleColors={{ active: Palette.accent, other: Palette.text }}
         panel={(index) =>
           index === active ? <IntegraOrderListPage params={{ status: ORDER_TABS[index].status }} /> : null
         }

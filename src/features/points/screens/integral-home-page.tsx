@@ -61,7 +61,7 @@ function PointsBanner({ score }: { score: string | undefined }) {
         height: 75,
         flex: 'none',
         background: `url(${assetImage('jfbj.png')}) center / 100% 100% no-repeat`,
-        color: '#FFFFFF',
+        color: Palette.white,
         display: 'flex',
         alignItems: 'baseline',
         padding: '12px 15px',
@@ -90,7 +90,7 @@ function LinkButton({ picture, label, route }: { picture: string; label: string;
         justifyContent: 'center',
         gap: 6,
         fontSize: 14,
-        color: '#333333',
+        color: Palette.text,
       }}
     >
       <img src={assetImage(picture)} alt="" style={{ width: 20, height: 20 }} />
@@ -170,7 +170,7 @@ export function IntegralHomePage() {
     <ScreenColumn bar={<AppBar title="积分商城" height={50} titleLook="plain" />}>
       <div style={{ background: Palette.white, padding: '6px 15px', flex: 'none', display: 'flex' }}>
         <SearchField
-          background={Palette.field}
+          background={Palette.lightGrey}
           height={35}
           onOpen={() =>
             void NavigationBridge.open('search', { storeId: categories[selected]?.cat_id ?? '' }, { animated: true })
@@ -178,9 +178,9 @@ export function IntegralHomePage() {
         />
       </div>
       <PointsBanner score={score} />
-      <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+      <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', background: Palette.white }}>
         <LinkButton picture="jfdd.png" label="积分订单" route="integraorderPage" />
-        <span style={{ width: 1, height: 20, background: '#DDDDDD' }} />
+        <span style={{ width: 1, height: 20, background: Palette.divider }} />
         <LinkButton picture="jfmx.png" label="积分明细" route="integradetailedPage" />
       </div>
       <SwipeTabs

@@ -45,7 +45,7 @@ export function Search() {
     <ScreenColumn bar={<AppBar title="搜索" height={50} titleLook="plain" />}>
       <SearchField
         {...field}
-        background={Palette.field}
+        background={Palette.lightGrey}
         height={35}
         chipColor="#848484"
         enterKeyHint="done"
