@@ -25,12 +25,21 @@ function stubSender() {
 }
 
 const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
-const answersOf = (photos: readonly FormPhoto<string>[]) => photos.map((held) => ('answer' in held ? held.answer : '?'));
+const answersOf = (photos: readonly FormPhoto<string>[]) =>
+  photos.map((held) => ('answer' in held ? held.answer : '?'));
 
 function renderPhotos(upload: 'pick' | 'submit', picked: File[]) {
   const stub = stubSender();
   const hook = renderHook(() =>
-    useFormPhotos({ upload, send: stub.send, codec, maxCount: 3, minWidth: 100, minHeight: 100, pick: async () => picked }),
+    useFormPhotos({
+      upload,
+      send: stub.send,
+      codec,
+      maxCount: 3,
+      minWidth: 100,
+      minHeight: 100,
+      pick: async () => picked,
+    }),
   );
   const add = async () => {
     let added: Promise<void> = Promise.resolve();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Palette, type PaletteName, paletteHex, paletteProperty } from './palette';
 
 const stylesheet = readFileSync(resolve(__dirname, 'palette.css'), 'utf8');
-const declared = new Map([...stylesheet.matchAll(/(--kit-[\w-]+):\s*(#[0-9A-Fa-f]+);/g)].map((m) => [m[1], m[2]]));
+const declared = new Map([...stylesheet.matchAll(/(--kit-[\w-]+):\s*(#[0-9A-Fa-f]+);/g)].map((m) => [m[1], m[2].toUpperCase()]));
 
 describe('palette', () => {
   it('declares every name with its literal, and nothing else', () => {
