@@ -119,7 +119,7 @@ export function ScreenPartSection() {
       </Case>
       <Case id="kit-screen-column" label="a screen column: bar, scrolling body, footer" height={160}>
         <ScreenColumn
-          bar={<AppBar title="确认订单" titleLook="plain" onBack={() => {}} />}
+          bar={<AppBar title="订单详情" titleLook="plain" onBack={() => {}} />}
           footer={<div style={{ padding: 8, background: Palette.white }}>提交栏</div>}
           scroll
         >
