@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Colors } from '../theme/colors';
+import { paletteHex } from '../theme/palette-hex';
 import './swipe-tabs.css';
 
 export interface SwipeTabsProps {
@@ -65,7 +65,7 @@ export function SwipeTabs({
   hairline = true,
   tabStyle,
   titleColors,
-  chipColor = Colors.accent,
+  chipColor = paletteHex.accent,
 }: SwipeTabsProps) {
   const swiper = useRef<SwiperRef>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -76,7 +76,7 @@ export function SwipeTabs({
   const chip = look === 'chip';
   const colorOf = (index: number) => {
     if (titleColors) return index === active ? titleColors.active : titleColors.other;
-    return chip ? (index === active ? Colors.white : '#333333') : undefined;
+    return chip ? (index === active ? paletteHex.white : paletteHex.text) : undefined;
   };
   const titleOf = (title: string, index: number) => (
     <span
