@@ -43,11 +43,11 @@ test('chosen photos are compressed to PNG and uploaded; a file that is not a pic
   shot,
 }) => {
   await page.goto(kit);
-  const photos = page.getByTestId('kit-photos');
+  const photos = page.getByTestId('kit-photos-on-pick');
   await photos.scrollIntoViewIfNeeded();
   const uploads = () => fake.log().filter((entry) => entry.path === '/upload');
 
-  await photos.getByText('添加图片').click();
+  await photos.getByRole('button', { name: '添加图片' }).click();
   const notPicture = page.waitForEvent('filechooser');
   await page.getByText('从相册选择图片').click();
   await (await notPicture).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('hello') });
@@ -56,7 +56,7 @@ test('chosen photos are compressed to PNG and uploaded; a file that is not a pic
   // The first sheet has finished closing before the second opens.
   await expect(page.getByText('从相册选择图片')).toHaveCount(0);
 
-  await photos.getByText('添加图片').click();
+  await photos.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择图片').click();
   const picture = join(projectRoot, 'public/assets/images/jiazaishibai.png');

@@ -112,3 +112,31 @@ test('five quick taps on "提交评价" send one evaluation', async ({ page, fak
     page.getByTestId('kit-overlay-result').getByText('evaluation-sheet closed: success'),
   );
 });
+
+/** A horizontal drag across the middle of `box`, right to left. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.075), y);
+  await page.mouse.up();
+}
+
+test('tabs change by a swipe where they swipe, and by a tap everywhere', async ({ page, shot }) => {
+  await page.goto(kit);
+  const swiping = page.getByTestId('kit-tabs-swipe');
+  await swiping.scrollIntoViewIfNeeded();
+  await swipeLeft(page, (await swiping.getByTestId('kit-tab-panel-0').boundingBox())!);
+  await expect(swiping.getByRole('tab', { selected: true })).toHaveText('二手');
+  await expect(swiping.getByTestId('kit-tab-panel-1')).toBeInViewport();
+  await swiping.getByRole('tab', { name: '社圈' }).click();
+  await expect(swiping.getByTestId('kit-tab-panel-0')).toBeInViewport();
+
+  const tapping = page.getByTestId('kit-tabs-tap');
+  await swipeLeft(page, (await tapping.getByTestId('kit-tab-panel-0').boundingBox())!);
+  await expect(tapping.getByRole('tab', { selected: true })).toHaveText('社圈');
+  await tapping.getByRole('tab', { name: '邻居' }).click();
+  await expect(tapping.getByTestId('kit-tab-panel-2')).toBeVisible();
+  await expect(tapping.getByTestId('kit-tab-panel-0')).toBeHidden();
+  await shot('tabs');
+});

@@ -1,6 +1,7 @@
 import { Indicators, Inputs, Pictures, Skeletons, TextStyles, TilesAndButtons } from './component-sections';
 import { PagedListSection, PhotoSection } from './list-and-photo-sections';
 import { OverlaySection } from './overlay-section';
+import { PaletteSection, ScreenPartSection, TabSection } from './screen-part-sections';
 import { DictStates, StreamStates, ViewModelStates } from './state-sections';
 
 /** Every component of the UI kit in each of its states. */
@@ -14,12 +15,15 @@ export function KitPage() {
       <DictStates />
       <PagedListSection />
       <PhotoSection />
+      <TabSection />
+      <ScreenPartSection />
       <Skeletons />
       <Indicators />
       <TilesAndButtons />
       <Pictures />
       <Inputs />
       <TextStyles />
+      <PaletteSection />
     </div>
   );
 }

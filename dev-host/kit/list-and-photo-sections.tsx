@@ -2,7 +2,14 @@ import { Button } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { ErrorEntity } from '../../src/core/http';
 import { sendCommunityPicture, type UploadModel } from '../../src/core/upload';
-import { PagedListView, type PageResult, usePagedList, usePictureUploads } from '../../src/ui';
+import {
+  PagedListView,
+  type PageResult,
+  PhotoStrip,
+  showLoadingDialog,
+  useFormPhotos,
+  usePagedList,
+} from '../../src/ui';
 import { Case, Section } from './section';
 
 const DEMO_ROWS = 45;
@@ -56,37 +63,63 @@ export function PagedListSection() {
 }
 
 const MAX_PHOTOS = 3;
+const photoOptions = { send: sendCommunityPicture, maxCount: MAX_PHOTOS, minWidth: 200, minHeight: 200 };
+const addressOf = (answer: UploadModel) => answer.url ?? '';
+
+function PhotosOnPick() {
+  const photos = useFormPhotos({ ...photoOptions, upload: 'pick' });
+  return (
+    <Case id="kit-photos-on-pick" label="upload on pick: each photo joins as its upload answers">
+      <PhotoStrip
+        photos={photos.photos}
+        full={photos.full}
+        onAdd={() => void photos.add()}
+        onRemove={photos.remove}
+        addressOf={addressOf}
+      />
+      <div data-testid="kit-photos-state" style={{ fontSize: 12, color: '#999999', margin: 8 }}>
+        {photos.inFlight > 0 ? `上传中 ${photos.inFlight} 张` : `已上传 ${photos.photos.length} 张`}
+      </div>
+    </Case>
+  );
+}
+
+function PhotosOnSubmit() {
+  const photos = useFormPhotos({ ...photoOptions, upload: 'submit' });
+  const [sent, setSent] = useState('未发送');
+  const submit = async () => {
+    const dialog = showLoadingDialog('上传中。。。');
+    const outcome = await photos.collect();
+    dialog.close();
+    if (outcome.kind === 'uploaded') setSent(`已发送 ${outcome.answers.length} 张`);
+    if (outcome.kind === 'failed') setSent(outcome.error.msg ?? '未知错误');
+  };
+  return (
+    <Case id="kit-photos-on-submit" label="upload on submit: the picked files go when the form is sent">
+      <PhotoStrip
+        photos={photos.photos}
+        full={photos.full}
+        onAdd={() => void photos.add()}
+        onRemove={photos.remove}
+        addressOf={addressOf}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 8 }}>
+        <Button size="small" onClick={() => void submit()}>
+          发送
+        </Button>
+        <span data-testid="kit-photos-sent" style={{ fontSize: 12, color: '#999999' }}>
+          {sent}
+        </span>
+      </div>
+    </Case>
+  );
+}
 
 export function PhotoSection() {
-  const [photos, setPhotos] = useState<UploadModel[]>([]);
-  const uploads = usePictureUploads({
-    send: sendCommunityPicture,
-    maxCount: MAX_PHOTOS,
-    minWidth: 200,
-    minHeight: 200,
-  });
   return (
-    <Section id="kit-photos" title="choosePictures / usePictureUploads (at most 3)">
-      <Button
-        size="small"
-        disabled={uploads.uploading || photos.length >= MAX_PHOTOS}
-        onClick={() => void uploads.choose(photos.length).then((added) => setPhotos((held) => [...held, ...added]))}
-      >
-        添加图片
-      </Button>
-      <div data-testid="kit-photos-state" style={{ fontSize: 12, color: '#999999', margin: '8px 0' }}>
-        {uploads.progress ? `上传中 ${uploads.progress.done}/${uploads.progress.total}` : `已上传 ${photos.length} 张`}
-      </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        {photos.map((photo) => (
-          <img
-            key={photo.path}
-            src={photo.url}
-            alt={photo.name}
-            style={{ width: 80, height: 80, objectFit: 'cover' }}
-          />
-        ))}
-      </div>
+    <Section id="kit-photos" title="useFormPhotos / PhotoStrip / showLoadingDialog (at most 3)">
+      <PhotosOnPick />
+      <PhotosOnSubmit />
     </Section>
   );
 }

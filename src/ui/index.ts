@@ -1,4 +1,5 @@
 export { AppBar, type AppBarProps, BackButton } from './app-bar/app-bar';
+export { BarTextButton, type BarTextButtonProps } from './app-bar/bar-text-button';
 export { assetImage } from './assets';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
@@ -37,6 +38,7 @@ export {
   LineScalePulseOutIndicator,
   type LineScalePulseOutIndicatorProps,
 } from './indicators/line-scale-pulse-out-indicator';
+export { showLoadingDialog } from './overlay/loading-dialog';
 export { type OverlayControls, showOverlay } from './overlay/show-overlay';
 export { PagedListView, type PagedListViewProps } from './paged-list/paged-list-view';
 export {
@@ -47,19 +49,19 @@ export {
   pageResultOf,
 } from './paged-list/paging-rules';
 export { type PagedList, type PagedListOptions, type PagedListState, usePagedList } from './paged-list/use-paged-list';
+export { PhotoStrip, type PhotoStripProps } from './photos/photo-strip';
 export { type PictureSource, pickFiles } from './photos/pick-files';
 export { type ChoosePicturesOptions, choosePictures } from './photos/picture-source-sheet';
-export {
-  type PictureUploadsHookOptions,
-  type UploadProgress,
-  usePictureUploads,
-} from './photos/use-picture-uploads';
+export { type FormPhoto, type FormPhotos, type FormPhotosOptions, useFormPhotos } from './photos/use-form-photos';
 export { telLink } from './public-view/call-sheet';
 export type { CustomDialogOptions } from './public-view/custom-dialog';
 export { PicturePage, type PicturePageProps } from './public-view/picture-page';
 export { PublicView } from './public-view/public-view';
 export type { CommentTags, Evaluation, EvaluationRequests } from './repair-evaluation/evaluation-requests';
 export { StarWidget, type StarWidgetProps } from './repair-evaluation/star-widget';
+export { ScreenColumn, type ScreenColumnProps } from './screen/screen-column';
+export { SearchField, type SearchFieldProps } from './search/search-field';
+export { type KeywordSearch, useKeywordSearch } from './search/use-keyword-search';
 export { SkeletonColors, SkeletonDecoration, type SkeletonDecorationOptions } from './skeleton/skeleton-decoration';
 export { SkeletonItemWidget } from './skeleton/skeleton-item-widget';
 export { SkeletonListWidget, type SkeletonListWidgetProps } from './skeleton/skeleton-list-widget';
@@ -75,6 +77,8 @@ export { type Brightness, BrightnessContext, useIsDarkTheme } from './theme/brig
 export { Colors } from './theme/colors';
 export { FontStyles, GFontStyles } from './theme/font-styles';
 export { KEPT_BLANKS } from './theme/kept-blanks';
+export { Palette, type PaletteName, paletteHex } from './theme/palette';
+export { textClamp } from './theme/text-clamp';
 export { useScreenWidth } from './theme/use-screen-width';
 export { type ChangeListener, ChangeNotifier } from './view-model/change-notifier';
 export { DictMultiStateWidget, type DictMultiStateWidgetProps } from './view-model/dict-multi-state-widget';

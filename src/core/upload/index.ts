@@ -1,3 +1,4 @@
+export { pathsOf, photoFileNames } from './photo-names';
 export {
   canvasCodec,
   compressedSize,
@@ -9,6 +10,8 @@ export {
 export { PictureUpload, Url } from './picture-upload';
 export {
   type AttemptOutcome,
+  type CommunityPictureOptions,
+  communityPictureSender,
   mallPictureSender,
   type PictureSender,
   PictureUploads,

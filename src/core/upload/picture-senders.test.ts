@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureSettings } from '../config';
 import { ErrorEntity } from '../http';
 import { json, startLocalServer } from '../http/testing/local-server';
-import { mallPictureSender, sendCommunityPicture, sendMallPicture } from './picture-uploads';
+import { communityPictureSender, mallPictureSender, sendCommunityPicture, sendMallPicture } from './picture-uploads';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -41,5 +41,24 @@ describe('picture senders', () => {
     await send(png(), 'a.png');
     const names = [...server.last().body.matchAll(/ name="([^"]+)"/g)].map((match) => match[1]);
     expect(names).toEqual(['ticket', 'Device-Id', 'phone', 'FILES']);
+  });
+
+  it.each([
+    ['as the PNG it is', sendCommunityPicture, 'image/png'],
+    [
+      'as a stream where asked',
+      communityPictureSender({ partType: 'application/octet-stream' }),
+      'application/octet-stream',
+    ],
+  ])('sends the "/upload" part %s', async (_name, send, type) => {
+    server.reply('/api/upload', json({ status: 0, msg: '成功', data: { path: 'up/a.png', url: 'http://x/a.png' } }));
+    const answer = await send(png(), 'a.png');
+    expect(server.last().body).toContain(`filename="a.png"\r\nContent-Type: ${type}`);
+    expect(answer).toMatchObject({ path: 'up/a.png' });
+  });
+
+  it('takes an "/upload" answer without a path for no upload', async () => {
+    server.reply('/api/upload', json({ status: 0, msg: '成功', data: { url: 'http://x/a.png' } }));
+    expect(await sendCommunityPicture(png(), 'a.png')).toMatchObject({ msg: '数据解析失败' });
   });
 });

@@ -9,18 +9,31 @@ export type PictureSender<T> = (picture: Blob, fileName: string) => Promise<T | 
 /** A success without a picture record is no upload. */
 const noAnswer = () => new ErrorEntity(CLIENT_FAILURE, FailureText.undecodable);
 
-/** The community API's "/upload", form part "file". */
-export const sendCommunityPicture: PictureSender<UploadModel> = (picture, fileName) =>
-  new Promise((resolve) => {
-    const data = new FormData();
-    data.append('file', picture, fileName);
-    void HttpUtils.requestUploading(HttpMethod.POST, '/upload', {
-      data,
-      type: 'UploadModel',
-      success: (answer) => resolve(answer ?? noAnswer()),
-      error: resolve,
+export interface CommunityPictureOptions {
+  /** The content type the part is sent as; the picture's own (PNG) by default. */
+  partType?: string;
+}
+
+/**
+ * The community API's "/upload", form part "file". An answer without a `path` is no upload: it
+ * names nothing a form could send.
+ */
+export const communityPictureSender =
+  ({ partType }: CommunityPictureOptions = {}): PictureSender<UploadModel> =>
+  (picture, fileName) =>
+    new Promise((resolve) => {
+      const data = new FormData();
+      data.append('file', partType ? new Blob([picture], { type: partType }) : picture, fileName);
+      HttpUtils.requestUploading(HttpMethod.POST, '/upload', {
+        data,
+        type: 'UploadModel',
+        success: (answer) => resolve(answer?.path ? answer : noAnswer()),
+        error: resolve,
+      }).catch(() => resolve(new ErrorEntity(CLIENT_FAILURE, FailureText.unknown)));
     });
-  });
+
+/** "/upload" with the PNG part as it is. */
+export const sendCommunityPicture = communityPictureSender();
 
 /** The mall back end's picture action: the given text fields in their order, then the form part "FILES". */
 export const mallPictureSender =

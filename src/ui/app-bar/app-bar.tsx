@@ -13,6 +13,9 @@ export interface AppBarProps {
   /** A control at the trailing edge. */
   action?: ReactNode;
   height?: number;
+  /** `bold` (default) or `plain`: the title's weight in the bar's title style. */
+  titleLook?: 'bold' | 'plain';
+  /** Replaces the title style of `titleLook`. */
   titleStyle?: CSSProperties;
   /** A hairline under the bar. */
   bordered?: boolean;
@@ -27,7 +30,8 @@ export function AppBar({
   onBack,
   action,
   height = 44,
-  titleStyle = boldTitle,
+  titleLook = 'bold',
+  titleStyle = titleLook === 'bold' ? boldTitle : GFontStyles.appbarTitleTextStyle,
   bordered = false,
 }: AppBarProps) {
   const slot: CSSProperties = { position: 'absolute', top: 0, height, display: 'flex', alignItems: 'center' };

@@ -1,12 +1,14 @@
-// Colours shared by the kit's components.
+import { paletteHex } from './palette-hex';
+
+// Colours shared by the kit's components, as literals (canvas, icon fills); styles use `Palette`.
 export const Colors = {
-  accent: '#00837B',
-  spinner: '#259C98',
-  redAccent: '#FF5252',
-  teal: '#009688',
-  greyText: '#656565',
-  grey: '#9E9E9E',
-  red: '#F44336',
-  white: '#FFFFFF',
-  confirmRed: '#F44336',
+  accent: paletteHex.accent,
+  spinner: paletteHex.spinner,
+  redAccent: paletteHex.redAccent,
+  teal: paletteHex.teal,
+  greyText: paletteHex.greyText,
+  grey: paletteHex.textMuted,
+  red: paletteHex.red,
+  white: paletteHex.white,
+  confirmRed: paletteHex.red,
 } as const;

@@ -1,9 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { assetImage, PNetworkImage } from '../../../ui';
-
-const red = '#F44336';
-const grey = '#999999';
+import { assetImage, Palette, PNetworkImage, textClamp } from '../../../ui';
 
 export interface CouponCardProps {
   badge: '平台券' | '商家券';
@@ -38,7 +35,7 @@ export function CouponCard({
       style={{
         position: 'relative',
         margin: '10px 12px 0',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 6,
         overflow: 'hidden',
       }}
@@ -53,7 +50,7 @@ export function CouponCard({
           lineHeight: '20px',
           textAlign: 'center',
           fontSize: 11,
-          color: '#FFFFFF',
+          color: Palette.white,
           backgroundImage: `url(${assetImage('qq.png')})`,
           backgroundSize: '100% 100%',
         }}
@@ -65,30 +62,27 @@ export function CouponCard({
           <PNetworkImage imageUrl={img ?? ''} fit="cover" width={70} height={70} />
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-          <div style={{ display: 'flex', alignItems: 'baseline', color: red }}>
+          <div style={{ display: 'flex', alignItems: 'baseline', color: Palette.red }}>
             <span style={{ fontSize: 14 }}>￥</span>
             <span style={{ fontSize: 24, fontWeight: 700 }}>{discount ?? ''}</span>
             <span
+              className={textClamp(2)}
               style={{
                 marginLeft: 6,
                 fontWeight: 700,
                 fontSize: 14,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
               }}
             >
               {name ?? ''}
             </span>
           </div>
-          <div style={{ fontSize: 12, color: grey, marginTop: 4 }}>{details}</div>
+          <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 4 }}>{details}</div>
         </div>
-        <span style={{ flex: 'none', marginLeft: 8, fontSize: 13, color: '#FF9800' }}>{count}</span>
+        <span style={{ flex: 'none', marginLeft: 8, fontSize: 13, color: Palette.orange }}>{count}</span>
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: '0 12px' }} />
+      <div style={{ height: 1, background: Palette.line, margin: '0 12px' }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px 10px' }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 11, color: grey, lineHeight: '18px' }}>
+        <div style={{ flex: 1, minWidth: 0, fontSize: 11, color: Palette.textHint, lineHeight: '18px' }}>
           <div>{validity}</div>
           <div>使用平台：{platform ?? ''}</div>
         </div>
@@ -99,7 +93,7 @@ export function CouponCard({
             loading={action.busy}
             disabled={action.busy}
             onClick={action.onTap}
-            style={{ flex: 'none', color: red, borderColor: red, fontSize: 12 }}
+            style={{ flex: 'none', color: Palette.red, borderColor: Palette.red, fontSize: 12 }}
           >
             {action.label}
           </Button>

@@ -1,15 +1,14 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { AppBar, assetImage, GFontStyles, SwipeTabs } from '../../../ui';
+import { AppBar, assetImage, Palette, ScreenColumn, SwipeTabs } from '../../../ui';
 import { BusinessCoupon, PlatformCouponPage } from './claim-tab-page';
 
 const TAB_TITLES = ['平台优惠券', '商家优惠券'] as const;
-const accent = '#F44336';
 const tabStyle = {
-  background: '#FFFFFF',
-  '--active-title-color': accent,
-  '--active-line-color': accent,
+  background: Palette.white,
+  '--active-title-color': Palette.red,
+  '--active-line-color': Palette.red,
 } as CSSProperties;
 
 function FootLink({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -24,7 +23,7 @@ function FootLink({ icon, label, onTap }: { icon: string; label: string; onTap: 
         border: 0,
         background: 'none',
         fontSize: 14,
-        color: '#333333',
+        color: Palette.text,
         padding: '0 16px',
       }}
     >
@@ -48,8 +47,7 @@ export function CouponHome() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <AppBar title="优惠券" titleStyle={GFontStyles.appbarTitleTextStyle} />
+    <ScreenColumn bar={<AppBar title="优惠券" titleLook="plain" />}>
       <SwipeTabs
         titles={TAB_TITLES}
         active={active}
@@ -70,8 +68,8 @@ export function CouponHome() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#FFFFFF',
-          borderTop: '1px solid #EEEEEE',
+          background: Palette.white,
+          borderTop: `1px solid ${Palette.line}`,
         }}
       >
         <FootLink
@@ -79,13 +77,13 @@ export function CouponHome() {
           label="我的平台优惠券"
           onTap={() => void NavigationBridge.open('myplatformcouponPage', undefined, { animated: true })}
         />
-        <span style={{ width: 1, height: 18, background: '#DDDDDD' }} />
+        <span style={{ width: 1, height: 18, background: Palette.divider }} />
         <FootLink
           icon="jfmx.png"
           label="我的商家优惠券"
           onTap={() => void NavigationBridge.open('mybusinesscouponPage', {}, { animated: true })}
         />
       </footer>
-    </div>
+    </ScreenColumn>
   );
 }

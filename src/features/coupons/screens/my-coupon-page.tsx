@@ -1,8 +1,17 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { AppBar, EmptyWidget, Error1Widget, GFontStyles, KEPT_BLANKS, LoadingWidget } from '../../../ui';
+import {
+  AppBar,
+  EmptyWidget,
+  Error1Widget,
+  KEPT_BLANKS,
+  LoadingWidget,
+  Palette,
+  ScreenColumn,
+  SwipeTabs,
+} from '../../../ui';
 import { loadHeldCoupons } from '../api';
 import { categoryLabel, HELD_STATES, type HeldState, showsUseButton } from '../coupon-labels';
 import type { CouponList, MyPlatformCoupon } from '../models/my-platform-coupon';
@@ -39,7 +48,8 @@ const MERCHANT: MyCouponSettings = {
     void NavigationBridge.open('ShopsListPage', { store_id: String(coupon.store_id ?? '') }, { animated: true }),
 };
 
-const accent = '#F44336';
+const tabStyle = { '--title-font-size': '14px', background: Palette.white } as CSSProperties;
+const titleColors = { active: Palette.red, other: Palette.text };
 
 const countText = (count: number | undefined) => (count === undefined ? '' : `(${count})`);
 
@@ -103,39 +113,22 @@ function MyCoupons({ settings }: { settings: MyCouponSettings }) {
   }
   const countsOf = [counts?.count_u, counts?.count_e, counts?.count_s];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <AppBar title={settings.title} titleStyle={GFontStyles.appbarTitleTextStyle} />
-      <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: '#FFFFFF' }}>
-        {HELD_STATES.map(({ title }, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={index === tab}
-            onClick={() => choose(index as HeldState)}
-            style={{
-              flex: '1 0 auto',
-              height: 44,
-              padding: '0 12px',
-              border: 0,
-              background: 'none',
-              fontSize: 14,
-              fontWeight: index === tab ? 700 : 400,
-              color: index === tab ? accent : '#333333',
-              borderBottom: index === tab ? `2px solid ${accent}` : '2px solid transparent',
-            }}
-          >
-            {title}
-            {counts && countText(countsOf[index])}
-          </button>
-        ))}
-      </div>
+    <ScreenColumn bar={<AppBar title={settings.title} titleLook="plain" />}>
+      <SwipeTabs
+        titles={HELD_STATES.map(({ title }, index) => `${title}${counts ? countText(countsOf[index]) : ''}`)}
+        active={tab}
+        onActiveChange={(index) => choose(index as HeldState)}
+        onActiveTap={(index) => choose(index as HeldState)}
+        hairline={false}
+        tabStyle={tabStyle}
+        titleColors={titleColors}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => list.refresh(ask(tab))}>
           <div style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>{body}</div>
         </PullToRefresh>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -2,7 +2,16 @@ import { Toast } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { useCallback } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { AppBar, GFontStyles, type PagedList, PagedListView, PNetworkImage, usePagedList } from '../../../ui';
+import {
+  AppBar,
+  type PagedList,
+  PagedListView,
+  Palette,
+  PNetworkImage,
+  paletteHex,
+  ScreenColumn,
+  usePagedList,
+} from '../../../ui';
 import { addToCart } from '../../mall/api';
 import { loadCardGoods } from '../api';
 import type { Result } from '../models/shops-list-result';
@@ -21,7 +30,7 @@ function GoodsCard({ goods }: { goods: Result }) {
     <div
       data-testid="card-goods"
       onClick={() => void NavigationBridge.open('goodsDetailsPage', { goodsId: goods.goods_id }, { animated: true })}
-      style={{ background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}
+      style={{ background: Palette.white, borderRadius: 6, overflow: 'hidden' }}
     >
       <PNetworkImage imageUrl={goods.image ?? ''} fit="cover" width="100%" height={160} />
       <div style={{ padding: '6px 8px 8px' }}>
@@ -31,7 +40,7 @@ function GoodsCard({ goods }: { goods: Result }) {
           {goods.name ?? ''}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-          <span style={{ flex: 1, color: '#F44336', fontWeight: 700, fontSize: 15 }}>￥{goods.price ?? ''}</span>
+          <span style={{ flex: 1, color: Palette.red, fontWeight: 700, fontSize: 15 }}>￥{goods.price ?? ''}</span>
           <button
             type="button"
             aria-label="加入购物车"
@@ -41,7 +50,7 @@ function GoodsCard({ goods }: { goods: Result }) {
             }}
             style={{ border: 0, background: 'none', padding: 2 }}
           >
-            <ShopbagOutline fontSize={20} color="#F44336" />
+            <ShopbagOutline fontSize={20} color={paletteHex.red} />
           </button>
         </div>
       </div>
@@ -59,8 +68,7 @@ export function useCardGoods(storeId: unknown): PagedList<Result> {
 export function ShopsListPage({ params }: PageProps) {
   const list = useCardGoods(params.store_id);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <AppBar title="优惠商品" titleStyle={GFontStyles.appbarTitleTextStyle} />
+    <ScreenColumn bar={<AppBar title="优惠商品" titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           list={list}
@@ -69,6 +77,6 @@ export function ShopsListPage({ params }: PageProps) {
           rowsStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
         />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

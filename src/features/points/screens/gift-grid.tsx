@@ -1,5 +1,5 @@
 import { NavigationBridge } from '../../../core/bridge';
-import { PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage } from '../../../ui';
 import { type GiftList, giftPicture } from '../models/integral-home-list';
 
 function GiftCell({ gift }: { gift: GiftList }) {
@@ -17,7 +17,7 @@ function GiftCell({ gift }: { gift: GiftList }) {
         gap: 8,
         padding: 8,
         border: 0,
-        background: '#FFFFFF',
+        background: Palette.white,
         minWidth: 0,
       }}
     >
@@ -26,7 +26,7 @@ function GiftCell({ gift }: { gift: GiftList }) {
         style={{
           width: '100%',
           fontSize: 14,
-          color: '#333333',
+          color: Palette.text,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -34,7 +34,7 @@ function GiftCell({ gift }: { gift: GiftList }) {
       >
         {gift.gift_name ?? ''}
       </span>
-      <span style={{ fontSize: 14, color: '#FF9800' }}>{`${gift.payment_pure_integral ?? ''} 积分`}</span>
+      <span style={{ fontSize: 14, color: Palette.orange }}>{`${gift.payment_pure_integral ?? ''} 积分`}</span>
     </button>
   );
 }

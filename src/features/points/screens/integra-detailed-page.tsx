@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { KEPT_BLANKS, PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { AppBar, KEPT_BLANKS, PagedListView, type PageResult, Palette, ScreenColumn, usePagedList } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeIntegraDetailed, POINTS_PAGE_SIZE, pointsApi } from '../api';
 import type { ScoreList } from '../models/integra-detailed';
 import { scoreText } from '../score-text';
-import { PointsAppBar } from './points-app-bar';
-
-const TEAL = '#009688';
 
 function LedgerRow({ row }: { row: ScoreList }) {
   return (
@@ -16,15 +13,15 @@ function LedgerRow({ row }: { row: ScoreList }) {
         display: 'flex',
         alignItems: 'center',
         padding: '10px 15px',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F0F0F0',
+        background: Palette.white,
+        borderBottom: `1px solid ${Palette.lightGrey}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ fontSize: 14, color: '#333333' }}>{row.desc ?? ''}</span>
-        <span style={{ fontSize: 12, color: '#999999' }}>{row.time_s ?? ''}</span>
+        <span style={{ fontSize: 14, color: Palette.text }}>{row.desc ?? ''}</span>
+        <span style={{ fontSize: 12, color: Palette.textHint }}>{row.time_s ?? ''}</span>
       </div>
-      <span className={KEPT_BLANKS} style={{ fontSize: 15, color: TEAL }}>
+      <span className={KEPT_BLANKS} style={{ fontSize: 15, color: Palette.teal }}>
         {scoreText(row)}
       </span>
     </div>
@@ -53,8 +50,7 @@ export function IntegraDetailedPage() {
   const { list, score } = useLedger();
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="积分明细" />
+    <ScreenColumn bar={<AppBar title="积分明细" height={50} titleLook="plain" />}>
       <div
         style={{
           height: 60,
@@ -62,9 +58,9 @@ export function IntegraDetailedPage() {
           display: 'flex',
           alignItems: 'center',
           padding: '0 15px',
-          background: '#FFFFFF',
+          background: Palette.white,
           fontSize: 15,
-          color: '#333333',
+          color: Palette.text,
         }}
       >
         <span data-testid="ledger-score">{`我的积分: ${score ?? ''}`}</span>
@@ -77,6 +73,6 @@ export function IntegraDetailedPage() {
           style={{ height: '100%' }}
         />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

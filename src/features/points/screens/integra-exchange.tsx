@@ -4,7 +4,17 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { DottedLineWidget, Error1Widget, ImageLoaderWidget, LoadingWidget } from '../../../ui';
+import {
+  AppBar,
+  DottedLineWidget,
+  Error1Widget,
+  ImageLoaderWidget,
+  LoadingWidget,
+  Palette,
+  paletteHex,
+  ScreenColumn,
+  textClamp,
+} from '../../../ui';
 import { loadMall, loadWithPhone } from '../../orders/api';
 import { decodeOrderSubmission, type ExchangeParams, ignoreResult, pointsApi } from '../api';
 import {
@@ -20,35 +30,29 @@ import {
 import { useLatestCall } from '../latest-call';
 import type { GiftDetail } from '../models/integra-order-submission';
 import { askToConfirm } from './confirm-dialog';
-import { PointsAppBar } from './points-app-bar';
-
-const TEAL = '#00837B';
 
 type Preview =
   { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'form'; gift: GiftDetail | undefined };
 
 function GiftBox({ gift, quantity }: { gift: GiftDetail | undefined; quantity: unknown }) {
   return (
-    <div data-testid="exchange-gift" style={{ display: 'flex', gap: 10, padding: 15, background: '#FFFFFF' }}>
+    <div data-testid="exchange-gift" style={{ display: 'flex', gap: 10, padding: 15, background: Palette.white }}>
       <div style={{ width: 80, height: 80, flex: 'none' }}>
         <ImageLoaderWidget imageUrl={gift?.wap_pic_list?.[0]?.url ?? ''} width={80} height={80} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <span
+          className={textClamp(2)}
           style={{
             fontSize: 14,
-            color: '#333333',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            color: Palette.text,
           }}
         >
           {gift?.gift_name ?? ''}
         </span>
         <span style={{ fontSize: 14, color: '#B7001F' }}>{`${gift?.payment_pure_integral ?? ''} 积分`}</span>
       </div>
-      <span style={{ alignSelf: 'flex-end', fontSize: 14, color: '#333333' }}>{`x ${String(quantity ?? '')}`}</span>
+      <span style={{ alignSelf: 'flex-end', fontSize: 14, color: Palette.text }}>{`x ${String(quantity ?? '')}`}</span>
     </div>
   );
 }
@@ -137,8 +141,7 @@ export function IntegraExchange({ params }: PageProps) {
   const ready = preview.kind === 'form' && !exchanged;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="确认订单" />
+    <ScreenColumn bar={<AppBar title="确认订单" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {preview.kind === 'loading' ? <LoadingWidget /> : null}
         {preview.kind === 'error' ? <Error1Widget message={preview.message} onTap={() => void load()} /> : null}
@@ -152,19 +155,19 @@ export function IntegraExchange({ params }: PageProps) {
                 width: '100%',
                 minHeight: 60,
                 border: 0,
-                background: '#FFFFFF',
+                background: Palette.white,
                 display: 'flex',
                 alignItems: 'center',
                 padding: '0 15px',
                 fontSize: 14,
-                color: '#333333',
+                color: Palette.text,
                 textAlign: 'left',
               }}
             >
               <span style={{ flex: 1, whiteSpace: 'pre-wrap' }}>{address.line}</span>
-              <RightOutline color="#999999" />
+              <RightOutline color={paletteHex.textHint} />
             </button>
-            <DottedLineWidget height={1} color="#CCCCCC" />
+            <DottedLineWidget height={1} color={paletteHex.border} />
             <GiftBox gift={gift} quantity={params.now_sku} />
             <label
               style={{
@@ -173,9 +176,9 @@ export function IntegraExchange({ params }: PageProps) {
                 gap: 10,
                 height: 50,
                 padding: '0 15px',
-                background: '#FFFFFF',
+                background: Palette.white,
                 fontSize: 14,
-                borderTop: '1px solid #F0F0F0',
+                borderTop: `1px solid ${Palette.lightGrey}`,
               }}
             >
               配送方式:
@@ -186,9 +189,9 @@ export function IntegraExchange({ params }: PageProps) {
                 style={{
                   fontSize: 14,
                   padding: '4px 8px',
-                  border: '1px solid #DDDDDD',
+                  border: `1px solid ${Palette.divider}`,
                   borderRadius: 4,
-                  background: '#FFFFFF',
+                  background: Palette.white,
                 }}
               >
                 {Object.keys(DELIVERY_METHODS).map((name) => (
@@ -199,8 +202,8 @@ export function IntegraExchange({ params }: PageProps) {
               </select>
             </label>
             <div style={{ height: 10 }} />
-            <div style={{ background: '#FFFFFF', padding: '12px 15px' }}>
-              <div style={{ fontSize: 14, color: '#333333', marginBottom: 10 }}>配送时间 :</div>
+            <div style={{ background: Palette.white, padding: '12px 15px' }}>
+              <div style={{ fontSize: 14, color: Palette.text, marginBottom: 10 }}>配送时间 :</div>
               <Radio.Group value={deliveryType} onChange={(value) => setDeliveryType(Number(value))}>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
                   {DELIVERY_TIMES.map((time, index) => (
@@ -227,11 +230,11 @@ export function IntegraExchange({ params }: PageProps) {
           justifyContent: 'flex-end',
           gap: 15,
           padding: '0 0 0 15px',
-          background: '#FFFFFF',
-          borderTop: '1px solid #F0F0F0',
+          background: Palette.white,
+          borderTop: `1px solid ${Palette.lightGrey}`,
         }}
       >
-        <span data-testid="exchange-total" style={{ fontSize: 14, color: '#333333' }}>
+        <span data-testid="exchange-total" style={{ fontSize: 14, color: Palette.text }}>
           {`合计 ： ${total.ok ? total.total : 0} 积分`}
         </span>
         <button
@@ -242,8 +245,8 @@ export function IntegraExchange({ params }: PageProps) {
             height: '100%',
             width: 120,
             border: 0,
-            background: TEAL,
-            color: '#FFFFFF',
+            background: Palette.accent,
+            color: Palette.white,
             fontSize: 15,
             opacity: ready ? 1 : 0.5,
           }}
@@ -251,6 +254,6 @@ export function IntegraExchange({ params }: PageProps) {
           立即兑换
         </button>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

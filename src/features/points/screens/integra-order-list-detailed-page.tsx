@@ -2,35 +2,43 @@ import { Toast } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { Error1Widget, GFontStyles, ImageLoaderWidget, LoadingWidget } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  GFontStyles,
+  ImageLoaderWidget,
+  LoadingWidget,
+  Palette,
+  ScreenColumn,
+  textClamp,
+} from '../../../ui';
 import { loadMall, loadWithPhone } from '../../orders/api';
 import { decodeOrderDetailed, ignoreResult, pointsApi } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { IntegraOrderListDetailedBean } from '../models/integra-order-list-detailed';
 import { deliveryText, orderStatusLabel, SHIPPED } from '../order-status';
 import { askToConfirm } from './confirm-dialog';
-import { PointsAppBar } from './points-app-bar';
 
 type Loaded =
   { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'order'; order: IntegraOrderListDetailedBean };
 
 function Title({ children }: { children: ReactNode }) {
-  return <div style={{ padding: '12px 15px', fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{children}</div>;
+  return <div style={{ padding: '12px 15px', fontSize: 15, fontWeight: 'bold', color: Palette.text }}>{children}</div>;
 }
 
 function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
   const line = (label: string, value: string | undefined) => (
-    <div style={{ padding: '6px 15px', fontSize: 14, color: '#666666' }}>{`${label}${value ?? ''}`}</div>
+    <div style={{ padding: '6px 15px', fontSize: 14, color: Palette.textSecondary }}>{`${label}${value ?? ''}`}</div>
   );
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
-      <div style={{ height: 10, background: '#F5F5F5' }} />
+    <div style={{ height: '100%', overflowY: 'auto', background: Palette.white }}>
+      <div style={{ height: 10, background: Palette.page }} />
       <Title>商品信息</Title>
       <div
         data-testid="gift-order-goods"
         style={{
           height: 100,
-          background: '#EEEEEE',
+          background: Palette.line,
           display: 'flex',
           alignItems: 'center',
           gap: 10,
@@ -52,12 +60,9 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
           }}
         >
           <span
+            className={textClamp(2)}
             style={{
               ...GFontStyles.font14_TextStyle1,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
             }}
           >
             {order.order_name ?? ''}
@@ -69,7 +74,7 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
         >{`x ${order.num ?? ''}`}</span>
       </div>
       <Title>订单详情</Title>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: Palette.line }} />
       {line('订单编号：', order.order_id)}
       {line('下单时间：', order.order_time)}
       {line('手机号：', order.phone)}
@@ -80,11 +85,11 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
 
 const barBox = {
   padding: '5px 12px',
-  border: '1px solid #CCCCCC',
+  border: `1px solid ${Palette.border}`,
   borderRadius: 4,
   fontSize: 12,
-  color: '#666666',
-  background: '#FFFFFF',
+  color: Palette.textSecondary,
+  background: Palette.white,
 } as const;
 
 /** "订单详情" of a points order (`order_id`): its gift and data, and the receipt of a shipped order. */
@@ -141,8 +146,7 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
 
   const order = loaded.kind === 'order' ? loaded.order : undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="订单详情" />
+    <ScreenColumn bar={<AppBar title="订单详情" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {loaded.kind === 'loading' ? <LoadingWidget /> : null}
         {loaded.kind === 'error' ? <Error1Widget message={loaded.message} onTap={() => void load(false)} /> : null}
@@ -157,7 +161,7 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
           justifyContent: 'flex-end',
           gap: 10,
           padding: '0 15px',
-          background: '#FFFFFF',
+          background: Palette.white,
         }}
       >
         <span data-testid="gift-order-status" style={{ ...barBox, minWidth: 40, minHeight: 16, textAlign: 'center' }}>
@@ -174,6 +178,6 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
           </button>
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { KEPT_BLANKS, PagedListView, type PageResult, PNetworkImage, usePagedList } from '../../../ui';
+import { KEPT_BLANKS, PagedListView, type PageResult, Palette, PNetworkImage, usePagedList } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeGiftOrderList, POINTS_PAGE_SIZE, pointsApi } from '../api';
 import type { IntegraOrderList } from '../models/integra-order-list';
@@ -29,7 +29,7 @@ function OrderCell({ order, onTap }: { order: IntegraOrderList; onTap: () => voi
         marginTop: 10,
         padding: 12,
         border: 0,
-        background: '#FFFFFF',
+        background: Palette.white,
         display: 'flex',
         flexDirection: 'column',
         gap: 10,
@@ -37,8 +37,8 @@ function OrderCell({ order, onTap }: { order: IntegraOrderList; onTap: () => voi
       }}
     >
       <div style={{ width: '100%', display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-        <span className={KEPT_BLANKS} style={{ color: '#999999' }}>{`订单编号:  ${order.order_id ?? ''}`}</span>
-        <span style={{ color: '#009688' }}>{orderStatusText(order.status)}</span>
+        <span className={KEPT_BLANKS} style={{ color: Palette.textHint }}>{`订单编号:  ${order.order_id ?? ''}`}</span>
+        <span style={{ color: Palette.teal }}>{orderStatusText(order.status)}</span>
       </div>
       <div style={{ width: '100%', display: 'flex', gap: 10 }}>
         <div style={{ width: 90, height: 90, flex: 'none', borderRadius: 6, overflow: 'hidden' }}>
@@ -47,12 +47,12 @@ function OrderCell({ order, onTap }: { order: IntegraOrderList; onTap: () => voi
         <div
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
         >
-          <span style={{ fontSize: 14, color: '#333333' }}>{order.order_name ?? ''}</span>
-          <span style={{ alignSelf: 'flex-end', fontSize: 13, color: '#999999' }}>{`x${order.num ?? ''}`}</span>
+          <span style={{ fontSize: 14, color: Palette.text }}>{order.order_name ?? ''}</span>
+          <span style={{ alignSelf: 'flex-end', fontSize: 13, color: Palette.textHint }}>{`x${order.num ?? ''}`}</span>
         </div>
       </div>
-      <div style={{ alignSelf: 'flex-end', fontSize: 14, color: '#333333' }}>
-        合计：<span style={{ color: '#FF9800' }}>{order.total_integral ?? ''}</span> 积分
+      <div style={{ alignSelf: 'flex-end', fontSize: 14, color: Palette.text }}>
+        合计：<span style={{ color: Palette.orange }}>{order.total_integral ?? ''}</span> 积分
       </div>
     </button>
   );
@@ -70,7 +70,7 @@ export function IntegraOrderListPage({ params }: { params: { status: string } })
       list={list}
       rowKey={(order, index) => `${order.order_id ?? ''}-${index}`}
       renderRow={(order) => <OrderCell order={order} onTap={() => void open(order)} />}
-      style={{ height: '100%', background: '#F5F5F5' }}
+      style={{ height: '100%', background: Palette.page }}
     />
   );
 }

@@ -1,9 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { SwipeTabs } from '../../../ui';
+import { AppBar, Palette, ScreenColumn, SwipeTabs } from '../../../ui';
 import { IntegraOrderListPage } from './integra-order-list-page';
-import { PointsAppBar } from './points-app-bar';
-
-const ACCENT = '#00837B';
 
 /** The tabs and the `status` each tab's list asks for. */
 export const ORDER_TABS = [
@@ -13,29 +10,28 @@ export const ORDER_TABS = [
 ] as const;
 
 const tabStyle = {
-  '--active-line-color': ACCENT,
-  '--active-title-color': ACCENT,
+  '--active-line-color': Palette.accent,
+  '--active-title-color': Palette.accent,
   '--title-font-size': '15px',
   flex: 'none',
-  background: '#FFFFFF',
+  background: Palette.white,
 } as CSSProperties;
 
 /** "积分订单": three status tabs; a tab's list is made when it shows and dropped when it leaves. */
 export function IntegraOrderPage() {
   const [active, setActive] = useState(0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="积分订单" />
+    <ScreenColumn bar={<AppBar title="积分订单" height={50} titleLook="plain" />}>
       <SwipeTabs
         titles={ORDER_TABS.map((tab) => tab.title)}
         active={active}
         onActiveChange={setActive}
         tabStyle={tabStyle}
-        titleColors={{ active: ACCENT, other: '#333333' }}
+        titleColors={{ active: Palette.accent, other: Palette.text }}
         panel={(index) =>
           index === active ? <IntegraOrderListPage params={{ status: ORDER_TABS[index].status }} /> : null
         }
       />
-    </div>
+    </ScreenColumn>
   );
 }

@@ -1,19 +1,24 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
-import { SearchOutline } from 'antd-mobile-icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import type { ErrorEntity } from '../../../core/http';
-import { assetImage, Error1Widget, LoadingWidget } from '../../../ui';
+import {
+  AppBar,
+  assetImage,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  ScreenColumn,
+  SearchField,
+  SwipeTabs,
+} from '../../../ui';
 import { loadMall, loadWithPhone } from '../../orders/api';
 import { decodeIntegralHome, decodeIntegralHomeList, pointsApi } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { GiftCategoryList } from '../models/integral-home';
 import type { GiftList } from '../models/integral-home-list';
 import { GiftGrid } from './gift-grid';
-import { PointsAppBar } from './points-app-bar';
-
-const ACCENT = '#00837B';
 
 /** What the grid area shows. */
 type GiftsView =
@@ -56,7 +61,7 @@ function PointsBanner({ score }: { score: string | undefined }) {
         height: 75,
         flex: 'none',
         background: `url(${assetImage('jfbj.png')}) center / 100% 100% no-repeat`,
-        color: '#FFFFFF',
+        color: Palette.white,
         display: 'flex',
         alignItems: 'baseline',
         padding: '12px 15px',
@@ -85,7 +90,7 @@ function LinkButton({ picture, label, route }: { picture: string; label: string;
         justifyContent: 'center',
         gap: 6,
         fontSize: 14,
-        color: '#333333',
+        color: Palette.text,
       }}
     >
       <img src={assetImage(picture)} alt="" style={{ width: 20, height: 20 }} />
@@ -94,47 +99,8 @@ function LinkButton({ picture, label, route }: { picture: string; label: string;
   );
 }
 
-function CategoryTabs(props: {
-  categories: readonly GiftCategoryList[];
-  selected: number;
-  onTap: (index: number) => void;
-}) {
-  return (
-    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: '#FFFFFF', flex: 'none' }}>
-      {props.categories.map((category, index) => {
-        const chosen = index === props.selected;
-        return (
-          <button
-            key={category.cat_id ?? category.cat_name}
-            type="button"
-            role="tab"
-            aria-selected={chosen}
-            onClick={() => props.onTap(index)}
-            style={{
-              flex: 'none',
-              padding: '10px 14px 0',
-              border: 0,
-              background: 'none',
-              fontSize: 15,
-              fontWeight: chosen ? 700 : 400,
-              color: chosen ? ACCENT : '#333333',
-            }}
-          >
-            <span
-              style={{
-                display: 'inline-block',
-                paddingBottom: 6,
-                borderBottom: `2px solid ${chosen ? ACCENT : 'transparent'}`,
-              }}
-            >
-              {category.cat_name ?? ''}
-            </span>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
+const tabStyle = { '--title-font-size': '15px', background: Palette.white, flex: 'none' } as CSSProperties;
+const titleColors = { active: Palette.accent, other: Palette.text };
 
 /** "积分商城": the resident's points, the gift categories and the gifts of the chosen one. */
 export function IntegralHomePage() {
@@ -201,45 +167,37 @@ export function IntegralHomePage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="积分商城" />
-      <div style={{ background: '#FFFFFF', padding: '6px 15px', flex: 'none' }}>
-        <button
-          type="button"
-          aria-label="搜索"
-          onClick={() =>
+    <ScreenColumn bar={<AppBar title="积分商城" height={50} titleLook="plain" />}>
+      <div style={{ background: Palette.white, padding: '6px 15px', flex: 'none', display: 'flex' }}>
+        <SearchField
+          background={Palette.lightGrey}
+          height={35}
+          onOpen={() =>
             void NavigationBridge.open('search', { storeId: categories[selected]?.cat_id ?? '' }, { animated: true })
           }
-          style={{
-            width: '100%',
-            height: 35,
-            border: 0,
-            borderRadius: 18,
-            background: '#F0F0F0',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '0 12px',
-            color: '#999999',
-            fontSize: 14,
-          }}
-        >
-          <SearchOutline />
-          搜索
-        </button>
+        />
       </div>
       <PointsBanner score={score} />
-      <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+      <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', background: Palette.white }}>
         <LinkButton picture="jfdd.png" label="积分订单" route="integraorderPage" />
-        <span style={{ width: 1, height: 20, background: '#DDDDDD' }} />
+        <span style={{ width: 1, height: 20, background: Palette.divider }} />
         <LinkButton picture="jfmx.png" label="积分明细" route="integradetailedPage" />
       </div>
-      <CategoryTabs categories={categories} selected={selected} onTap={tapTab} />
+      <SwipeTabs
+        titles={categories.map((category) => category.cat_name ?? '')}
+        active={selected}
+        onActiveChange={tapTab}
+        onActiveTap={tapTab}
+        scrollable
+        hairline={false}
+        tabStyle={tabStyle}
+        titleColors={titleColors}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => load(true)}>
           <GiftsArea view={view} />
         </PullToRefresh>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -2,15 +2,12 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, Palette, PNetworkImage, SafeHtml, ScreenColumn } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeShoppingDetailed, pointsApi } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { ShoppingDetailed } from '../models/shopping-detailed';
 import { NumberWidget } from './number-widget';
-import { PointsAppBar } from './points-app-bar';
-
-const TEAL = '#02837B';
 
 type Detail = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'gift'; gift: ShoppingDetailed };
 
@@ -23,7 +20,7 @@ const arrowStyle: CSSProperties = {
   border: 0,
   borderRadius: 15,
   background: 'rgba(0, 0, 0, 0.25)',
-  color: '#FFFFFF',
+  color: Palette.white,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -32,7 +29,8 @@ const arrowStyle: CSSProperties = {
 function Carousel({ gift }: { gift: ShoppingDetailed }) {
   const swiper = useRef<SwiperRef>(null);
   const pictures = gift.wap_pic_list ?? [];
-  if (pictures.length === 0) return <div data-testid="gift-carousel" style={{ height: 250, background: '#FFFFFF' }} />;
+  if (pictures.length === 0)
+    return <div data-testid="gift-carousel" style={{ height: 250, background: Palette.white }} />;
   return (
     <div data-testid="gift-carousel" style={{ position: 'relative', height: 250 }}>
       <Swiper
@@ -41,7 +39,7 @@ function Carousel({ gift }: { gift: ShoppingDetailed }) {
         loop
         style={{ '--height': '250px', '--track-padding': '0' } as CSSProperties}
         indicatorProps={{
-          style: { '--dot-color': 'rgba(0, 0, 0, 0.54)', '--active-dot-color': '#FFFFFF' } as CSSProperties,
+          style: { '--dot-color': 'rgba(0, 0, 0, 0.54)', '--active-dot-color': Palette.white } as CSSProperties,
         }}
       >
         {pictures.map((picture) => (
@@ -71,12 +69,12 @@ function Carousel({ gift }: { gift: ShoppingDetailed }) {
 }
 
 function SectionHeader({ title }: { title: string }) {
-  const rule = <span style={{ width: 30, height: 1, background: '#CCCCCC' }} />;
+  const rule = <span style={{ width: 30, height: 1, background: Palette.border }} />;
   return (
     <div
       style={{
         height: 44,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -84,7 +82,7 @@ function SectionHeader({ title }: { title: string }) {
       }}
     >
       {rule}
-      <span style={{ fontSize: 14, color: '#666666' }}>{title}</span>
+      <span style={{ fontSize: 14, color: Palette.textSecondary }}>{title}</span>
       {rule}
     </div>
   );
@@ -106,8 +104,8 @@ function Chips(props: { specifications: readonly string[]; chosen: number; onCho
               borderRadius: 16,
               padding: '6px 14px',
               fontSize: 13,
-              background: selected ? TEAL : '#F0F0F0',
-              color: selected ? '#FFFFFF' : '#333333',
+              background: selected ? Palette.accentText : Palette.lightGrey,
+              color: selected ? Palette.white : Palette.text,
             }}
           >
             {specification}
@@ -123,12 +121,12 @@ function GiftContent(props: { gift: ShoppingDetailed; chosen: number; onChoose: 
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <Carousel gift={gift} />
-      <div style={{ background: '#FFFFFF' }}>
-        <div style={{ padding: '12px 15px 0', color: '#FF9800', display: 'flex', alignItems: 'baseline', gap: 6 }}>
+      <div style={{ background: Palette.white }}>
+        <div style={{ padding: '12px 15px 0', color: Palette.orange, display: 'flex', alignItems: 'baseline', gap: 6 }}>
           <span style={{ fontSize: 24 }}>{gift.payment_pure_integral ?? ''}</span>
           <span style={{ fontSize: 13 }}>{gift.exchange_type === '0' ? '全积分' : ''}</span>
         </div>
-        <div style={{ padding: '8px 15px', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+        <div style={{ padding: '8px 15px', fontSize: 16, fontWeight: 'bold', color: Palette.text }}>
           {gift.gift_name ?? ''}
         </div>
         <div
@@ -137,21 +135,21 @@ function GiftContent(props: { gift: ShoppingDetailed; chosen: number; onChoose: 
             display: 'flex',
             justifyContent: 'space-between',
             fontSize: 12,
-            color: '#999999',
+            color: Palette.textHint,
           }}
         >
           <span>所有兑换商品颜色随机发货</span>
           <span>{`已兑换${gift.sale_count ?? ''}件`}</span>
         </div>
-        <div style={{ height: 10, background: '#F5F5F5' }} />
-        <div style={{ padding: '12px 15px', fontSize: 14, color: '#333333' }}>选择规格</div>
+        <div style={{ height: 10, background: Palette.page }} />
+        <div style={{ padding: '12px 15px', fontSize: 14, color: Palette.text }}>选择规格</div>
         <Chips specifications={gift.specification ?? []} chosen={props.chosen} onChoose={props.onChoose} />
         <SectionHeader title="商品详情" />
         <div style={{ padding: '10px 15px' }}>
           <SafeHtml html={gift.gift_content} testId="gift-content" />
         </div>
         <SectionHeader title="发货详情" />
-        <div style={{ padding: '10px 15px 20px', fontSize: 14, color: '#666666', whiteSpace: 'pre-wrap' }}>
+        <div style={{ padding: '10px 15px 20px', fontSize: 14, color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
           {gift.intro ?? ''}
         </div>
       </div>
@@ -206,8 +204,7 @@ export function ShoppingDetailedPage({ params }: PageProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <PointsAppBar title="商品详情" />
+    <ScreenColumn bar={<AppBar title="商品详情" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {detail.kind === 'loading' ? <LoadingWidget /> : null}
         {detail.kind === 'error' ? <Error1Widget message={detail.message} onTap={() => void load()} /> : null}
@@ -222,11 +219,11 @@ export function ShoppingDetailedPage({ params }: PageProps) {
           alignItems: 'center',
           gap: 8,
           padding: '0 15px',
-          background: '#FFFFFF',
-          borderTop: '1px solid #F0F0F0',
+          background: Palette.white,
+          borderTop: `1px solid ${Palette.lightGrey}`,
         }}
       >
-        <span style={{ fontSize: 14, color: '#333333' }}>选择数量 : </span>
+        <span style={{ fontSize: 14, color: Palette.text }}>选择数量 : </span>
         <NumberWidget
           height={30}
           width={40}
@@ -247,8 +244,8 @@ export function ShoppingDetailedPage({ params }: PageProps) {
             padding: '0 22px',
             border: 0,
             borderRadius: 19,
-            background: TEAL,
-            color: '#FFFFFF',
+            background: Palette.accentText,
+            color: Palette.white,
             fontSize: 14,
             opacity: detail.kind === 'gift' ? 1 : 0.5,
           }}
@@ -256,6 +253,6 @@ export function ShoppingDetailedPage({ params }: PageProps) {
           立即兑换
         </button>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
