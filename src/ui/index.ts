@@ -40,6 +40,7 @@ export {
 } from './indicators/line-scale-pulse-out-indicator';
 export { showLoadingDialog } from './overlay/loading-dialog';
 export { type OverlayControls, showOverlay } from './overlay/show-overlay';
+export { useBackLayer } from './overlay/use-back-layer';
 export { PagedListView, type PagedListViewProps } from './paged-list/paged-list-view';
 export {
   type EndsRule,
