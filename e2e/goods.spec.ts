@@ -52,7 +52,7 @@ test('a link in the goods description leaves the module where it is', async ({ p
   const module = moduleOf(page);
   const description = module.getByTestId('goods-description');
   await expect(description.getByText('商家官网')).toBeVisible();
-  const moduleFrame = page.frames().find((frame) => frame.url().endsWith('/index.html'));
+  const moduleFrame = page.frames().find((frame) => new URL(frame.url()).pathname === '/index.html');
   if (!moduleFrame) throw new Error('the module frame is not loaded');
   const hostAddress = page.url();
   const moduleAddress = moduleFrame.url();
