@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { MultiStateWidget, MyDivider, PNetworkImage, SafeHtml, StateManager } from '../../../ui';
 import { ownersOnlyExactly } from '../activity-texts';
-import { activityGateway, askGateway } from '../api';
+import { loadActivityDetail } from '../api';
 import type { ResultDataBean } from '../models/activity-detail-model';
 import { OwnersBadge } from './activity-cells';
 import { AppBar } from './app-bar';
@@ -43,24 +43,19 @@ function ActivityContent({ activity }: { activity: ResultDataBean }) {
 /** One member-club activity by its `id`; an answer without the activity shows the error view, which reloads. */
 export function ActivityDetailPage({ params }: PageProps) {
   const [stateManager] = useState(() => new StateManager<ResultDataBean>());
-  const run = useRef(0);
   const id = params.id;
 
   const loadData = useCallback(async () => {
-    const mine = ++run.current;
     stateManager.loading();
-    const outcome = await askGateway(activityGateway.activityDetail(id));
-    if (mine !== run.current) return;
-    const activity = outcome.ok ? outcome.reply.body?.resultData : undefined;
+    const outcome = await stateManager.latest(() => loadActivityDetail(id));
+    if (outcome === undefined) return;
+    const activity = outcome.ok ? outcome.value.body?.resultData : undefined;
     if (activity) stateManager.content(activity);
     else stateManager.error();
   }, [id, stateManager]);
 
   useEffect(() => {
     void loadData();
-    return () => {
-      run.current += 1;
-    };
   }, [loadData]);
 
   useEffect(() => () => stateManager.close(), [stateManager]);

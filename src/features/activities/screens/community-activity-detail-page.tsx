@@ -1,7 +1,8 @@
 import { Button, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { MultiStateWidget, MyDivider, StateManager, showCumDialog } from '../../../ui';
+import { shownMessage } from '../../../core/http';
+import { MultiStateWidget, MyDivider, StateManager, showCumDialog, useOneAtATime } from '../../../ui';
 import { applyCommunityActivity, loadCommunityActivity } from '../api';
 import type { CommunityActivityModel } from '../models/community-activity-model';
 import { AppBar } from './app-bar';
@@ -42,27 +43,21 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
   const activityId = activityIdOf(params);
   const [stateManager] = useState(() => new StateManager<CommunityActivityModel>());
   const [applying, setApplying] = useState(false);
-  const busy = useRef(false);
-  const run = useRef(0);
 
   const loadData = useCallback(async () => {
-    const mine = ++run.current;
     if (activityId === undefined) {
       stateManager.error();
       return;
     }
     stateManager.loading();
-    const answer = await loadCommunityActivity(activityId);
-    if (mine !== run.current) return;
-    if (answer.ok && answer.data) stateManager.content(answer.data);
+    const answer = await stateManager.latest(() => loadCommunityActivity(activityId));
+    if (answer === undefined) return;
+    if (answer.ok && answer.value) stateManager.content(answer.value);
     else stateManager.error();
   }, [activityId, stateManager]);
 
   useEffect(() => {
     void loadData();
-    return () => {
-      run.current += 1;
-    };
   }, [loadData]);
 
   useEffect(() => () => stateManager.close(), [stateManager]);
@@ -70,26 +65,22 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
   const apply = async () => {
     setApplying(true);
     const answer = await applyCommunityActivity(activityId);
-    busy.current = false;
     setApplying(false);
     if (answer.ok) void loadData();
-    else Toast.show({ content: answer.error.msg ?? '未知错误' });
+    else Toast.show({ content: shownMessage(answer.error) });
   };
 
-  const signUp = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let confirmed = false;
+  const signUp = useOneAtATime(async () => {
+    let applied: Promise<void> | undefined;
     await showCumDialog({
       title: '提示',
       content: '确认报名？',
       approvaCallBack: () => {
-        confirmed = true;
-        void apply();
+        applied = apply();
       },
     });
-    if (!confirmed) busy.current = false;
-  };
+    await applied;
+  });
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
@@ -108,7 +99,7 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
                   color="primary"
                   loading={applying}
                   disabled={applying}
-                  onClick={() => void signUp()}
+                  onClick={() => void signUp.run()}
                   style={{ '--background-color': '#00837B', '--border-color': '#00837B' }}
                 >
                   报名活动

@@ -1,9 +1,17 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { assetImage, Error1Widget, LoadingWidget, PNetworkImage, PublicView, telLink } from '../../../ui';
-import { activityGateway, askGateway } from '../api';
+import {
+  assetImage,
+  Error1Widget,
+  LoadingWidget,
+  PNetworkImage,
+  PublicView,
+  telLink,
+  useLatestLoad,
+} from '../../../ui';
+import { loadHouseDetail } from '../api';
 import { distanceMetres, kilometresText, showsFacility } from '../house-distances';
 import type { ResultDataBean, SceneryImgUrlListBean } from '../models/cv-house-detail-entity';
 import { AppBar } from './app-bar';
@@ -164,33 +172,18 @@ function HouseContent({ house }: { house: ResultDataBean }) {
 
 /** One house project by its `id`: pictures, introduction, price, scenery and nearby facilities. */
 export function CVHouseDetailPage({ params }: PageProps) {
-  const [house, setHouse] = useState<ResultDataBean | undefined>(undefined);
-  const [placeholder, setPlaceholder] = useState<'loading' | 'error' | undefined>('loading');
-  const run = useRef(0);
   const id = params.id;
-
-  const loadData = useCallback(async () => {
-    const mine = ++run.current;
-    const outcome = await askGateway(activityGateway.houseDetail(id));
-    if (mine !== run.current) return;
-    const detail = outcome.ok ? outcome.reply.body?.resultData : undefined;
-    setHouse(detail);
-    setPlaceholder(detail ? undefined : 'error');
-  }, [id]);
-
-  useEffect(() => {
-    void loadData();
-    return () => {
-      run.current += 1;
-    };
-  }, [loadData]);
+  const { state, reload } = useLatestLoad(() => loadHouseDetail(id));
+  const house = state.kind === 'loaded' ? state.value.body?.resultData : undefined;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <AppBar title="房产详情" />
-      {placeholder === 'loading' && <LoadingWidget />}
-      {placeholder === 'error' && <Error1Widget message="加载失败" onTap={() => void loadData()} />}
-      {placeholder === undefined && house && <HouseContent house={house} />}
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind !== 'loading' && house === undefined && (
+        <Error1Widget message="加载失败" onTap={() => void reload({ waiting: 'keep' })} />
+      )}
+      {house && <HouseContent house={house} />}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { AppBar } from './app-bar';
 
 async function loadPage(page: number): Promise<PageResult<InfoModel>> {
   const answer = await loadInformation(page);
-  return answer.ok ? answer.data : answer.error;
+  return answer.ok ? answer.value : answer.error;
 }
 
 /** The community news, twenty a page; a full page may have a next one. */
