@@ -2,13 +2,12 @@ import { Button, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { MultiStateWidget, MyDivider, StateManager, showCumDialog, useOneAtATime } from '../../../ui';
+import { AppBar, MultiStateWidget, MyDivider, Palette, StateManager, showCumDialog, useOneAtATime } from '../../../ui';
 import { applyCommunityActivity, loadCommunityActivity } from '../api';
 import type { CommunityActivityModel } from '../models/community-activity-model';
-import { AppBar } from './app-bar';
 
-const caption = { fontSize: 12, color: '#999999', marginTop: 12 } as const;
-const value = { fontSize: 14, color: '#333333', marginTop: 4 } as const;
+const caption = { fontSize: 12, color: Palette.textHint, marginTop: 12 } as const;
+const value = { fontSize: 14, color: Palette.text, marginTop: 4 } as const;
 
 /** The activity id of the route's `id`; none when it is absent or not a text or number. */
 function activityIdOf(params: PageProps['params']): string | number | undefined {
@@ -24,9 +23,9 @@ function ActivityInfo({ activity }: { activity: CommunityActivityModel }) {
       data-can-apply={String(activity.applied === true)}
       style={{ flex: 1, overflowY: 'auto', padding: '12px 15px' }}
     >
-      <div style={{ fontSize: 20, fontWeight: 600, color: '#333333', marginBottom: 12 }}>{activity.title ?? ''}</div>
+      <div style={{ fontSize: 20, fontWeight: 600, color: Palette.text, marginBottom: 12 }}>{activity.title ?? ''}</div>
       <MyDivider />
-      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', marginTop: 16 }}>活动信息</div>
+      <div style={{ fontSize: 16, fontWeight: 600, color: Palette.text, marginTop: 16 }}>活动信息</div>
       <div style={caption}>活动时间</div>
       <div style={value}>{`${activity.begin_time ?? ''}至${activity.end_time ?? ''}`}</div>
       <div style={caption}>活动地址</div>
@@ -83,7 +82,7 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="详情" />
       <MultiStateWidget<CommunityActivityModel>
         streamController={stateManager.streamController}
@@ -100,7 +99,7 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
                   loading={applying}
                   disabled={applying}
                   onClick={() => void signUp.run()}
-                  style={{ '--background-color': '#00837B', '--border-color': '#00837B' }}
+                  style={{ '--background-color': Palette.accent, '--border-color': Palette.accent }}
                 >
                   报名活动
                 </Button>

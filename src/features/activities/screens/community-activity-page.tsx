@@ -1,10 +1,18 @@
 import { PullToRefresh } from 'antd-mobile';
-import { EmptyWidget, Error1Widget, LoadingWidget, PNetworkImage, ShapContainer, useLatestLoad } from '../../../ui';
+import {
+  EmptyWidget,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  ShapContainer,
+  useLatestLoad,
+} from '../../../ui';
 import { loadCommunityActivities } from '../api';
 import type { CommunityActivityModel } from '../models/community-activity-model';
 import { openCommunityActivity } from '../navigation';
 
-const grey = { fontSize: 12, color: '#999999', marginTop: 6 } as const;
+const grey = { fontSize: 12, color: Palette.textHint, marginTop: 6 } as const;
 
 function ActivityCard({ activity }: { activity: CommunityActivityModel }) {
   return (
@@ -25,7 +33,7 @@ function ActivityCard({ activity }: { activity: CommunityActivityModel }) {
               style={{ display: 'block', borderRadius: '4px 4px 0 0' }}
             />
             <div style={{ padding: '10px 12px 12px' }}>
-              <div style={{ fontSize: 15, color: '#333333' }}>{activity.title ?? ''}</div>
+              <div style={{ fontSize: 15, color: Palette.text }}>{activity.title ?? ''}</div>
               <div style={grey}>{activity.remark ?? ''}</div>
               <div style={grey}>{`报名截止时间：${activity.apply_time ?? ''}`}</div>
             </div>

@@ -2,7 +2,7 @@ import { PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
-import { Error1Widget, PNetworkImage, PublicView } from '../../../ui';
+import { Error1Widget, Palette, PNetworkImage, PublicView } from '../../../ui';
 import { dateLine, ownersOnlyInList } from '../activity-texts';
 import { loadActivities } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
@@ -83,14 +83,14 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
   if (placeholder === 'skeleton') return PublicView.skeletonListWidegt();
   if (placeholder === 'error') return <Error1Widget message="加载失败" onTap={() => void load()} />;
   return (
-    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: Palette.white }}>
       <PullToRefresh onRefresh={load}>
         {current.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id; a row is its place
           <ActivityCell key={index} row={row} />
         ))}
-        <div style={{ height: 10, background: '#F5F5F5' }} />
-        <div style={{ padding: '12px 15px 4px', fontSize: 16, fontWeight: 600, color: '#333333' }}>往期精彩</div>
+        <div style={{ height: 10, background: Palette.page }} />
+        <div style={{ padding: '12px 15px 4px', fontSize: 16, fontWeight: 600, color: Palette.text }}>往期精彩</div>
         {!hidePast &&
           past.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id; a row is its place

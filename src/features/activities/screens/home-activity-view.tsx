@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { LatestGate } from '../../../core/flow';
-import { Error1Widget, LoadingWidget, PvBUtton } from '../../../ui';
+import { Error1Widget, LoadingWidget, Palette, PvBUtton } from '../../../ui';
 import { dateLine, ownersOnlyExactly } from '../activity-texts';
 import { loadActivities, loadInformation } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
@@ -19,7 +19,7 @@ function More({ onTap }: { onTap: () => void }) {
     <PvBUtton
       gap={4}
       onTap={onTap}
-      leading={<span style={{ fontSize: 13, color: '#999999' }}>More</span>}
+      leading={<span style={{ fontSize: 13, color: Palette.textHint }}>More</span>}
       trailing={<span style={{ fontSize: 14, color: '#4CAF50' }}>⁺</span>}
     />
   );
@@ -28,7 +28,7 @@ function More({ onTap }: { onTap: () => void }) {
 function SectionHeader({ caption, onMore }: { caption: string; onMore: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px 4px' }}>
-      <span style={{ fontSize: 17, fontWeight: 600, color: '#333333' }}>{caption}</span>
+      <span style={{ fontSize: 17, fontWeight: 600, color: Palette.text }}>{caption}</span>
       <More onTap={onMore} />
     </div>
   );
@@ -101,7 +101,7 @@ export function HomeActivityView() {
 
   const shown = rows.slice(0, MAX_ACTIVITIES);
   return (
-    <div style={{ height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflow: 'hidden', background: Palette.white }}>
       <SectionHeader caption={caption} onMore={askForActivityList} />
       <div data-testid="home-activity-slot">
         {slot === 'loading' && <LoadingWidget />}

@@ -1,9 +1,8 @@
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, type PageResult, Palette, usePagedList } from '../../../ui';
 import { INFO_PAGE_SIZE, loadInformation } from '../api';
 import type { InfoModel } from '../models/info-model';
 import { openInfoDetail } from '../navigation';
 import { InfoCell } from './activity-cells';
-import { AppBar } from './app-bar';
 
 async function loadPage(page: number): Promise<PageResult<InfoModel>> {
   const answer = await loadInformation(page);
@@ -14,7 +13,7 @@ async function loadPage(page: number): Promise<PageResult<InfoModel>> {
 export function InformationIndexPage() {
   const list = usePagedList({ load: loadPage, pageSize: INFO_PAGE_SIZE, pageKey: 'p', ends: 'notExactly' });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="资讯" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
