@@ -4,7 +4,7 @@ import { configureSettings } from '../config';
 import { type JsonMap, readText } from '../json';
 import { SpUtil } from '../storage/sp-util';
 import { ErrorEntity } from './error-entity';
-import { GATEWAY_PATH, type GatewayQuery, requestGateway } from './gateway-client';
+import { GATEWAY_PATH, type GatewayQuery, queryGateway } from './gateway-client';
 import { drop, json, type Reply, raw, startLocalServer } from './testing/local-server';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
@@ -25,11 +25,11 @@ const houses: GatewayQuery<string | undefined> = {
   decode: (reply: JsonMap) => readText(reply, 'name'),
 };
 
-describe('requestGateway', () => {
+describe('queryGateway', () => {
   it('posts header then body to the gateway address, without credentials, and decodes the reply', async () => {
     await SpUtil.putString('token', 'stored-user-token');
     server.reply(GATEWAY_PATH, json({ name: '锦绣江南花园' }));
-    expect(await requestGateway(houses)).toEqual({ ok: true, reply: '锦绣江南花园' });
+    expect(await queryGateway(houses)).toEqual({ ok: true, value: '锦绣江南花园' });
     expect(server.last().method).toBe('POST');
     expect(server.last().body).toBe('{"header":{"code":"PLNA_BRZ_FCXL"},"body":{"page":"1","pageSize":"10"}}');
     expect(server.last().headers.token).toBeUndefined();
@@ -55,6 +55,6 @@ describe('requestGateway', () => {
     ['a dropped connection', drop, new ErrorEntity(-1, '连接服务器失败')],
   ])('turns %s into the shared failure value', async (_name, reply, error) => {
     server.reply(GATEWAY_PATH, reply);
-    expect(await requestGateway(houses)).toEqual({ ok: false, error });
+    expect(await queryGateway(houses)).toEqual({ ok: false, error });
   });
 });

@@ -1,7 +1,6 @@
 import { settings } from '../config';
 import { asJsonMap, type JsonMap } from '../json';
 import { deliver } from './deliver';
-import type { ErrorEntity } from './error-entity';
 import { HttpClient } from './http-client';
 import { HttpMethod } from './http-method';
 import { type Outcome, outcomeOf } from './outcome';
@@ -18,8 +17,6 @@ export interface GatewayQuery<T> {
   params: Record<string, string>;
   decode: (reply: JsonMap) => T;
 }
-
-export type GatewayOutcome<T> = { ok: true; reply: T } | { ok: false; error: ErrorEntity };
 
 /** The request body: `header` then `body`. */
 export function gatewayBody(query: GatewayQuery<unknown>): JsonMap {
@@ -47,10 +44,4 @@ export async function queryGateway<T>(query: GatewayQuery<T>): Promise<Outcome<T
       deliver(outcome, (json) => ({ ok: true, data: query.decode(asJsonMap(json, 'reply')) }), callbacks),
     (reply) => reply,
   );
-}
-
-/** `queryGateway` with the reply under `reply`, for the callers that read it so. */
-export async function requestGateway<T>(query: GatewayQuery<T>): Promise<GatewayOutcome<T>> {
-  const outcome = await queryGateway(query);
-  return outcome.ok ? { ok: true, reply: outcome.value } : outcome;
 }

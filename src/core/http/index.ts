@@ -1,5 +1,4 @@
 export { BaseEntity, BaseListEntity } from './base-entity';
-export { type Answer, askCommunity, askCommunityRows } from './community-call';
 export { EntityFactory } from './entity-factory';
 export type {
   EntityBuilder,
@@ -15,11 +14,9 @@ export { CLIENT_FAILURE, ErrorEntity, FailureText, MALL_REFUSAL } from './error-
 export {
   GATEWAY_PATH,
   GATEWAY_TIMEOUT_MS,
-  type GatewayOutcome,
   type GatewayQuery,
   gatewayBody,
   queryGateway,
-  requestGateway,
 } from './gateway-client';
 export { HttpMethod } from './http-method';
 export { HttpUtils, type MallRequestOptions, type RequestOptions, type UploadOptions } from './http-utils';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configureSettings } from '../../core/config';
-import { GATEWAY_PATH, gatewayBody, requestGateway } from '../../core/http';
+import { GATEWAY_PATH, gatewayBody, queryGateway } from '../../core/http';
 import { json, startLocalServer } from '../../core/http/testing/local-server';
 import { gatewayApi } from '../mall/api';
-import { activityGateway, askGateway, communityApi } from './api';
+import { activityGateway, communityApi, loadGatewayReply } from './api';
 
 describe('gateway bodies', () => {
   it.each([
@@ -41,14 +41,14 @@ describe('gateway answers', () => {
 
   it('fails on HTTP 500 even with a well-formed envelope', async () => {
     server.reply(GATEWAY_PATH, json({ header: { code: 'PLNA_BRZ_HDLL' }, body: { isSuccessful: true } }, 500));
-    const outcome = await requestGateway(activityGateway.activities(true, '30'));
+    const outcome = await queryGateway(activityGateway.activities(true, '30'));
     expect(outcome.ok).toBe(false);
   });
 
   it('reads an unsuccessful answer without a result as no rows', async () => {
     server.reply(GATEWAY_PATH, json({ header: { code: 'PLNA_BRZ_HDLL' }, body: { isSuccessful: false } }));
-    const outcome = await requestGateway(activityGateway.activities(true, '30'));
-    expect(outcome.ok && outcome.reply.rows()).toEqual([]);
+    const outcome = await queryGateway(activityGateway.activities(true, '30'));
+    expect(outcome.ok && outcome.value.rows()).toEqual([]);
     expect(server.last().headers).not.toHaveProperty('token');
   });
 
@@ -58,6 +58,6 @@ describe('gateway answers', () => {
     ['successful without a result', { isSuccessful: true }, true],
   ])('screens read an answer %s', async (_, body, ok) => {
     server.reply(GATEWAY_PATH, json({ header: { code: 'PLNA_BRZ_HDLL' }, body }));
-    expect((await askGateway(activityGateway.activities(true, '30'))).ok).toBe(ok);
+    expect((await loadGatewayReply(activityGateway.activities(true, '30'))).ok).toBe(ok);
   });
 });

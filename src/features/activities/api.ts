@@ -1,13 +1,13 @@
 import {
-  askCommunity,
-  askCommunityRows,
   CLIENT_FAILURE,
   type CommunityCall,
   ErrorEntity,
   FailureText,
-  type GatewayOutcome,
   type GatewayQuery,
-  requestGateway,
+  type Outcome,
+  queryGateway,
+  requestCommunity,
+  requestCommunityList,
 } from '../../core/http';
 import { ActivityDetailModel } from './models/activity-detail-model';
 import { ActivityReponseModel } from './models/activity-reponse-model';
@@ -54,9 +54,9 @@ export interface GatewayReply {
  * is the gateway refusing the query: it fails like a lost connection, so the
  * screen shows its failure view instead of an empty page.
  */
-export async function askGateway<T extends GatewayReply>(query: GatewayQuery<T>): Promise<GatewayOutcome<T>> {
-  const outcome = await requestGateway(query);
-  if (outcome.ok && outcome.reply.body?.isSuccessful === false && outcome.reply.body.resultData === undefined) {
+export async function loadGatewayReply<T extends GatewayReply>(query: GatewayQuery<T>): Promise<Outcome<T>> {
+  const outcome = await queryGateway(query);
+  if (outcome.ok && outcome.value.body?.isSuccessful === false && outcome.value.body.resultData === undefined) {
     return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
   }
   return outcome;
@@ -82,7 +82,12 @@ export const communityApi = {
   },
 };
 
-export const loadCommunityActivities = () => askCommunityRows(communityApi.activities());
-export const loadCommunityActivity = (activityId: unknown) => askCommunity(communityApi.activityDetail(activityId));
-export const applyCommunityActivity = (activityId: unknown) => askCommunity(communityApi.applyActivity(activityId));
-export const loadInformation = (page?: number) => askCommunityRows(communityApi.information(page));
+export const loadActivities = (isValid: boolean, pageSize: '30' | '20') =>
+  loadGatewayReply(activityGateway.activities(isValid, pageSize));
+export const loadActivityDetail = (id: unknown) => loadGatewayReply(activityGateway.activityDetail(id));
+export const loadHouseDetail = (id: unknown) => loadGatewayReply(activityGateway.houseDetail(id));
+
+export const loadCommunityActivities = () => requestCommunityList(communityApi.activities());
+export const loadCommunityActivity = (activityId: unknown) => requestCommunity(communityApi.activityDetail(activityId));
+export const applyCommunityActivity = (activityId: unknown) => requestCommunity(communityApi.applyActivity(activityId));
+export const loadInformation = (page?: number) => requestCommunityList(communityApi.information(page));

@@ -1,7 +1,7 @@
+import { type MallCall, type Outcome, requestMall } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
-import { type PageResult, pageResultOf } from '../../ui';
-import { type Answer, askWithPhone } from '../home-services/api';
-import { type MallCall, sendMall } from '../mall/api';
+import { withPhone } from '../../core/user';
+import type { PageResult } from '../../ui';
 import type { HeldState } from './coupon-labels';
 import { MyPlatformCoupon } from './models/my-platform-coupon';
 import { PlatformCoupon } from './models/platform-coupon';
@@ -48,32 +48,29 @@ function rowsOf<T>(build: (json: JsonMap) => T): (result: unknown) => T[] {
   };
 }
 
-export function loadClaimList(scope: CouponScope): Promise<Answer<PlatformCoupon[]>> {
-  return askWithPhone(
-    (phone) => couponsApi.claimList(scope, phone),
-    rowsOf((json) => PlatformCoupon.fromJson(json)),
-  );
+export function loadClaimList(scope: CouponScope): Promise<Outcome<PlatformCoupon[]>> {
+  const decode = rowsOf((json) => PlatformCoupon.fromJson(json));
+  return withPhone((phone) => requestMall(couponsApi.claimList(scope, phone), decode));
 }
 
 /** Claims one coupon; the answer is only logged. */
-export function claimCoupon(scope: CouponScope, coupon: PlatformCoupon): Promise<Answer<unknown>> {
-  return askWithPhone(
-    (phone) => couponsApi.claim(scope, phone, coupon.coupon_id),
-    (result) => result,
-  );
+export function claimCoupon(scope: CouponScope, coupon: PlatformCoupon): Promise<Outcome<unknown>> {
+  return withPhone((phone) => requestMall(couponsApi.claim(scope, phone, coupon.coupon_id)));
 }
 
 /** One page of discounted goods, or the failure of its request. */
-export function loadCardGoods(storeId: unknown, page: number): Promise<PageResult<Result>> {
-  const decode = rowsOf((json) => Result.fromJson(json));
-  return pageResultOf<Result>(({ success, error }) =>
-    sendMall<unknown>(couponsApi.cardGoods(storeId, page), { success: (result) => success(decode(result)), error }),
+export async function loadCardGoods(storeId: unknown, page: number): Promise<PageResult<Result>> {
+  const outcome = await requestMall(
+    couponsApi.cardGoods(storeId, page),
+    rowsOf((json) => Result.fromJson(json)),
   );
+  return outcome.ok ? outcome.value : outcome.error;
 }
 
-export function loadHeldCoupons(couponType: '' | 'mer', isUse: HeldState): Promise<Answer<MyPlatformCoupon>> {
-  return askWithPhone(
-    (phone) => couponsApi.heldCoupons(phone, couponType, isUse),
-    (result) => MyPlatformCoupon.fromJson(asJsonMap(result, 'result')),
+export function loadHeldCoupons(couponType: '' | 'mer', isUse: HeldState): Promise<Outcome<MyPlatformCoupon>> {
+  return withPhone((phone) =>
+    requestMall(couponsApi.heldCoupons(phone, couponType, isUse), (result) =>
+      MyPlatformCoupon.fromJson(asJsonMap(result, 'result')),
+    ),
   );
 }

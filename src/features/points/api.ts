@@ -1,5 +1,7 @@
+import { requestMall } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
 import { LogUtil } from '../../core/log/log-util';
+import { withPhone } from '../../core/user';
 import type { MallCall } from '../mall/api';
 import { IntegraDetailed } from './models/integra-detailed';
 import { IntegraOrderList } from './models/integra-order-list';
@@ -10,7 +12,7 @@ import { IntegralHomeList } from './models/integral-home-list';
 import { ShoppingDetailed } from './models/shopping-detailed';
 
 // Requests of the points mall: each builds its path and body. The loads decode
-// `result` inside the request's one outcome (`loadMall` of the orders' api), so
+// `result` inside the request's one outcome (`requestMall`), so
 // an answer that does not decode is the request's error ("数据解析失败").
 
 const GIFT_VELL = 'appapi.php?c=GiftVell';
@@ -131,3 +133,20 @@ export function decodeGiftOrderList(result: unknown): IntegraOrderList[] {
 export function ignoreResult(): true {
   return true;
 }
+
+export const loadPointsIndex = () => withPhone((phone) => requestMall(pointsApi.index(phone), decodeIntegralHome));
+export const loadGiftList = (filter: GiftFilter) => requestMall(pointsApi.giftList(filter), decodeIntegralHomeList);
+export const loadGiftDetail = (giftId: unknown) =>
+  withPhone((phone) => requestMall(pointsApi.giftDetail(giftId, phone), decodeShoppingDetailed));
+export const loadExchangePreview = (params: ExchangeParams) =>
+  withPhone((phone) => requestMall(pointsApi.exchangePreview(params, phone), decodeOrderSubmission));
+export const placeExchange = (params: ExchangeParams, choices: ExchangeChoices, phone: string) =>
+  requestMall(pointsApi.exchange(params, choices, phone), ignoreResult);
+export const loadGiftOrders = (status: unknown, page: number) =>
+  withPhone((phone) => requestMall(pointsApi.giftOrderList(phone, status, page), decodeGiftOrderList));
+export const loadGiftOrder = (orderId: unknown) =>
+  withPhone((phone) => requestMall(pointsApi.giftOrder(orderId, phone), decodeOrderDetailed));
+export const confirmGiftReceipt = (order: IntegraOrderListDetailedBean, phone: string) =>
+  requestMall(pointsApi.confirmReceipt(order, phone), ignoreResult);
+export const loadLedger = (page: number) =>
+  withPhone((phone) => requestMall(pointsApi.ledger(phone, page), decodeIntegraDetailed));

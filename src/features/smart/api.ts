@@ -4,8 +4,11 @@ import {
   type ErrorEntity,
   HttpMethod,
   HttpUtils,
+  requestCommunity,
   SmartHttpUtils,
 } from '../../core/http';
+import { asJsonMap, JsonTypeError } from '../../core/json';
+import { AirModel } from './models/air-model';
 
 // Requests of the air-conditioner timers (community API) and the demo home (smart-home service).
 
@@ -48,6 +51,14 @@ export const demoSmartApi = {
     return { path: 'smart/update', data: { gateway, control } };
   },
 };
+
+function readTimers(data: unknown): AirModel[] {
+  if (!Array.isArray(data)) throw new JsonTypeError('data', 'list', data);
+  return data.map((element, index) => AirModel.fromJson(asJsonMap(element, `data[${index}]`)));
+}
+
+export const loadTimers = (houseId: unknown) => requestCommunity(timerApi.timers(houseId), readTimers);
+export const enableTimer = (id: number | undefined, enable: boolean) => requestCommunity(timerApi.enable(id, enable));
 
 type Callbacks<N> = { success?: (data: EntityData<N>) => void; error?: (error: ErrorEntity) => void };
 

@@ -1,7 +1,7 @@
-import { ActivityCustomerTile, PNetworkImage } from '../../../ui';
+import { ActivityCustomerTile, Palette, PNetworkImage } from '../../../ui';
 import type { InfoModel } from '../models/info-model';
 
-const greyLine = { fontSize: 12, color: '#999999' } as const;
+const greyLine = { fontSize: 12, color: Palette.textHint } as const;
 
 /** "业主专享" on a gold, fully rounded background. */
 export function OwnersBadge() {
@@ -14,7 +14,7 @@ export function OwnersBadge() {
         padding: '1px 8px',
         borderRadius: 999,
         background: '#D4A95A',
-        color: '#FFFFFF',
+        color: Palette.white,
         fontSize: 11,
         fontWeight: 300,
       }}
@@ -53,7 +53,7 @@ export function ActivityRow({ title, dateLine, badge, imgUrl, onTap }: ActivityR
         visible
         gap={8}
         onTap={onTap}
-        title={<span style={{ fontSize: 15, color: '#333333' }}>{title ?? ''}</span>}
+        title={<span style={{ fontSize: 15, color: Palette.text }}>{title ?? ''}</span>}
         subtitle={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <span style={greyLine}>{dateLine}</span>
@@ -69,12 +69,12 @@ export function ActivityRow({ title, dateLine, badge, imgUrl, onTap }: ActivityR
 /** A news item as a list row: title over its time as received, the picture at the right. */
 export function InfoCell({ info, onPressTap }: { info: InfoModel; onPressTap: () => void }) {
   return (
-    <div data-testid="info-cell" style={{ padding: '12px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div data-testid="info-cell" style={{ padding: '12px 15px', borderBottom: `0.5px solid ${Palette.line}` }}>
       <ActivityCustomerTile
         visible
         gap={10}
         onTap={onPressTap}
-        title={<span style={{ fontSize: 15, color: '#333333' }}>{info.title ?? ''}</span>}
+        title={<span style={{ fontSize: 15, color: Palette.text }}>{info.title ?? ''}</span>}
         subtitle={<span style={greyLine}>{info.created_at ?? ''}</span>}
         trailing={<Thumbnail url={info.image} />}
       />

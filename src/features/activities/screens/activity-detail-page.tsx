@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { MultiStateWidget, MyDivider, PNetworkImage, SafeHtml, StateManager } from '../../../ui';
+import { AppBar, MultiStateWidget, MyDivider, Palette, PNetworkImage, SafeHtml, StateManager } from '../../../ui';
 import { ownersOnlyExactly } from '../activity-texts';
-import { activityGateway, askGateway } from '../api';
+import { loadActivityDetail } from '../api';
 import type { ResultDataBean } from '../models/activity-detail-model';
 import { OwnersBadge } from './activity-cells';
-import { AppBar } from './app-bar';
 
-const caption = { fontSize: 12, color: '#999999', marginTop: 12 } as const;
-const heading = { fontSize: 16, fontWeight: 600, color: '#333333', margin: '16px 0 8px' } as const;
+const caption = { fontSize: 12, color: Palette.textHint, marginTop: 12 } as const;
+const heading = { fontSize: 16, fontWeight: 600, color: Palette.text, margin: '16px 0 8px' } as const;
 
 function ActivityContent({ activity }: { activity: ResultDataBean }) {
   return (
@@ -21,15 +20,15 @@ function ActivityContent({ activity }: { activity: ResultDataBean }) {
         />
       </div>
       <div style={{ padding: '12px 15px 24px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ fontSize: 20, fontWeight: 600, color: '#333333' }}>{activity.activityTitle ?? ''}</div>
+        <div style={{ fontSize: 20, fontWeight: 600, color: Palette.text }}>{activity.activityTitle ?? ''}</div>
         {ownersOnlyExactly(activity.activityType) && <OwnersBadge />}
         <div style={heading}>活动信息</div>
         <div style={caption}>活动时间</div>
-        <div style={{ fontSize: 14, color: '#333333', marginTop: 4 }}>
+        <div style={{ fontSize: 14, color: Palette.text, marginTop: 4 }}>
           {`${activity.startTime ?? ''}至${activity.endTime ?? ''}`}
         </div>
         <div style={caption}>活动地址</div>
-        <div style={{ fontSize: 14, color: '#333333', marginTop: 4, marginBottom: 16 }}>{activity.site ?? ''}</div>
+        <div style={{ fontSize: 14, color: Palette.text, marginTop: 4, marginBottom: 16 }}>{activity.site ?? ''}</div>
         <MyDivider />
         <div style={heading}>活动介绍</div>
         <div style={{ alignSelf: 'stretch' }}>
@@ -43,30 +42,25 @@ function ActivityContent({ activity }: { activity: ResultDataBean }) {
 /** One member-club activity by its `id`; an answer without the activity shows the error view, which reloads. */
 export function ActivityDetailPage({ params }: PageProps) {
   const [stateManager] = useState(() => new StateManager<ResultDataBean>());
-  const run = useRef(0);
   const id = params.id;
 
   const loadData = useCallback(async () => {
-    const mine = ++run.current;
     stateManager.loading();
-    const outcome = await askGateway(activityGateway.activityDetail(id));
-    if (mine !== run.current) return;
-    const activity = outcome.ok ? outcome.reply.body?.resultData : undefined;
+    const outcome = await stateManager.latest(() => loadActivityDetail(id));
+    if (outcome === undefined) return;
+    const activity = outcome.ok ? outcome.value.body?.resultData : undefined;
     if (activity) stateManager.content(activity);
     else stateManager.error();
   }, [id, stateManager]);
 
   useEffect(() => {
     void loadData();
-    return () => {
-      run.current += 1;
-    };
   }, [loadData]);
 
   useEffect(() => () => stateManager.close(), [stateManager]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="详情" />
       <MultiStateWidget<ResultDataBean>
         streamController={stateManager.streamController}

@@ -1,13 +1,13 @@
 import { Button, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { MultiStateWidget, MyDivider, StateManager, showCumDialog } from '../../../ui';
+import { shownMessage } from '../../../core/http';
+import { AppBar, MultiStateWidget, MyDivider, Palette, StateManager, showCumDialog, useOneAtATime } from '../../../ui';
 import { applyCommunityActivity, loadCommunityActivity } from '../api';
 import type { CommunityActivityModel } from '../models/community-activity-model';
-import { AppBar } from './app-bar';
 
-const caption = { fontSize: 12, color: '#999999', marginTop: 12 } as const;
-const value = { fontSize: 14, color: '#333333', marginTop: 4 } as const;
+const caption = { fontSize: 12, color: Palette.textHint, marginTop: 12 } as const;
+const value = { fontSize: 14, color: Palette.text, marginTop: 4 } as const;
 
 /** The activity id of the route's `id`; none when it is absent or not a text or number. */
 function activityIdOf(params: PageProps['params']): string | number | undefined {
@@ -23,9 +23,9 @@ function ActivityInfo({ activity }: { activity: CommunityActivityModel }) {
       data-can-apply={String(activity.applied === true)}
       style={{ flex: 1, overflowY: 'auto', padding: '12px 15px' }}
     >
-      <div style={{ fontSize: 20, fontWeight: 600, color: '#333333', marginBottom: 12 }}>{activity.title ?? ''}</div>
+      <div style={{ fontSize: 20, fontWeight: 600, color: Palette.text, marginBottom: 12 }}>{activity.title ?? ''}</div>
       <MyDivider />
-      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', marginTop: 16 }}>活动信息</div>
+      <div style={{ fontSize: 16, fontWeight: 600, color: Palette.text, marginTop: 16 }}>活动信息</div>
       <div style={caption}>活动时间</div>
       <div style={value}>{`${activity.begin_time ?? ''}至${activity.end_time ?? ''}`}</div>
       <div style={caption}>活动地址</div>
@@ -42,27 +42,21 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
   const activityId = activityIdOf(params);
   const [stateManager] = useState(() => new StateManager<CommunityActivityModel>());
   const [applying, setApplying] = useState(false);
-  const busy = useRef(false);
-  const run = useRef(0);
 
   const loadData = useCallback(async () => {
-    const mine = ++run.current;
     if (activityId === undefined) {
       stateManager.error();
       return;
     }
     stateManager.loading();
-    const answer = await loadCommunityActivity(activityId);
-    if (mine !== run.current) return;
-    if (answer.ok && answer.data) stateManager.content(answer.data);
+    const answer = await stateManager.latest(() => loadCommunityActivity(activityId));
+    if (answer === undefined) return;
+    if (answer.ok && answer.value) stateManager.content(answer.value);
     else stateManager.error();
   }, [activityId, stateManager]);
 
   useEffect(() => {
     void loadData();
-    return () => {
-      run.current += 1;
-    };
   }, [loadData]);
 
   useEffect(() => () => stateManager.close(), [stateManager]);
@@ -70,29 +64,25 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
   const apply = async () => {
     setApplying(true);
     const answer = await applyCommunityActivity(activityId);
-    busy.current = false;
     setApplying(false);
     if (answer.ok) void loadData();
-    else Toast.show({ content: answer.error.msg ?? '未知错误' });
+    else Toast.show({ content: shownMessage(answer.error) });
   };
 
-  const signUp = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let confirmed = false;
+  const signUp = useOneAtATime(async () => {
+    let applied: Promise<void> | undefined;
     await showCumDialog({
       title: '提示',
       content: '确认报名？',
       approvaCallBack: () => {
-        confirmed = true;
-        void apply();
+        applied = apply();
       },
     });
-    if (!confirmed) busy.current = false;
-  };
+    await applied;
+  });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="详情" />
       <MultiStateWidget<CommunityActivityModel>
         streamController={stateManager.streamController}
@@ -108,8 +98,8 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
                   color="primary"
                   loading={applying}
                   disabled={applying}
-                  onClick={() => void signUp()}
-                  style={{ '--background-color': '#00837B', '--border-color': '#00837B' }}
+                  onClick={() => void signUp.run()}
+                  style={{ '--background-color': Palette.accent, '--border-color': Palette.accent }}
                 >
                   报名活动
                 </Button>

@@ -1,11 +1,18 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { EmptyWidget, Error1Widget, LoadingWidget, PNetworkImage, ShapContainer } from '../../../ui';
+import { PullToRefresh } from 'antd-mobile';
+import {
+  EmptyWidget,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  ShapContainer,
+  useLatestLoad,
+} from '../../../ui';
 import { loadCommunityActivities } from '../api';
 import type { CommunityActivityModel } from '../models/community-activity-model';
 import { openCommunityActivity } from '../navigation';
 
-const grey = { fontSize: 12, color: '#999999', marginTop: 6 } as const;
+const grey = { fontSize: 12, color: Palette.textHint, marginTop: 6 } as const;
 
 function ActivityCard({ activity }: { activity: CommunityActivityModel }) {
   return (
@@ -26,7 +33,7 @@ function ActivityCard({ activity }: { activity: CommunityActivityModel }) {
               style={{ display: 'block', borderRadius: '4px 4px 0 0' }}
             />
             <div style={{ padding: '10px 12px 12px' }}>
-              <div style={{ fontSize: 15, color: '#333333' }}>{activity.title ?? ''}</div>
+              <div style={{ fontSize: 15, color: Palette.text }}>{activity.title ?? ''}</div>
               <div style={grey}>{activity.remark ?? ''}</div>
               <div style={grey}>{`报名截止时间：${activity.apply_time ?? ''}`}</div>
             </div>
@@ -39,38 +46,15 @@ function ActivityCard({ activity }: { activity: CommunityActivityModel }) {
 
 /** The community's own activities; a card opens the host's activity screen. A failed reload over cards keeps them and toasts. */
 export function CommunityActivityPage() {
-  const [activities, setActivities] = useState<CommunityActivityModel[]>([]);
-  const [placeholder, setPlaceholder] = useState<ReactNode>(() => <LoadingWidget />);
-  const run = useRef(0);
-  const cardsShown = useRef(false);
+  const { state, reload } = useLatestLoad(loadCommunityActivities, { keepOnFailure: true });
 
-  const loadData = useCallback(async () => {
-    const mine = ++run.current;
-    const answer = await loadCommunityActivities();
-    if (mine !== run.current) return;
-    if (!answer.ok) {
-      const message = answer.error.msg ?? '未知错误';
-      if (cardsShown.current) Toast.show({ content: message });
-      else setPlaceholder(<Error1Widget message={message} onTap={() => void loadData()} />);
-      return;
-    }
-    cardsShown.current = answer.data.length > 0;
-    setActivities(answer.data);
-    setPlaceholder(answer.data.length === 0 ? <EmptyWidget /> : undefined);
-  }, []);
-
-  useEffect(() => {
-    void loadData();
-    return () => {
-      run.current += 1;
-    };
-  }, [loadData]);
-
-  if (placeholder !== undefined) return <>{placeholder}</>;
+  if (state.kind === 'loading' || state.kind === 'blank') return <LoadingWidget />;
+  if (state.kind === 'failed') return <Error1Widget message={state.message} onTap={() => void reload()} />;
+  if (state.value.length === 0) return <EmptyWidget />;
   return (
     <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
-      <PullToRefresh onRefresh={loadData}>
-        {activities.map((activity, index) => (
+      <PullToRefresh onRefresh={async () => void (await reload())}>
+        {state.value.map((activity, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; a card is its place
           <ActivityCard key={index} activity={activity} />
         ))}

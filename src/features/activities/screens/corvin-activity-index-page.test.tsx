@@ -6,7 +6,7 @@ import { activityPage, activityRow, holdGatewayQueries } from './gateway-fake';
 
 vi.mock('../../../core/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/http')>()),
-  requestGateway: vi.fn(),
+  queryGateway: vi.fn(),
 }));
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,10 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FailureText } from '../../../core/http';
-import { Error1Widget, PNetworkImage, PublicView } from '../../../ui';
+import { LatestGate } from '../../../core/flow';
+import { shownMessage } from '../../../core/http';
+import { Error1Widget, Palette, PNetworkImage, PublicView } from '../../../ui';
 import { dateLine, ownersOnlyInList } from '../activity-texts';
-import { activityGateway, askGateway } from '../api';
+import { loadActivities } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
 import { openActivityDetail } from '../navigation';
 import { ActivityRow } from './activity-cells';
@@ -47,51 +48,49 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
   const [current, setCurrent] = useState<RowsListBean[]>([]);
   const [past, setPast] = useState<RowsListBean[]>([]);
   const [placeholder, setPlaceholder] = useState<Placeholder>('skeleton');
-  const run = useRef(0);
+  const [gate] = useState(() => new LatestGate());
   const currentLoaded = useRef(false);
 
-  const loadPast = useCallback(async (mine: number) => {
-    const outcome = await askGateway(activityGateway.activities(false, '30'));
-    if (mine !== run.current) return;
-    if (outcome.ok) setPast(outcome.reply.rows());
+  const loadPast = useCallback(async (isLatest: () => boolean) => {
+    const outcome = await loadActivities(false, '30');
+    if (!isLatest()) return;
+    if (outcome.ok) setPast(outcome.value.rows());
     setPlaceholder((shown) => (shown === 'skeleton' ? undefined : shown));
   }, []);
 
   /** Loads both lists; settles with the current answer, which ends a pull. */
   const load = useCallback(async () => {
-    const mine = ++run.current;
-    if (!hidePast) void loadPast(mine);
-    const outcome = await askGateway(activityGateway.activities(true, '30'));
-    if (mine !== run.current) return;
+    const isLatest = gate.begin();
+    if (!hidePast) void loadPast(isLatest);
+    const outcome = await loadActivities(true, '30');
+    if (!isLatest()) return;
     if (outcome.ok) {
       currentLoaded.current = true;
-      setCurrent(outcome.reply.rows());
+      setCurrent(outcome.value.rows());
       setPlaceholder(undefined);
     } else if (currentLoaded.current) {
-      Toast.show({ content: outcome.error.msg ?? FailureText.unknown });
+      Toast.show({ content: shownMessage(outcome.error) });
     } else {
       setPlaceholder('error');
     }
-  }, [hidePast, loadPast]);
+  }, [gate, hidePast, loadPast]);
 
   useEffect(() => {
     void load();
-    return () => {
-      run.current += 1;
-    };
-  }, [load]);
+    return () => gate.supersede();
+  }, [gate, load]);
 
   if (placeholder === 'skeleton') return PublicView.skeletonListWidegt();
   if (placeholder === 'error') return <Error1Widget message="加载失败" onTap={() => void load()} />;
   return (
-    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: Palette.white }}>
       <PullToRefresh onRefresh={load}>
         {current.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id; a row is its place
           <ActivityCell key={index} row={row} />
         ))}
-        <div style={{ height: 10, background: '#F5F5F5' }} />
-        <div style={{ padding: '12px 15px 4px', fontSize: 16, fontWeight: 600, color: '#333333' }}>往期精彩</div>
+        <div style={{ height: 10, background: Palette.page }} />
+        <div style={{ padding: '12px 15px 4px', fontSize: 16, fontWeight: 600, color: Palette.text }}>往期精彩</div>
         {!hidePast &&
           past.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id; a row is its place

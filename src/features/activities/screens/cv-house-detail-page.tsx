@@ -1,12 +1,21 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { assetImage, Error1Widget, LoadingWidget, PNetworkImage, PublicView, telLink } from '../../../ui';
-import { activityGateway, askGateway } from '../api';
+import {
+  AppBar,
+  assetImage,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  PublicView,
+  telLink,
+  useLatestLoad,
+} from '../../../ui';
+import { loadHouseDetail } from '../api';
 import { distanceMetres, kilometresText, showsFacility } from '../house-distances';
 import type { ResultDataBean, SceneryImgUrlListBean } from '../models/cv-house-detail-entity';
-import { AppBar } from './app-bar';
 import { RealityPicture } from './reality-picture';
 
 const MAX_THUMBNAILS = 8;
@@ -44,8 +53,8 @@ function ItemWidget({ facility }: { facility: Facility }) {
         background: '#F7F8FA',
       }}
     >
-      <div style={{ fontSize: 13, color: '#333333' }}>{facility.title}</div>
-      <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>
+      <div style={{ fontSize: 13, color: Palette.text }}>{facility.title}</div>
+      <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 4 }}>
         {`${facility.prefix}${kilometresText(facility.metres)}km`}
       </div>
       <img
@@ -70,7 +79,7 @@ function Carousel({ house }: { house: ResultDataBean }) {
   const pictures = house.titleImgUrl ?? [];
   if (pictures.length === 0) return null;
   const arrow = { position: 'absolute', top: '50%', transform: 'translateY(-50%)', zIndex: 1 } as const;
-  const arrowButton = { border: 0, background: 'rgba(0, 0, 0, 0.25)', color: '#FFFFFF', padding: '6px 4px' };
+  const arrowButton = { border: 0, background: 'rgba(0, 0, 0, 0.25)', color: Palette.white, padding: '6px 4px' };
   return (
     <div style={{ position: 'relative' }}>
       <Swiper ref={swiper} autoplay loop={pictures.length > 1} style={{ height: CAROUSEL_HEIGHT }}>
@@ -101,7 +110,7 @@ function Carousel({ house }: { house: ResultDataBean }) {
   );
 }
 
-const heading = { fontSize: 16, fontWeight: 600, color: '#333333', margin: '16px 0 8px' } as const;
+const heading = { fontSize: 16, fontWeight: 600, color: Palette.text, margin: '16px 0 8px' } as const;
 
 function HouseContent({ house }: { house: ResultDataBean }) {
   const scenery = house.sceneryImgUrl ?? [];
@@ -116,11 +125,13 @@ function HouseContent({ house }: { house: ResultDataBean }) {
       </div>
       <div style={{ padding: '0 15px 24px' }}>
         <div style={heading}>项目简介</div>
-        <div style={{ fontSize: 14, color: '#999999', lineHeight: 1.6 }}>{house.remark ?? ''}</div>
-        <div style={{ fontSize: 15, color: '#333333', marginTop: 12 }}>{`楼盘均价:${house.avgPrice ?? ''}元/m²`}</div>
+        <div style={{ fontSize: 14, color: Palette.textHint, lineHeight: 1.6 }}>{house.remark ?? ''}</div>
+        <div
+          style={{ fontSize: 15, color: Palette.text, marginTop: 12 }}
+        >{`楼盘均价:${house.avgPrice ?? ''}元/m²`}</div>
         <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
           <div style={heading}>实景图</div>
-          <span data-testid="scenery-count" onClick={openGallery} style={{ fontSize: 12, color: '#999999' }}>
+          <span data-testid="scenery-count" onClick={openGallery} style={{ fontSize: 12, color: Palette.textHint }}>
             {`${scenery.length}张 >`}
           </span>
         </div>
@@ -148,8 +159,8 @@ function HouseContent({ house }: { house: ResultDataBean }) {
               marginTop: 20,
               padding: '12px 0',
               borderRadius: 6,
-              background: '#00837B',
-              color: '#FFFFFF',
+              background: Palette.accent,
+              color: Palette.white,
               fontSize: 15,
             }}
           >
@@ -164,33 +175,18 @@ function HouseContent({ house }: { house: ResultDataBean }) {
 
 /** One house project by its `id`: pictures, introduction, price, scenery and nearby facilities. */
 export function CVHouseDetailPage({ params }: PageProps) {
-  const [house, setHouse] = useState<ResultDataBean | undefined>(undefined);
-  const [placeholder, setPlaceholder] = useState<'loading' | 'error' | undefined>('loading');
-  const run = useRef(0);
   const id = params.id;
-
-  const loadData = useCallback(async () => {
-    const mine = ++run.current;
-    const outcome = await askGateway(activityGateway.houseDetail(id));
-    if (mine !== run.current) return;
-    const detail = outcome.ok ? outcome.reply.body?.resultData : undefined;
-    setHouse(detail);
-    setPlaceholder(detail ? undefined : 'error');
-  }, [id]);
-
-  useEffect(() => {
-    void loadData();
-    return () => {
-      run.current += 1;
-    };
-  }, [loadData]);
+  const { state, reload } = useLatestLoad(() => loadHouseDetail(id));
+  const house = state.kind === 'loaded' ? state.value.body?.resultData : undefined;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="房产详情" />
-      {placeholder === 'loading' && <LoadingWidget />}
-      {placeholder === 'error' && <Error1Widget message="加载失败" onTap={() => void loadData()} />}
-      {placeholder === undefined && house && <HouseContent house={house} />}
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind !== 'loading' && house === undefined && (
+        <Error1Widget message="加载失败" onTap={() => void reload({ waiting: 'keep' })} />
+      )}
+      {house && <HouseContent house={house} />}
     </div>
   );
 }

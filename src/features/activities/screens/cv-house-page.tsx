@@ -1,4 +1,4 @@
-import { PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage } from '../../../ui';
 import { gatewayApi } from '../../mall/api';
 import type { HousePropertyEntity, Rows } from '../../mall/models/house-property-entity';
 import { openHouseDetail } from '../navigation';
@@ -10,7 +10,7 @@ function houseCell(house: Rows, index: number) {
       key={index}
       data-testid="house-card"
       onClick={() => openHouseDetail(house.houseId)}
-      style={{ margin: '10px 15px 0', background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}
+      style={{ margin: '10px 15px 0', background: Palette.white, borderRadius: 8, overflow: 'hidden' }}
     >
       <PNetworkImage
         imageUrl={house.listImgUrl ?? ''}
@@ -21,8 +21,10 @@ function houseCell(house: Rows, index: number) {
         style={{ display: 'block' }}
       />
       <div style={{ padding: '10px 12px 12px' }}>
-        <div style={{ fontSize: 16, color: '#333333', minHeight: 22 }}>{house.houseName ?? ''}</div>
-        <div style={{ fontSize: 13, color: '#999999', marginTop: 4, minHeight: 18 }}>{house.simpleRemark ?? ''}</div>
+        <div style={{ fontSize: 16, color: Palette.text, minHeight: 22 }}>{house.houseName ?? ''}</div>
+        <div style={{ fontSize: 13, color: Palette.textHint, marginTop: 4, minHeight: 18 }}>
+          {house.simpleRemark ?? ''}
+        </div>
       </div>
     </div>
   );

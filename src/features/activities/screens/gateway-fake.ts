@@ -1,7 +1,7 @@
 // Component-test support: gateway answers the test hands out one by one, in any order.
 import { vi } from 'vitest';
-import type { GatewayOutcome, GatewayQuery } from '../../../core/http';
-import { CLIENT_FAILURE, ErrorEntity, requestGateway } from '../../../core/http';
+import type { GatewayQuery, Outcome } from '../../../core/http';
+import { CLIENT_FAILURE, ErrorEntity, queryGateway } from '../../../core/http';
 
 export interface PendingQuery {
   code: string;
@@ -10,20 +10,20 @@ export interface PendingQuery {
   fail(): Promise<void>;
 }
 
-/** Takes over `requestGateway` (mocked by the test file); every query waits until the test answers it. */
+/** Takes over `queryGateway` (mocked by the test file); every query waits until the test answers it. */
 export function holdGatewayQueries(): PendingQuery[] {
   const pending: PendingQuery[] = [];
-  vi.mocked(requestGateway).mockImplementation(
+  vi.mocked(queryGateway).mockImplementation(
     <T>(query: GatewayQuery<T>) =>
-      new Promise<GatewayOutcome<T>>((resolve) => {
-        const settle = async (outcome: GatewayOutcome<T>) => {
+      new Promise<Outcome<T>>((resolve) => {
+        const settle = async (outcome: Outcome<T>) => {
           resolve(outcome);
           await new Promise((done) => setTimeout(done, 0));
         };
         pending.push({
           code: query.code,
           params: query.params,
-          answer: (reply) => settle({ ok: true, reply: query.decode(reply) }),
+          answer: (reply) => settle({ ok: true, value: query.decode(reply) }),
           fail: () => settle({ ok: false, error: new ErrorEntity(CLIENT_FAILURE, '连接服务器失败') }),
         });
       }),

@@ -7,7 +7,7 @@ import { HomeActivityView } from './home-activity-view';
 
 vi.mock('../../../core/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/http')>()),
-  requestGateway: vi.fn(),
+  queryGateway: vi.fn(),
 }));
 
 startFakeBackEnd();

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, PvBUtton } from '../../../ui';
+import { LatestGate } from '../../../core/flow';
+import { Error1Widget, LoadingWidget, Palette, PvBUtton } from '../../../ui';
 import { dateLine, ownersOnlyExactly } from '../activity-texts';
-import { activityGateway, askGateway, loadInformation } from '../api';
+import { loadActivities, loadInformation } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
 import type { InfoModel } from '../models/info-model';
 import { openActivityDetail, openInfoDetail } from '../navigation';
@@ -18,7 +19,7 @@ function More({ onTap }: { onTap: () => void }) {
     <PvBUtton
       gap={4}
       onTap={onTap}
-      leading={<span style={{ fontSize: 13, color: '#999999' }}>More</span>}
+      leading={<span style={{ fontSize: 13, color: Palette.textHint }}>More</span>}
       trailing={<span style={{ fontSize: 14, color: '#4CAF50' }}>⁺</span>}
     />
   );
@@ -27,7 +28,7 @@ function More({ onTap }: { onTap: () => void }) {
 function SectionHeader({ caption, onMore }: { caption: string; onMore: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px 4px' }}>
-      <span style={{ fontSize: 17, fontWeight: 600, color: '#333333' }}>{caption}</span>
+      <span style={{ fontSize: 17, fontWeight: 600, color: Palette.text }}>{caption}</span>
       <More onTap={onMore} />
     </div>
   );
@@ -51,56 +52,56 @@ export function HomeActivityView() {
   const [slot, setSlot] = useState<Slot>('none');
   const [caption, setCaption] = useState('最新活动');
   const [news, setNews] = useState<InfoModel[]>([]);
-  const round = useRef(0);
+  const [gate] = useState(() => new LatestGate());
 
-  const loadActivities = useCallback(async (mine: number) => {
-    const current = await askGateway(activityGateway.activities(true, '20'));
-    if (mine !== round.current) return;
+  const loadRows = useCallback(async (isLatest: () => boolean) => {
+    const current = await loadActivities(true, '20');
+    if (!isLatest()) return;
     if (!current.ok) {
       setSlot('error');
       return;
     }
-    setRows(current.reply.rows());
+    setRows(current.value.rows());
     setCaption('最新活动');
-    if (current.reply.rows().length > 0) {
+    if (current.value.rows().length > 0) {
       setSlot('none');
       return;
     }
     setSlot('loading');
-    const past = await askGateway(activityGateway.activities(false, '20'));
-    if (mine !== round.current) return;
+    const past = await loadActivities(false, '20');
+    if (!isLatest()) return;
     if (!past.ok) {
       setSlot('error');
       return;
     }
-    setRows(past.reply.rows());
+    setRows(past.value.rows());
     setCaption('往期活动');
     setSlot('none');
   }, []);
 
-  const loadNews = useCallback(async (mine: number) => {
+  const loadNews = useCallback(async (isLatest: () => boolean) => {
     const answer = await loadInformation();
-    if (mine === round.current && answer.ok) setNews(answer.data);
+    if (isLatest() && answer.ok) setNews(answer.value);
   }, []);
 
   const reload = useCallback(() => {
-    const mine = ++round.current;
-    void loadActivities(mine);
-    void loadNews(mine);
-  }, [loadActivities, loadNews]);
+    const isLatest = gate.begin();
+    void loadRows(isLatest);
+    void loadNews(isLatest);
+  }, [gate, loadRows, loadNews]);
 
   useEffect(() => {
     reload();
     const remove = NavigationBridge.addEventListener('indexUpdate', reload);
     return () => {
       remove();
-      round.current += 1;
+      gate.supersede();
     };
-  }, [reload]);
+  }, [gate, reload]);
 
   const shown = rows.slice(0, MAX_ACTIVITIES);
   return (
-    <div style={{ height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflow: 'hidden', background: Palette.white }}>
       <SectionHeader caption={caption} onMore={askForActivityList} />
       <div data-testid="home-activity-slot">
         {slot === 'loading' && <LoadingWidget />}

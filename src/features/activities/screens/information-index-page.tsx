@@ -1,20 +1,19 @@
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, type PageResult, Palette, usePagedList } from '../../../ui';
 import { INFO_PAGE_SIZE, loadInformation } from '../api';
 import type { InfoModel } from '../models/info-model';
 import { openInfoDetail } from '../navigation';
 import { InfoCell } from './activity-cells';
-import { AppBar } from './app-bar';
 
 async function loadPage(page: number): Promise<PageResult<InfoModel>> {
   const answer = await loadInformation(page);
-  return answer.ok ? answer.data : answer.error;
+  return answer.ok ? answer.value : answer.error;
 }
 
 /** The community news, twenty a page; a full page may have a next one. */
 export function InformationIndexPage() {
   const list = usePagedList({ load: loadPage, pageSize: INFO_PAGE_SIZE, pageKey: 'p', ends: 'notExactly' });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="资讯" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView

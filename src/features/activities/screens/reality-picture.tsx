@@ -1,6 +1,5 @@
-import { PNetworkImage } from '../../../ui';
+import { AppBar, Palette, PNetworkImage } from '../../../ui';
 import type { ResultDataBean, SceneryImgUrlListBean } from '../models/cv-house-detail-entity';
-import { AppBar } from './app-bar';
 
 function WidgetCall({ picture }: { picture: SceneryImgUrlListBean }) {
   return <PNetworkImage imageUrl={picture.url ?? ''} style={{ maxWidth: '100%' }} />;
@@ -9,7 +8,7 @@ function WidgetCall({ picture }: { picture: SceneryImgUrlListBean }) {
 /** Every scenery picture of a house project, under its name; pushed above the detail. */
 export function RealityPicture({ house }: { house: ResultDataBean }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title={house.houseName ?? ''} />
       <div
         data-testid="reality-pictures"

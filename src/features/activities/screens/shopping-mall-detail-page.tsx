@@ -1,17 +1,16 @@
 import { ClockCircleOutline, EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { PNetworkImage } from '../../../ui';
+import { AppBar, Palette, PNetworkImage } from '../../../ui';
 import { ShoppingDetail, shownText } from '../models/shopping-detail';
-import { AppBar } from './app-bar';
 
 function InfoBlock({ icon, caption, value }: { icon: ReactNode; caption: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '12px 15px 0' }}>
-      <span style={{ color: '#00837B', fontSize: 16, lineHeight: '18px' }}>{icon}</span>
+      <span style={{ color: Palette.accent, fontSize: 16, lineHeight: '18px' }}>{icon}</span>
       <div>
-        <div style={{ fontSize: 12, color: '#999999' }}>{caption}</div>
-        <div style={{ fontSize: 14, color: '#333333', marginTop: 4 }}>{value}</div>
+        <div style={{ fontSize: 12, color: Palette.textHint }}>{caption}</div>
+        <div style={{ fontSize: 14, color: Palette.text, marginTop: 4 }}>{value}</div>
       </div>
     </div>
   );
@@ -21,7 +20,7 @@ function InfoBlock({ icon, caption, value }: { icon: ReactNode; caption: string;
 export function ShoppingMallDetailPage({ params }: PageProps) {
   const [mall] = useState(() => ShoppingDetail.of(params.Shopping));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title={shownText(mall.mallName)} />
       <div data-testid="shopping-mall-detail" style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
         <PNetworkImage
@@ -32,8 +31,10 @@ export function ShoppingMallDetailPage({ params }: PageProps) {
           style={{ display: 'block' }}
         />
         <div style={{ padding: '14px 15px 4px' }}>
-          <div style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>商场介绍</div>
-          <div style={{ fontSize: 14, color: '#666666', marginTop: 8, lineHeight: 1.6 }}>{shownText(mall.remark)}</div>
+          <div style={{ fontSize: 16, fontWeight: 600, color: Palette.text }}>商场介绍</div>
+          <div style={{ fontSize: 14, color: Palette.textSecondary, marginTop: 8, lineHeight: 1.6 }}>
+            {shownText(mall.remark)}
+          </div>
         </div>
         <InfoBlock icon={<EnvironmentOutline />} caption="详情地址" value={shownText(mall.site)} />
         <InfoBlock icon={<PhoneFill />} caption="联系电话" value={`电话：${shownText(mall.phone)}`} />

@@ -1,4 +1,4 @@
-import { PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage } from '../../../ui';
 import { gatewayApi } from '../../mall/api';
 import type { ResultData, ShoppingMallEntity } from '../../mall/models/shopping-mall-entity';
 import { openShoppingMall } from '../navigation';
@@ -12,7 +12,7 @@ function shoppHome(mall: ResultData, index: number) {
       onClick={() => openShoppingMall(mall)}
       style={{
         margin: '10px 15px 0',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 8,
         overflow: 'hidden',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.1)',
@@ -20,8 +20,8 @@ function shoppHome(mall: ResultData, index: number) {
     >
       <PNetworkImage imageUrl={mall.imgUrl ?? ''} fit="cover" width="100%" height={170} style={{ display: 'block' }} />
       <div style={{ padding: '10px 12px 12px' }}>
-        <div style={{ fontSize: 16, color: '#333333', minHeight: 22 }}>{mall.mallName ?? ''}</div>
-        <div style={{ fontSize: 13, color: '#999999', marginTop: 4, minHeight: 18 }}>{mall.site ?? ''}</div>
+        <div style={{ fontSize: 16, color: Palette.text, minHeight: 22 }}>{mall.mallName ?? ''}</div>
+        <div style={{ fontSize: 13, color: Palette.textHint, marginTop: 4, minHeight: 18 }}>{mall.site ?? ''}</div>
       </div>
     </div>
   );

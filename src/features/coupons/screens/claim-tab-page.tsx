@@ -1,7 +1,8 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget } from '../../../ui';
+import { shownMessage } from '../../../core/http';
+import { Error1Widget, LoadingWidget, useOneAtATime } from '../../../ui';
 import { type CouponScope, claimCoupon, loadClaimList } from '../api';
 import { claimableText, claimButtonLabel, getTime } from '../claim-rules';
 import type { PlatformCoupon } from '../models/platform-coupon';
@@ -28,7 +29,6 @@ function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSe
   const { scope } = settings;
   const list = useLatestAnswer<PlatformCoupon[]>();
   const [claiming, setClaiming] = useState<PlatformCoupon | undefined>(undefined);
-  const claimOut = useRef(false);
   const ask = () => loadClaimList(scope);
   const reload = () => void list.load(ask, 'loading');
 
@@ -36,18 +36,15 @@ function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSe
   useEffect(reload, []);
 
   // Busy from the tap until the claim's answer and, after a success, the reloaded list.
-  const claim = async (coupon: PlatformCoupon) => {
-    if (claimOut.current) return;
-    claimOut.current = true;
+  const claim = useOneAtATime(async (coupon: PlatformCoupon) => {
     setClaiming(coupon);
     const answer = await claimCoupon(scope, coupon);
     if (answer.ok) {
       Toast.show({ content: '领取成功' });
       await list.refresh(ask);
-    } else Toast.show({ content: answer.msg });
-    claimOut.current = false;
+    } else Toast.show({ content: shownMessage(answer.error) });
     setClaiming(undefined);
-  };
+  });
 
   const use = (coupon: PlatformCoupon) => {
     if (scope === 'platform') NavigationBridge.close(centreId);
@@ -77,7 +74,7 @@ function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSe
           action={{
             label,
             busy: claiming === coupon,
-            onTap: () => (label === '去领取' ? void claim(coupon) : use(coupon)),
+            onTap: () => (label === '去领取' ? void claim.run(coupon) : use(coupon)),
           }}
         />
       );

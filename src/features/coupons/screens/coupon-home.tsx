@@ -1,7 +1,7 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { AppBar, assetImage, Palette, ScreenColumn, SwipeTabs } from '../../../ui';
+import { EventType } from '../../../core/events';
+import { AppBar, assetImage, Palette, ScreenColumn, SwipeTabs, useEventMessage } from '../../../ui';
 import { BusinessCoupon, PlatformCouponPage } from './claim-tab-page';
 
 const TAB_TITLES = ['平台优惠券', '商家优惠券'] as const;
@@ -38,13 +38,7 @@ export function CouponHome() {
   const { uniqueId } = useCurrentPage();
   const [active, setActive] = useState(0);
 
-  useEffect(
-    () =>
-      eventBus.on(EventMessage, (event) => {
-        if (event.type === EventType.platformCouponTapped) NavigationBridge.close(uniqueId);
-      }),
-    [uniqueId],
-  );
+  useEventMessage([EventType.platformCouponTapped], () => NavigationBridge.close(uniqueId));
 
   return (
     <ScreenColumn bar={<AppBar title="优惠券" titleLook="plain" />}>

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Answer } from '../../home-services/api';
+import { type Outcome, shownMessage } from '../../../core/http';
 
 /** What a list area shows: the loading view, nothing (waiting without it), the error view, or an answer. */
 export type AnswerState<T> =
@@ -12,9 +12,9 @@ export type AnswerState<T> =
 export interface LatestAnswer<T> {
   state: AnswerState<T>;
   /** Loads and replaces what is shown; a failure shows the error view. `blank` empties the area meanwhile. */
-  load: (ask: () => Promise<Answer<T>>, waiting?: 'keep' | 'blank' | 'loading') => Promise<void>;
+  load: (ask: () => Promise<Outcome<T>>, waiting?: 'keep' | 'blank' | 'loading') => Promise<void>;
   /** Loads again keeping what is shown; a failure over a shown answer keeps it and toasts. */
-  refresh: (ask: () => Promise<Answer<T>>) => Promise<void>;
+  refresh: (ask: () => Promise<Outcome<T>>) => Promise<void>;
 }
 
 /** One answer at a time: only the latest request's answer is applied, and none after the screen has gone. */
@@ -24,24 +24,24 @@ export function useLatestAnswer<T>(): LatestAnswer<T> {
   shown.current = state;
   const generation = useRef(0);
 
-  const run = useCallback(async (ask: () => Promise<Answer<T>>, keepOnFailure: boolean) => {
+  const run = useCallback(async (ask: () => Promise<Outcome<T>>, keepOnFailure: boolean) => {
     generation.current += 1;
     const mine = generation.current;
     const answer = await ask();
     if (mine !== generation.current) return;
     if (answer.ok) setState({ kind: 'shown', value: answer.value });
-    else if (keepOnFailure && shown.current.kind === 'shown') Toast.show({ content: answer.msg });
-    else setState({ kind: 'failed', msg: answer.msg });
+    else if (keepOnFailure && shown.current.kind === 'shown') Toast.show({ content: shownMessage(answer.error) });
+    else setState({ kind: 'failed', msg: shownMessage(answer.error) });
   }, []);
 
   const load = useCallback(
-    (ask: () => Promise<Answer<T>>, waiting: 'keep' | 'blank' | 'loading' = 'keep') => {
+    (ask: () => Promise<Outcome<T>>, waiting: 'keep' | 'blank' | 'loading' = 'keep') => {
       if (waiting !== 'keep') setState({ kind: waiting });
       return run(ask, false);
     },
     [run],
   );
-  const refresh = useCallback((ask: () => Promise<Answer<T>>) => run(ask, true), [run]);
+  const refresh = useCallback((ask: () => Promise<Outcome<T>>) => run(ask, true), [run]);
 
   useEffect(
     () => () => {

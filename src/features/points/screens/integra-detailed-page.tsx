@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { AppBar, KEPT_BLANKS, PagedListView, type PageResult, Palette, ScreenColumn, usePagedList } from '../../../ui';
-import { loadWithPhone } from '../../orders/api';
-import { decodeIntegraDetailed, POINTS_PAGE_SIZE, pointsApi } from '../api';
+import { loadLedger, POINTS_PAGE_SIZE } from '../api';
 import type { ScoreList } from '../models/integra-detailed';
 import { scoreText } from '../score-text';
 
@@ -35,7 +34,7 @@ export function useLedger() {
 
   const load = useCallback(async (page: number): Promise<PageResult<ScoreList>> => {
     const mine = page === 1 ? ++firstPages.current : firstPages.current;
-    const loaded = await loadWithPhone((phone) => pointsApi.ledger(phone, page), decodeIntegraDetailed);
+    const loaded = await loadLedger(page);
     if (!loaded.ok) return loaded.error;
     if (mine === firstPages.current) setScore(loaded.value.score_count);
     return loaded.value.score_list ?? [];

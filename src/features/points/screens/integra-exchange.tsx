@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { shownMessage } from '../../../core/http';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import {
   AppBar,
@@ -15,8 +16,7 @@ import {
   ScreenColumn,
   textClamp,
 } from '../../../ui';
-import { loadMall, loadWithPhone } from '../../orders/api';
-import { decodeOrderSubmission, type ExchangeParams, ignoreResult, pointsApi } from '../api';
+import { type ExchangeParams, loadExchangePreview, placeExchange } from '../api';
 import {
   type ChosenAddress,
   DELIVERY_METHODS,
@@ -78,13 +78,10 @@ export function IntegraExchange({ params }: PageProps) {
   const load = useCallback(async () => {
     const current = begin();
     setPreview({ kind: 'loading' });
-    const loaded = await loadWithPhone(
-      (phone) => pointsApi.exchangePreview(paramsRef.current, phone),
-      decodeOrderSubmission,
-    );
+    const loaded = await loadExchangePreview(paramsRef.current);
     if (!current()) return;
     if (!loaded.ok) {
-      setPreview({ kind: 'error', message: loaded.error.msg ?? '未知错误' });
+      setPreview({ kind: 'error', message: shownMessage(loaded.error) });
       return;
     }
     const now = loaded.value.now_user_adress;
@@ -118,9 +115,9 @@ export function IntegraExchange({ params }: PageProps) {
       delivery_type: String(deliveryType),
       is_pick_in_store: DELIVERY_METHODS[method],
     };
-    const outcome = await loadMall(pointsApi.exchange(paramsRef.current, choices, profile.phone), ignoreResult);
+    const outcome = await placeExchange(paramsRef.current, choices, profile.phone);
     sending.current = false;
-    if (!outcome.ok) return outcome.error.msg ?? '未知错误';
+    if (!outcome.ok) return shownMessage(outcome.error);
     setExchanged(true);
     eventBus.fire(new EventMessage(EventType.pointsChanged));
     return '兑换成功';

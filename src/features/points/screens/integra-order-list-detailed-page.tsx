@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
+import { shownMessage } from '../../../core/http';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import {
   AppBar,
@@ -11,9 +12,9 @@ import {
   Palette,
   ScreenColumn,
   textClamp,
+  useOneAtATime,
 } from '../../../ui';
-import { loadMall, loadWithPhone } from '../../orders/api';
-import { decodeOrderDetailed, ignoreResult, pointsApi } from '../api';
+import { confirmGiftReceipt, loadGiftOrder } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { IntegraOrderListDetailedBean } from '../models/integra-order-list-detailed';
 import { deliveryText, orderStatusLabel, SHIPPED } from '../order-status';
@@ -97,8 +98,6 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
   const orderId = params.order_id;
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [label, setLabel] = useState('');
-  const [confirming, setConfirming] = useState(false);
-  const busy = useRef(false);
   const begin = useLatestCall();
 
   /** Loads the order; a reload keeps what is shown and toasts a failure. */
@@ -106,11 +105,11 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
     async (reload: boolean) => {
       const current = begin();
       if (!reload) setLoaded({ kind: 'loading' });
-      const answer = await loadWithPhone((phone) => pointsApi.giftOrder(orderId, phone), decodeOrderDetailed);
+      const answer = await loadGiftOrder(orderId);
       if (!current()) return;
       if (!answer.ok) {
-        if (reload) Toast.show({ content: answer.error.msg ?? '未知错误' });
-        else setLoaded({ kind: 'error', message: answer.error.msg ?? '未知错误' });
+        if (reload) Toast.show({ content: shownMessage(answer.error) });
+        else setLoaded({ kind: 'error', message: shownMessage(answer.error) });
         return;
       }
       const known = orderStatusLabel(answer.value.status);
@@ -125,24 +124,20 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
   }, [load]);
 
   /** Confirms the receipt once, then loads the order again; answers the message to show. */
-  const confirmReceipt = async (order: IntegraOrderListDetailedBean): Promise<string | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    setConfirming(true);
+  const receipt = useOneAtATime(async (order: IntegraOrderListDetailedBean): Promise<string> => {
     const profile = await whenProfile();
     let message = PROFILE_LOADING_MESSAGE;
     if (profile.ok) {
-      const outcome = await loadMall(pointsApi.confirmReceipt(order, profile.phone), ignoreResult);
-      message = outcome.ok ? '收货成功' : (outcome.error.msg ?? '未知错误');
+      const outcome = await confirmGiftReceipt(order, profile.phone);
+      message = outcome.ok ? '收货成功' : shownMessage(outcome.error);
       await load(true);
     }
-    busy.current = false;
-    setConfirming(false);
     return message;
-  };
+  });
+  const confirming = receipt.busy;
 
   const askReceipt = (order: IntegraOrderListDetailedBean) =>
-    void askToConfirm('确定收货？', () => confirmReceipt(order), { closeAtOnce: true });
+    void askToConfirm('确定收货？', () => receipt.run(order), { closeAtOnce: true });
 
   const order = loaded.kind === 'order' ? loaded.order : undefined;
   return (

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { KEPT_BLANKS, PagedListView, type PageResult, Palette, PNetworkImage, usePagedList } from '../../../ui';
-import { loadWithPhone } from '../../orders/api';
-import { decodeGiftOrderList, POINTS_PAGE_SIZE, pointsApi } from '../api';
+import { loadGiftOrders, POINTS_PAGE_SIZE } from '../api';
 import type { IntegraOrderList } from '../models/integra-order-list';
 import { orderStatusText } from '../order-status';
 
 /** One page of the resident's points orders of a status. */
 export async function loadGiftOrderPage(status: unknown, page: number): Promise<PageResult<IntegraOrderList>> {
-  const loaded = await loadWithPhone((phone) => pointsApi.giftOrderList(phone, status, page), decodeGiftOrderList);
+  const loaded = await loadGiftOrders(status, page);
   return loaded.ok ? loaded.value : loaded.error;
 }
 

@@ -1,8 +1,8 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import type { ErrorEntity } from '../../../core/http';
+import { EventType } from '../../../core/events';
+import { type ErrorEntity, shownMessage } from '../../../core/http';
 import {
   AppBar,
   assetImage,
@@ -12,9 +12,9 @@ import {
   ScreenColumn,
   SearchField,
   SwipeTabs,
+  useEventMessage,
 } from '../../../ui';
-import { loadMall, loadWithPhone } from '../../orders/api';
-import { decodeIntegralHome, decodeIntegralHomeList, pointsApi } from '../api';
+import { loadGiftList, loadPointsIndex } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { GiftCategoryList } from '../models/integral-home';
 import type { GiftList } from '../models/integral-home-list';
@@ -25,8 +25,6 @@ type GiftsView =
   | { kind: 'loading' }
   | { kind: 'error'; message: string; retry: () => void }
   | { kind: 'gifts'; gifts: readonly GiftList[]; retry: () => void };
-
-const messageOf = (error: ErrorEntity) => error.msg ?? '未知错误';
 
 function StateBox({ children }: { children: ReactNode }) {
   return <div style={{ height: '50vh', display: 'flex', flexDirection: 'column' }}>{children}</div>;
@@ -115,8 +113,8 @@ export function IntegralHomePage() {
 
   /** A failed load: a toast over the gifts shown, else the error view with its retry. */
   const fail = useCallback((error: ErrorEntity, keepShown: boolean, retry: () => void) => {
-    if (keepShown && shown.current.kind === 'gifts') Toast.show({ content: messageOf(error) });
-    else setView({ kind: 'error', message: messageOf(error), retry });
+    if (keepShown && shown.current.kind === 'gifts') Toast.show({ content: shownMessage(error) });
+    else setView({ kind: 'error', message: shownMessage(error), retry });
   }, []);
 
   const loadGifts = useCallback(
@@ -124,7 +122,7 @@ export function IntegralHomePage() {
       const current = beginGifts();
       const retry = () => void loadGifts(catId, false);
       if (!keepShown) setView({ kind: 'loading' });
-      const loaded = await loadMall(pointsApi.giftList({ cat_fid: catId }), decodeIntegralHomeList);
+      const loaded = await loadGiftList({ cat_fid: catId });
       if (!current()) return;
       if (loaded.ok) setView({ kind: 'gifts', gifts: loaded.value.gift_list ?? [], retry });
       else fail(loaded.error, keepShown, retry);
@@ -138,7 +136,7 @@ export function IntegralHomePage() {
       beginGifts();
       const retry = () => void load(false);
       if (!keepShown) setView({ kind: 'loading' });
-      const loaded = await loadWithPhone((phone) => pointsApi.index(phone), decodeIntegralHome);
+      const loaded = await loadPointsIndex();
       if (!current()) return;
       if (!loaded.ok) {
         fail(loaded.error, keepShown, retry);
@@ -156,10 +154,8 @@ export function IntegralHomePage() {
 
   useEffect(() => {
     void load(false);
-    return eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.pointsChanged) void load(true);
-    });
   }, [load]);
+  useEventMessage([EventType.pointsChanged], () => void load(true));
 
   const tapTab = (index: number) => {
     setSelected(index);

@@ -1,8 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { shownMessage } from '../../../core/http';
 import { AppBar, Error1Widget, LoadingWidget, Palette, ScreenColumn, SearchField, useKeywordSearch } from '../../../ui';
-import { loadMall } from '../../orders/api';
-import { decodeIntegralHomeList, pointsApi } from '../api';
+import { loadGiftList } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { GiftList } from '../models/integral-home-list';
 import { GiftGrid } from './gift-grid';
@@ -21,11 +21,11 @@ export function Search() {
     async (keyword: string) => {
       const current = begin();
       lastKeyword.current = keyword;
-      const loaded = await loadMall(pointsApi.giftList({ keyword }), decodeIntegralHomeList);
+      const loaded = await loadGiftList({ keyword });
       if (!current()) return;
       if (loaded.ok) setResults({ kind: 'gifts', gifts: loaded.value.gift_list ?? [] });
-      else if (shown.current.kind === 'gifts') Toast.show({ content: loaded.error.msg ?? '未知错误' });
-      else setResults({ kind: 'error', message: loaded.error.msg ?? '未知错误' });
+      else if (shown.current.kind === 'gifts') Toast.show({ content: shownMessage(loaded.error) });
+      else setResults({ kind: 'error', message: shownMessage(loaded.error) });
     },
     [begin],
   );

@@ -2,9 +2,9 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { shownMessage } from '../../../core/http';
 import { AppBar, Error1Widget, LoadingWidget, Palette, PNetworkImage, SafeHtml, ScreenColumn } from '../../../ui';
-import { loadWithPhone } from '../../orders/api';
-import { decodeShoppingDetailed, pointsApi } from '../api';
+import { loadGiftDetail } from '../api';
 import { useLatestCall } from '../latest-call';
 import type { ShoppingDetailed } from '../models/shopping-detailed';
 import { NumberWidget } from './number-widget';
@@ -169,10 +169,10 @@ export function ShoppingDetailedPage({ params }: PageProps) {
   const load = useCallback(async () => {
     const current = begin();
     setDetail({ kind: 'loading' });
-    const loaded = await loadWithPhone((phone) => pointsApi.giftDetail(catId, phone), decodeShoppingDetailed);
+    const loaded = await loadGiftDetail(catId);
     if (!current()) return;
     if (!loaded.ok) {
-      setDetail({ kind: 'error', message: loaded.error.msg ?? '未知错误' });
+      setDetail({ kind: 'error', message: shownMessage(loaded.error) });
       return;
     }
     memo.current = loaded.value.specification?.[0] ?? '';

@@ -1,6 +1,7 @@
 import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
+import { Palette } from '../../../ui';
 import { AppBarAction, SmartAppBar } from './smart-app-bar';
 
 /** The weekday rows in their order; a row's index is its weekday number (0 = Sunday). */
@@ -49,7 +50,7 @@ export function DateSwitchPage({ params, uniqueId }: PageProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
       <SmartAppBar
         title="时间"
         action={<AppBarAction label="确定" onTap={() => NavigationBridge.close(uniqueId, chooserResult(ticked))} />}
@@ -67,7 +68,7 @@ export function DateSwitchPage({ params, uniqueId }: PageProps) {
               padding: '0 16px',
               borderBottom: '0.5px solid #E5E5E5',
               fontSize: 15,
-              color: '#333333',
+              color: Palette.text,
             }}
           >
             {label}

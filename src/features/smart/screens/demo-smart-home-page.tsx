@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { assetImage, FadingCircle, MultiViewStatusWidget, ProviderWidget } from '../../../ui';
+import { assetImage, FadingCircle, MultiViewStatusWidget, Palette, ProviderWidget } from '../../../ui';
 import { DEMO_GATEWAY } from '../api';
 import { DemoUpdateParam, Field1, Field2, Field3, Field4, Field5, Field6 } from '../models/command-fields';
 import { DemoSmartViewModel, setpointDown, setpointUp } from '../view-models/demo-smart-view-model';
@@ -74,7 +74,7 @@ function CommandDialog() {
           width: 100,
           height: 100,
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: Palette.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -126,7 +126,7 @@ function Panel({
         ))}
       </nav>
       <div style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
-        <div style={{ color: '#FFFFFF', fontSize: 18, margin: '4px 0 10px' }}>Welcome Home</div>
+        <div style={{ color: Palette.white, fontSize: 18, margin: '4px 0 10px' }}>Welcome Home</div>
         {room && (
           <div style={{ display: 'flex', gap: 10 }}>
             <div style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>

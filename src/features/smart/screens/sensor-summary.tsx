@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetImage } from '../../../ui';
+import { assetImage, Palette } from '../../../ui';
 import { tileStyle } from './smart-home-tiles';
 
 interface SensorRow {
@@ -60,7 +60,7 @@ function Scale({ row }: { row: SensorRow }) {
     <div style={{ width: BAR_WIDTH, flex: 'none' }}>
       <div style={{ display: 'flex', justifyContent: spread ? 'space-evenly' : 'space-between', fontSize: 9 }}>
         {row.labels.map((label) => (
-          <span key={label.text} style={{ color: label.color ?? '#FFFFFF' }}>
+          <span key={label.text} style={{ color: label.color ?? Palette.white }}>
             {label.text}
           </span>
         ))}
@@ -73,7 +73,7 @@ function Scale({ row }: { row: SensorRow }) {
               <Mark
                 key={label.text}
                 left={((index + 0.5) * BAR_WIDTH) / row.labels.length - 1}
-                color={label.color ?? '#FFFFFF'}
+                color={label.color ?? Palette.white}
               />
             ))}
       </div>
@@ -92,7 +92,7 @@ export function SensorSummary() {
         <div key={row.caption} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 10 }}>
           <img src={assetImage(row.picture)} alt="" width={13} height={17} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 11, color: '#FFFFFF' }}>{row.caption}</div>
+            <div style={{ fontSize: 11, color: Palette.white }}>{row.caption}</div>
             <div style={{ fontSize: 15, color: row.valueColor }}>{row.value}</div>
           </div>
           <Scale row={row} />

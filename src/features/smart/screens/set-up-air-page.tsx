@@ -2,20 +2,16 @@ import { PullToRefresh, Switch, Toast } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { asJsonMap, JsonTypeError } from '../../../core/json';
-import { Colors, EmptyWidget, Error1Widget, LoadingWidget } from '../../../ui';
-import { sendTimer, timerApi } from '../api';
+import { LatestGate } from '../../../core/flow';
+import { shownMessage } from '../../../core/http';
+import { Colors, EmptyWidget, Error1Widget, LoadingWidget, Palette } from '../../../ui';
+import { enableTimer, loadTimers } from '../api';
 import { AirModel, timeOf } from '../models/air-model';
 import { SmartAppBar } from './smart-app-bar';
 import { SmartSettingPage } from './smart-setting-page';
 
 /** What stands in place of the rows: nothing once rows are shown. */
 type Placeholder = { kind: 'loading' } | { kind: 'empty' } | { kind: 'error'; message: string } | undefined;
-
-function readTimers(data: unknown): AirModel[] {
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'list', data);
-  return data.map((element, index) => AirModel.fromJson(asJsonMap(element, `data[${index}]`)));
-}
 
 function AirCell({
   timer,
@@ -39,12 +35,12 @@ function AirCell({
         alignItems: 'center',
         padding: '12px 16px',
         borderBottom: '0.5px solid #E5E5E5',
-        background: '#FFFFFF',
+        background: Palette.white,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16, color: '#333333' }}>{timer.title ?? ''}</div>
-        <div style={{ marginTop: 6, fontSize: 13, color: '#999999' }}>
+        <div style={{ fontSize: 16, color: Palette.text }}>{timer.title ?? ''}</div>
+        <div style={{ marginTop: 6, fontSize: 13, color: Palette.textHint }}>
           {openTime !== undefined && <span style={{ marginRight: 10 }}>{`${openTime}开启`}</span>}
           {closeTime !== undefined && <span>{`${closeTime}关闭`}</span>}
         </div>
@@ -70,33 +66,25 @@ export function SetUpAirPage({ params }: PageProps) {
   const [timers, setTimers] = useState<AirModel[]>([]);
   const [placeholder, setPlaceholder] = useState<Placeholder>({ kind: 'loading' });
   const [switching, setSwitching] = useState<ReadonlySet<number | undefined>>(new Set());
-  const latestLoad = useRef(0);
+  const [gate] = useState(() => new LatestGate());
   const rowsShown = useRef(false);
 
-  const load = useCallback(() => {
-    const run = ++latestLoad.current;
-    return sendTimer(timerApi.timers(houseId), {
-      success: (data) => {
-        const list = readTimers(data);
-        if (run !== latestLoad.current) return;
-        rowsShown.current = list.length > 0;
-        setTimers(list);
-        setPlaceholder(list.length === 0 ? { kind: 'empty' } : undefined);
-      },
-      error: (error) => {
-        if (run !== latestLoad.current) return;
-        if (rowsShown.current) Toast.show({ content: error.msg ?? '未知错误' });
-        else setPlaceholder({ kind: 'error', message: error.msg ?? '未知错误' });
-      },
-    });
-  }, [houseId]);
+  const load = useCallback(async () => {
+    const isLatest = gate.begin();
+    const outcome = await loadTimers(houseId);
+    if (!isLatest()) return;
+    if (outcome.ok) {
+      rowsShown.current = outcome.value.length > 0;
+      setTimers(outcome.value);
+      setPlaceholder(outcome.value.length === 0 ? { kind: 'empty' } : undefined);
+    } else if (rowsShown.current) Toast.show({ content: shownMessage(outcome.error) });
+    else setPlaceholder({ kind: 'error', message: shownMessage(outcome.error) });
+  }, [gate, houseId]);
 
   useEffect(() => {
     void load();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [load]);
+    return () => gate.supersede();
+  }, [gate, load]);
 
   const setEnable = (id: number | undefined, enable: number) =>
     setTimers((list) => list.map((timer) => (timer.id === id ? new AirModel({ ...timer, enable }) : timer)));
@@ -107,18 +95,17 @@ export function SetUpAirPage({ params }: PageProps) {
     const before = timer.enable;
     setEnable(id, on ? 1 : 0);
     setSwitching((ids) => new Set(ids).add(id));
-    void sendTimer(timerApi.enable(id, on), {
-      error: (error) => {
+    void enableTimer(id, on).then((outcome) => {
+      if (!outcome.ok) {
         setEnable(id, before ?? 0);
-        Toast.show({ content: error.msg ?? '未知错误', position: 'center' });
-      },
-    }).finally(() =>
+        Toast.show({ content: shownMessage(outcome.error), position: 'center' });
+      }
       setSwitching((ids) => {
         const rest = new Set(ids);
         rest.delete(id);
         return rest;
-      }),
-    );
+      });
+    });
   };
 
   const add = () => {
@@ -141,7 +128,13 @@ export function SetUpAirPage({ params }: PageProps) {
 
   return (
     <div
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: Palette.page,
+      }}
     >
       <SmartAppBar title="空调定时" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBar } from '../../../ui';
+import { AppBar, Palette } from '../../../ui';
 
 /** The kit's app bar with a hairline under it and an optional action at the right. */
 export function SmartAppBar({ title, action }: { title: string; action?: ReactNode }) {
@@ -13,7 +13,13 @@ export function AppBarAction({ label, onTap, busy = false }: { label: string; on
       type="button"
       onClick={onTap}
       disabled={busy}
-      style={{ border: 0, background: 'none', fontSize: 15, color: busy ? '#BBBBBB' : '#333333', padding: '0 4px' }}
+      style={{
+        border: 0,
+        background: 'none',
+        fontSize: 15,
+        color: busy ? Palette.textDisabled : Palette.text,
+        padding: '0 4px',
+      }}
     >
       {label}
     </button>

@@ -1,3 +1,4 @@
+import { Palette } from '../../../ui';
 // The wall panel's fixed tables: room rail, light captions, scenes, modes and fan speeds.
 
 export interface LightCaption {
@@ -70,4 +71,4 @@ export const sceneColors = ['#222931', '#C17CF3', '#5ABBFE', '#00BFCA', '#5869EA
 
 export const TILE_COLOR = '#222931';
 export const ON_COLOR = '#00BFCA';
-export const OFF_COLOR = '#CCCCCC';
+export const OFF_COLOR = Palette.border;

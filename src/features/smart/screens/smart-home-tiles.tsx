@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { assetImage } from '../../../ui';
+import { assetImage, Palette } from '../../../ui';
 import type { Demo143Model } from '../models/demo-143-model';
 import type { ListBean } from '../models/demo-smart-model';
 import {
@@ -133,7 +133,7 @@ function GroupButton({
       >
         <Picture name={button.picture} width={14} height={14} />
       </span>
-      <span style={{ marginTop: 9, fontSize: 9, color: selected ? '#05B4CA' : '#FFFFFF' }}>{button.caption}</span>
+      <span style={{ marginTop: 9, fontSize: 9, color: selected ? '#05B4CA' : Palette.white }}>{button.caption}</span>
     </button>
   );
 }
@@ -144,7 +144,15 @@ function StepButton({ label, ground, onTap }: { label: string; ground: string; o
       type="button"
       aria-label={label === '+' ? '升温' : '降温'}
       onClick={onTap}
-      style={{ width: 35, height: 35, borderRadius: 9, border: 0, background: ground, color: '#FFFFFF', fontSize: 20 }}
+      style={{
+        width: 35,
+        height: 35,
+        borderRadius: 9,
+        border: 0,
+        background: ground,
+        color: Palette.white,
+        fontSize: 20,
+      }}
     >
       {label}
     </button>
@@ -152,7 +160,7 @@ function StepButton({ label, ground, onTap }: { label: string; ground: string; o
 }
 
 function DialLabel({ style, children }: { style: CSSProperties; children: ReactNode }) {
-  return <span style={{ position: 'absolute', fontSize: 10, color: '#FFFFFF', ...style }}>{children}</span>;
+  return <span style={{ position: 'absolute', fontSize: 10, color: Palette.white, ...style }}>{children}</span>;
 }
 
 /** The setpoint in tenths as the dial writes it: one decimal and "°C". */
@@ -199,7 +207,7 @@ export function AirConditionerBlock({
               position: 'absolute',
               top: 82,
               fontSize: 20,
-              color: '#FFFFFF',
+              color: Palette.white,
               width: '100%',
               textAlign: 'center',
             }}
@@ -288,7 +296,7 @@ export function SceneGrid({ room, scenes, send }: { room: Demo143Model; scenes: 
               style={{ '--height': '22px', '--width': '40px' }}
             />
           </div>
-          <div style={{ fontSize: 12, color: '#FFFFFF' }}>{entry.caption}</div>
+          <div style={{ fontSize: 12, color: Palette.white }}>{entry.caption}</div>
         </div>
       ))}
     </div>
@@ -313,7 +321,7 @@ function CurtainColumn({
   const first = devices.at(0);
   return (
     <div data-testid="curtain" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, color: '#FFFFFF' }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, color: Palette.white }}>
         <Picture name={picture} width={18} height={18} />
         {caption}
       </span>

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { type ReactNode, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { type PickerItem, PickerUtils } from '../../../core/date/picker-utils';
-import { KEPT_BLANKS, PvBUtton, SubmissionButton } from '../../../ui';
+import { KEPT_BLANKS, Palette, PvBUtton, SubmissionButton } from '../../../ui';
 import { sendTimer, timerApi } from '../api';
 import { AirModel, ROOM_NAMES, timeOf } from '../models/air-model';
 import { DateSwitchPage } from './date-switch-page';
@@ -84,7 +84,7 @@ function SettingRow({ label, children }: { label: string; children: ReactNode })
         padding: '0 16px',
         borderBottom: '0.5px solid #E5E5E5',
         fontSize: 15,
-        color: '#333333',
+        color: Palette.text,
       }}
     >
       <span>{label}</span>
@@ -97,7 +97,7 @@ function ChoiceRow({ label, text, hint, onTap }: { label: string; text?: string;
   return (
     <SettingRow label={label}>
       <PvBUtton
-        leading={<span style={{ color: text === undefined ? '#999999' : '#333333' }}>{text ?? hint}</span>}
+        leading={<span style={{ color: text === undefined ? Palette.textHint : Palette.text }}>{text ?? hint}</span>}
         trailing={<RightOutline fontSize={14} color="#999999" />}
         gap={4}
         onTap={onTap}
@@ -213,7 +213,7 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
       <SmartAppBar
         title="设置"
         action={adding ? undefined : <AppBarAction label="删除" onTap={remove} busy={busy === 'delete'} />}

@@ -1,3 +1,4 @@
+import { Palette } from '../../../ui';
 import './voice-interaction.css';
 import { useEffect, useRef, useState } from 'react';
 import { type BridgeEventListener, NavigationBridge, useCurrentPage } from '../../../core/bridge';
@@ -86,7 +87,7 @@ export function VoiceInteraction() {
         padding: '60px 24px 40px',
         boxSizing: 'border-box',
         background: 'rgba(0, 0, 0, 0.87)',
-        color: '#FFFFFF',
+        color: Palette.white,
       }}
     >
       <div style={{ fontSize: 25 }}>请问需要什么帮助吗？</div>
