@@ -177,7 +177,7 @@ function DealBlock({ detail, onRules }: { detail: GroupbuyingDetail; onRules: ()
         style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: Palette.white }}
       >
         <span style={{ flex: 1, fontSize: 14 }}>拼团规则</span>
-        <RightOutline color="#999999" />
+        <RightOutline color={Palette.textHint} />
       </div>
       <div
         style={{
