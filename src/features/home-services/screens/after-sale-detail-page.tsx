@@ -1,9 +1,9 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
-import { Error1Widget, LoadingWidget, useEventMessage, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
 import type { HomeOrderDetailsModel } from '../../orders/models/home-order-details-model';
 import { loadAppointOrder, withoutId } from '../api';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
 import { useOneCashier } from './use-one-cashier';
 
@@ -52,10 +52,10 @@ export function AfterSaleDetailPage({ params, uniqueId }: PageProps) {
     hasOrder ? loadAppointOrder(params.order_Id) : withoutId<HomeOrderDetailsModel>(),
   );
   return (
-    <HomeScreen title="订单详情">
+    <ScreenColumn bar={<HomeAppBar title="订单详情" />}>
       {state.kind === 'loading' && <LoadingWidget />}
       {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
       {state.kind === 'loaded' && <AfterSaleContent order={state.value} />}
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -1,10 +1,10 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadTimeTable } from '../api';
 import type { TimeTableData } from '../models/time-table-data';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 
 const ACCENT = '#00837B';
 
@@ -89,12 +89,12 @@ function Schedule({ days, uniqueId }: { days: TimeTableData[][]; uniqueId: strin
 export function AppointmentSchedule({ params, uniqueId }: PageProps) {
   const { state, reload } = useLatestLoad(() => loadTimeTable(params.id));
   return (
-    <HomeScreen title="预约时间">
+    <ScreenColumn bar={<HomeAppBar title="预约时间" />}>
       <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
         {state.kind === 'loaded' && <Schedule days={state.value} uniqueId={uniqueId} />}
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -1,11 +1,11 @@
 import { PhoneFill, UserOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, PNetworkImage, PublicView, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, PNetworkImage, PublicView, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadServiceDetail, withoutId } from '../api';
 import type { HomeDetailAnswer } from '../models/home-detail';
 import type { Optionalspecifications } from '../models/optionalspecifications';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 
 const GOLD = '#CB904C';
 const TEAL = '#02837B';
@@ -167,10 +167,10 @@ export function CommHomeDetailPage({ params }: PageProps) {
   const hasId = Object.hasOwn(params, 'id');
   const { state, reload } = useLatestLoad(() => (hasId ? loadServiceDetail(params.id) : withoutId<HomeDetailAnswer>()));
   return (
-    <HomeScreen title="详情">
+    <ScreenColumn bar={<HomeAppBar title="详情" />}>
       {state.kind === 'loading' && <LoadingWidget />}
       {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
       {state.kind === 'loaded' && <DetailContent answer={state.value} appointId={params.id} />}
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -1,8 +1,8 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadOrderCoupons, orderTypeOf } from '../api';
 import type { Coupon } from '../models/coupon';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 
 const grey = '#9E9E9E';
 
@@ -42,7 +42,7 @@ export function CouponPage({ params, uniqueId }: PageProps) {
     if (canChoose) NavigationBridge.close(uniqueId, { had_id: hadId, couponId, differentiation: side });
   };
   return (
-    <HomeScreen title={params.title === undefined ? '' : String(params.title)}>
+    <ScreenColumn bar={<HomeAppBar title={params.title === undefined ? '' : String(params.title)} />}>
       <div
         onClick={() => choose('', '0')}
         style={{
@@ -68,6 +68,6 @@ export function CouponPage({ params, uniqueId }: PageProps) {
             <CouponCard key={index} coupon={coupon} onTap={() => choose(coupon.had_id ?? '', '1')} />
           ))}
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { isAndroid } from '../../../core/platform';
-import { Error1Widget, LoadingWidget, useEventMessage, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
 import { useOneCashier } from './use-one-cashier';
 
@@ -52,10 +52,10 @@ export function DetailSafterPayment({ params, uniqueId }: PageProps) {
   }, []);
   const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, undefined));
   return (
-    <HomeScreen title="订单详情">
+    <ScreenColumn bar={<HomeAppBar title="订单详情" />}>
       {state.kind === 'loading' && <LoadingWidget />}
       {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
       {state.kind === 'loaded' && <DepositPaidContent paid={state.value} />}
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

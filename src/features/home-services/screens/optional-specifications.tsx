@@ -1,8 +1,8 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadSpecifications } from '../api';
 import type { Optionalspecifications } from '../models/optionalspecifications';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 
 /** The picker's result for a specification: its texts as they came. */
 function specificationResult(specification: Optionalspecifications): Record<string, unknown> {
@@ -46,7 +46,7 @@ function SpecificationRow({ specification, onTap }: { specification: Optionalspe
 export function OptionalSpecifications({ params, uniqueId }: PageProps) {
   const { state, reload } = useLatestLoad(() => loadSpecifications(params.id));
   return (
-    <HomeScreen title="可选规格">
+    <ScreenColumn bar={<HomeAppBar title="可选规格" />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
@@ -61,6 +61,6 @@ export function OptionalSpecifications({ params, uniqueId }: PageProps) {
             />
           ))}
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { getPlatform } from '../../../core/platform';
-import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 import { Band, Divider, OrderHeader, shown, ValueRow } from './order-view-parts';
 
 /** The host container the iOS host opens after a payment; this screen asks it to close. */
@@ -45,10 +45,10 @@ export function PaymentWithoutDeposit({ params }: PageProps) {
   }, []);
   const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, params.phone));
   return (
-    <HomeScreen title="订单详情">
+    <ScreenColumn bar={<HomeAppBar title="订单详情" />}>
       {state.kind === 'loading' && <LoadingWidget />}
       {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
       {state.kind === 'loaded' && <BalancePaidContent paid={state.value} />}
-    </HomeScreen>
+    </ScreenColumn>
   );
 }
