@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { assetImage, Error1Widget, LoadingWidget, ScreenColumn } from '../../../ui';
+import { assetImage, Error1Widget, LoadingWidget, ScreenColumn, useEventMessage } from '../../../ui';
 import { ask, askWithPhone, homeServicesApi, orderTypeOf } from '../api';
 import { PaymentOrder } from '../models/payment-order';
 import {
@@ -19,7 +19,6 @@ import {
   preordersAfterGoPay,
 } from '../view-models/cashier-rules';
 import { HomeAppBar } from './home-app-bar';
-import { useCloseOn } from './use-close-on';
 
 const readPayMoney = (result: unknown) => (result as Record<string, unknown> | null)?.pay_money;
 
@@ -77,7 +76,9 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   const gone = useRef(false);
   const busy = useRef(false);
 
-  useCloseOn([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], uniqueId);
+  useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
+    NavigationBridge.close(uniqueId),
+  );
 
   const check = useCallback(
     async (side: PickerSide, sent: CouponState) => {
