@@ -126,3 +126,31 @@ test('receipt: a sent order, 确认收货, one confirmation, 收货成功', asyn
   expect(fakeStore(fake.db).orders.find((order) => order.order_id === '3003')?.state).toBe('已完成');
   await shot('received');
 });
+
+/** A horizontal drag across the middle of `box`, right to left. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.075), y);
+  await page.mouse.up();
+}
+
+test('order tabs: a swipe moves from 全部 to 待支付 and loads its orders', async ({ page, fake, shot }) => {
+  await page.goto('/?route=GroupPurchaseList&params={"index":0}&platform=android');
+  const module = moduleOf(page);
+  const slides = module.locator('.adm-swiper-slide');
+  await expect(slides.nth(0).getByTestId('group-order-cell')).toHaveCount(3);
+  const box = await slides.nth(0).boundingBox();
+  if (!box) throw new Error('the order list is not laid out');
+  await swipeLeft(page, box);
+  await expect(module.getByRole('tab', { selected: true })).toHaveText('待支付');
+  await expect(slides.nth(1).getByTestId('group-order-cell').first()).toBeInViewport();
+  await expect(slides.nth(1).getByText('待付款').first()).toBeVisible();
+  // Each tab asks for its own status from page 1; a list's pull-up may ask for page 2 after it.
+  const firstPages = requestsTo(fake, 'mall:Groupnew/order_list')
+    .filter((entry) => (entry.body as Record<string, unknown>).page === 1)
+    .map((entry) => fieldStatus(entry.body));
+  expect(firstPages).toEqual(['0', '-1']);
+  await shot('swiped-to-unpaid');
+});

@@ -1,7 +1,6 @@
-import { CLIENT_FAILURE, ErrorEntity, FailureText } from '../../core/http';
+import { type MallCall, mallPath, type Outcome, requestMall } from '../../core/http';
 import { asJsonMap, type JsonMap, readAny, readRecord } from '../../core/json';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
-import { type MallCall, sendMall } from '../mall/api';
+import { withPhone } from '../../core/user';
 import { GroupOrderDetails } from './models/group-order-details';
 import { type GroupReturn, groupReturnsOf } from './models/group-return';
 import { Groupbuying } from './models/groupbuying';
@@ -33,15 +32,15 @@ const orNull = (value: unknown) => (value === undefined ? null : value);
 
 export const groupApi = {
   deals(page: number): MallCall {
-    return { path: 'appapi.php?c=Groupnew&a=index', data: { page, page_size: DEAL_PAGE_SIZE } };
+    return { path: mallPath('Groupnew', 'index'), data: { page, page_size: DEAL_PAGE_SIZE } };
   },
 
   search(key: string): MallCall {
-    return { path: 'appapi.php?c=Groupnew&a=search', data: { key } };
+    return { path: mallPath('Groupnew', 'search'), data: { key } };
   },
 
   detail(groupId: unknown, phone: string): MallCall {
-    return { path: 'appapi.php?c=Groupnew&a=detail', data: { group_id: groupId, phone } };
+    return { path: mallPath('Groupnew', 'detail'), data: { group_id: groupId, phone } };
   },
 
   velluBuy(form: GroupOrderForm, phone: string, isPost: IsPost): MallCall {
@@ -60,64 +59,39 @@ export const groupApi = {
       data.send_time = form.delivery.sendTime;
       data.note = form.delivery.note;
     }
-    return { path: 'appapi.php?c=Group&a=vellu_buy', data };
+    return { path: mallPath('Group', 'vellu_buy'), data };
   },
 
   orderList(page: number, status: unknown, phone: string): MallCall {
-    return { path: 'appapi.php?c=Groupnew&a=order_list', data: { page, status, phone } };
+    return { path: mallPath('Groupnew', 'order_list'), data: { page, status, phone } };
   },
 
   orderDetail(orderId: unknown, phone: string): MallCall {
-    return { path: 'appapi.php?c=Groupnew&a=order_detail', data: { order_id: orderId, phone } };
+    return { path: mallPath('Groupnew', 'order_detail'), data: { order_id: orderId, phone } };
   },
 
   cancelOrder(orderId: unknown, phone: string): MallCall {
-    return { path: 'appapi.php?c=MyVell&a=group_order_check_refund', data: { order_id: orderId, phone } };
+    return { path: mallPath('MyVell', 'group_order_check_refund'), data: { order_id: orderId, phone } };
   },
 
   confirmReceipt(orderId: unknown, phone: string): MallCall {
-    return { path: 'appapi.php?c=MyVell&a=group_recive_confirm', data: { order_id: orderId, phone } };
+    return { path: mallPath('MyVell', 'group_recive_confirm'), data: { order_id: orderId, phone } };
   },
 };
 
-/** What a request ended in: its decoded answer, or the error to show. */
-export type Answer<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
-
-/** Sends a call and decodes its `result`; a decoder that throws ends the request in its error. */
-async function ask<T>(call: MallCall, decode: (result: unknown) => T): Promise<Answer<T>> {
-  let answer: Answer<T> = { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
-  await sendMall(call, {
-    success: (result) => {
-      answer = { ok: true, data: decode(result) };
-    },
-    error: (error) => {
-      answer = { ok: false, error };
-    },
-  });
-  return answer;
-}
-
-/** As `ask`, for a call that carries the resident's phone: it waits for the profile first. */
-async function askWithPhone<T>(build: (phone: string) => MallCall, decode: (result: unknown) => T): Promise<Answer<T>> {
-  const profile = await whenProfile();
-  if (!profile.ok) return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, PROFILE_LOADING_MESSAGE) };
-  return ask(build(profile.phone), decode);
-}
-
 const asMap = (result: unknown) => asJsonMap(result, 'result');
 
-export function loadDeals(page: number): Promise<Answer<Groupbuying>> {
-  return ask(groupApi.deals(page), (result) => Groupbuying.fromJson(asMap(result)));
+export function loadDeals(page: number): Promise<Outcome<Groupbuying>> {
+  return requestMall(groupApi.deals(page), (result) => Groupbuying.fromJson(asMap(result)));
 }
 
-export function searchDeals(key: string): Promise<Answer<GroupReturn[]>> {
-  return ask(groupApi.search(key), (result) => groupReturnsOf(asMap(result)));
+export function searchDeals(key: string): Promise<Outcome<GroupReturn[]>> {
+  return requestMall(groupApi.search(key), (result) => groupReturnsOf(asMap(result)));
 }
 
-export function loadDealDetail(groupId: unknown): Promise<Answer<GroupbuyingDetail>> {
-  return askWithPhone(
-    (phone) => groupApi.detail(groupId, phone),
-    (result) => GroupbuyingDetail.fromJson(asMap(result)),
+export function loadDealDetail(groupId: unknown): Promise<Outcome<GroupbuyingDetail>> {
+  return withPhone((phone) =>
+    requestMall(groupApi.detail(groupId, phone), (result) => GroupbuyingDetail.fromJson(asMap(result))),
   );
 }
 
@@ -127,17 +101,16 @@ export interface GroupOrderPreview {
   address: Useradress | undefined;
 }
 
-export function previewGroupOrder(form: GroupOrderForm): Promise<Answer<GroupOrderPreview>> {
-  return askWithPhone(
-    (phone) => groupApi.velluBuy(form, phone, '0'),
-    (result) => {
+export function previewGroupOrder(form: GroupOrderForm): Promise<Outcome<GroupOrderPreview>> {
+  return withPhone((phone) =>
+    requestMall(groupApi.velluBuy(form, phone, '0'), (result) => {
       const map = asMap(result);
       const deal = readRecord(map, 'now_group', (json) => json);
       return {
         entity: GroupbuyingSubmitEntity.fromJson(map),
         address: deal && readRecord(deal, 'user_adress', (json) => Useradress.fromJson(json)),
       };
-    },
+    }),
   );
 }
 
@@ -149,34 +122,26 @@ function orderIdOf(result: unknown): string {
   throw new TypeError('order answer without order_id');
 }
 
-export function placeGroupOrder(form: GroupOrderForm): Promise<Answer<string>> {
-  return askWithPhone((phone) => groupApi.velluBuy(form, phone, '1'), orderIdOf);
+export function placeGroupOrder(form: GroupOrderForm): Promise<Outcome<string>> {
+  return withPhone((phone) => requestMall(groupApi.velluBuy(form, phone, '1'), orderIdOf));
 }
 
-export function loadGroupOrders(page: number, status: unknown): Promise<Answer<OrderLists[]>> {
-  return askWithPhone(
-    (phone) => groupApi.orderList(page, status, phone),
-    (result) => orderListsOf(asMap(result)),
+export function loadGroupOrders(page: number, status: unknown): Promise<Outcome<OrderLists[]>> {
+  return withPhone((phone) =>
+    requestMall(groupApi.orderList(page, status, phone), (result) => orderListsOf(asMap(result))),
   );
 }
 
-export function loadGroupOrderDetail(orderId: unknown): Promise<Answer<GroupOrderDetails>> {
-  return askWithPhone(
-    (phone) => groupApi.orderDetail(orderId, phone),
-    (result) => GroupOrderDetails.fromJson(asMap(result)),
+export function loadGroupOrderDetail(orderId: unknown): Promise<Outcome<GroupOrderDetails>> {
+  return withPhone((phone) =>
+    requestMall(groupApi.orderDetail(orderId, phone), (result) => GroupOrderDetails.fromJson(asMap(result))),
   );
 }
 
-export function cancelGroupOrder(orderId: unknown): Promise<Answer<unknown>> {
-  return askWithPhone(
-    (phone) => groupApi.cancelOrder(orderId, phone),
-    (result) => result,
-  );
+export function cancelGroupOrder(orderId: unknown): Promise<Outcome<unknown>> {
+  return withPhone((phone) => requestMall(groupApi.cancelOrder(orderId, phone)));
 }
 
-export function confirmGroupReceipt(orderId: unknown): Promise<Answer<unknown>> {
-  return askWithPhone(
-    (phone) => groupApi.confirmReceipt(orderId, phone),
-    (result) => result,
-  );
+export function confirmGroupReceipt(orderId: unknown): Promise<Outcome<unknown>> {
+  return withPhone((phone) => requestMall(groupApi.confirmReceipt(orderId, phone)));
 }

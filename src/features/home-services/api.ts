@@ -1,7 +1,13 @@
-import type { ErrorEntity } from '../../core/http';
+import { CLIENT_FAILURE, ErrorEntity, type MallCall, type Outcome, requestMall } from '../../core/http';
+import { LogUtil } from '../../core/log/log-util';
 import { SpUtil } from '../../core/storage/sp-util';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
-import { type MallCall, sendMall } from '../mall/api';
+import { PROFILE_LOADING_MESSAGE, whenProfile, withPhone } from '../../core/user';
+import { sendMall } from '../mall/api';
+import { HomeOrderDetailsModel } from '../orders/models/home-order-details-model';
+import { Coupon } from './models/coupon';
+import { type HomeDetailAnswer, homeDetailAnswer } from './models/home-detail';
+import { Optionalspecifications } from './models/optionalspecifications';
+import { TimeTableData } from './models/time-table-data';
 
 // Requests of the home services and the cashier: each names its path and body.
 
@@ -149,6 +155,52 @@ export const homeServicesApi = {
   },
 };
 
+/** The outcome of a screen opened without the id it loads by: nothing is sent. */
+export function withoutId<T>(): Promise<Outcome<T>> {
+  return Promise.resolve({ ok: false, error: new ErrorEntity(CLIENT_FAILURE, '加载出错。。') });
+}
+
+const asRecord = (result: unknown) => result as Record<string, unknown>;
+
+export function loadServiceDetail(appointId: unknown): Promise<Outcome<HomeDetailAnswer>> {
+  return requestMall(homeServicesApi.detail(appointId), homeDetailAnswer);
+}
+
+export function loadSpecifications(appointId: unknown): Promise<Outcome<Optionalspecifications[]>> {
+  return requestMall(homeServicesApi.detail(appointId), Optionalspecifications.listFromAnswer);
+}
+
+/** The bookable time slots, day by day: a day without a slot is left out. */
+export function loadTimeTable(appointId: unknown): Promise<Outcome<TimeTableData[][]>> {
+  return withPhone((phone) =>
+    requestMall(homeServicesApi.bookingData(phone, appointId), (result) =>
+      TimeTableData.daysFromAnswer(result).filter((slots) => slots.length > 0),
+    ),
+  );
+}
+
+export function loadOrderCoupons(couponType: unknown, orderId: unknown, orderType: string): Promise<Outcome<Coupon[]>> {
+  return withPhone((phone) =>
+    requestMall(homeServicesApi.coupons(phone, couponType, orderId, orderType), Coupon.listFromAnswer),
+  );
+}
+
+/** An appointment order before its balance. */
+export function loadAppointOrder(orderId: unknown): Promise<Outcome<HomeOrderDetailsModel>> {
+  return withPhone((phone) =>
+    requestMall(homeServicesApi.appointOrder(phone, orderId), (result) => {
+      const order = HomeOrderDetailsModel.fromJson(asRecord(result));
+      LogUtil.v(order.appointPrice);
+      return order;
+    }),
+  );
+}
+
+/** An appointment order read with `read`, asked with the given phone, or the holder's when none is given. */
+export function loadAppointOrderWith<T>(orderId: unknown, phone: string | undefined, read: (result: unknown) => T) {
+  return withPhone((holder) => requestMall(homeServicesApi.appointOrder(phone ?? holder, orderId), read));
+}
+
 /** A request's outcome as a value: the decoded answer, or the message to show. */
 export type Answer<T> = { ok: true; value: T } | { ok: false; msg: string };
 
@@ -162,7 +214,7 @@ export async function ask<T>(call: MallCall, decode: (result: unknown) => T): Pr
     success: (result) => {
       answer = { ok: true, value: decode(result) };
     },
-    error: (error: ErrorEntity) => {
+    error: (error) => {
       answer = { ok: false, msg: error.msg ?? '未知错误' };
     },
   });

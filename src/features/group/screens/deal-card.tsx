@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage } from '../../../ui';
 import { textForm, timeText } from '../group-texts';
 
 /** What a deal card shows: a deal of the list or a search hit. */
@@ -24,7 +24,7 @@ const band: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   background: 'rgba(0, 0, 0, 0.45)',
-  color: '#FFFFFF',
+  color: Palette.white,
   fontSize: 13,
 };
 
@@ -38,7 +38,7 @@ export function DealCard({ deal }: { deal: DealCardData }) {
     <div
       data-testid="deal-card"
       onClick={() => openDeal(deal.group_id)}
-      style={{ margin: '10px 15px 0', background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}
+      style={{ margin: '10px 15px 0', background: Palette.white, borderRadius: 6, overflow: 'hidden' }}
     >
       <div style={{ position: 'relative', height: 250 }}>
         <PNetworkImage imageUrl={deal.list_pic ?? ''} fit="fill" width="100%" height={250} />
@@ -53,7 +53,7 @@ export function DealCard({ deal }: { deal: DealCardData }) {
             style={{
               fontWeight: 700,
               fontSize: 15,
-              color: '#333333',
+              color: Palette.text,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -62,7 +62,9 @@ export function DealCard({ deal }: { deal: DealCardData }) {
           >
             {deal.s_name ?? ''}
           </div>
-          <div style={{ marginTop: 6, fontSize: 12, color: '#999999' }}>已有{textForm(deal.pin_num)}人拼团成功</div>
+          <div style={{ marginTop: 6, fontSize: 12, color: Palette.textHint }}>
+            已有{textForm(deal.pin_num)}人拼团成功
+          </div>
         </div>
         <span
           style={{

@@ -1,19 +1,26 @@
-import { Popup, PullToRefresh, Swiper, Toast } from 'antd-mobile';
+import { Popup, PullToRefresh, Swiper } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import type { ErrorEntity } from '../../../core/http';
-import { FailureText } from '../../../core/http';
+import { EventType } from '../../../core/events';
 import { LogUtil } from '../../../core/log/log-util';
-import { AppBar, Error1Widget, KEPT_BLANKS, LoadingWidget, PNetworkImage, SafeHtml } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  KEPT_BLANKS,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  SafeHtml,
+  ScreenColumn,
+  useBackLayer,
+  useEventMessage,
+  useLatestLoad,
+} from '../../../ui';
 import { loadDealDetail } from '../api';
 import { dealBarOf, textForm, timeText } from '../group-texts';
 import type { CanJoin, GroupbuyingDetail, NowGroup } from '../models/groupbuying-detail';
-import { screenColumn } from './screen-column';
-
-type DetailState =
-  { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'shown'; detail: GroupbuyingDetail };
+import { GROUP_RED } from './group-red';
 
 const rules = [
   ['加入参团', '邀请邻居一起参团，加快成团时间。等待品推按期间不支持退款，可等拼团成功后申请，如拼团失败自动退款。'],
@@ -34,7 +41,7 @@ const strip: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   background: 'rgba(0, 0, 0, 0.45)',
-  color: '#FFFFFF',
+  color: Palette.white,
   fontSize: 12,
 };
 
@@ -47,7 +54,7 @@ function openSubmit(deal: NowGroup, purchaseType: '1' | '2' | '3', gid?: string)
 function Carousel({ deal, buyTimes }: { deal: NowGroup; buyTimes: unknown }) {
   const pages = deal.img_arr ?? [];
   return (
-    <div style={{ position: 'relative', height: 300, background: '#FFFFFF' }}>
+    <div style={{ position: 'relative', height: 300, background: Palette.white }}>
       {pages.length > 0 && (
         <Swiper autoplay autoplayInterval={3000} loop style={{ height: 300 }}>
           {pages.map((_, index) => (
@@ -75,10 +82,10 @@ function OpenGroupRow({ group, deal }: { group: CanJoin; deal: NowGroup }) {
       <PNetworkImage imageUrl={group.avatar ?? ''} fit="cover" width={40} height={40} style={{ borderRadius: '50%' }} />
       <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
         <div>
-          <span style={{ color: '#333333' }}>{group.nickname ?? ''}</span>
-          <span style={{ marginLeft: 8, color: '#E53935' }}>还差{group.num ?? ''}人成团</span>
+          <span style={{ color: Palette.text }}>{group.nickname ?? ''}</span>
+          <span style={{ marginLeft: 8, color: GROUP_RED }}>还差{group.num ?? ''}人成团</span>
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>截止时间：{timeText(group.end_time)}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: Palette.textHint }}>截止时间：{timeText(group.end_time)}</div>
       </div>
       <button
         type="button"
@@ -89,8 +96,8 @@ function OpenGroupRow({ group, deal }: { group: CanJoin; deal: NowGroup }) {
           padding: '6px 10px',
           border: 0,
           borderRadius: 999,
-          background: '#E53935',
-          color: '#FFFFFF',
+          background: GROUP_RED,
+          color: Palette.white,
           fontSize: 13,
         }}
       >
@@ -102,8 +109,8 @@ function OpenGroupRow({ group, deal }: { group: CanJoin; deal: NowGroup }) {
 
 function OpenGroups({ groups, deal }: { groups: CanJoin[]; deal: NowGroup }) {
   return (
-    <div style={{ height: 160, background: '#FFFFFF', padding: '10px 0' }}>
-      <div style={{ padding: '0 15px', fontSize: 14, color: '#333333' }}>正在拼团的,直接参团成功率更高</div>
+    <div style={{ height: 160, background: Palette.white, padding: '10px 0' }}>
+      <div style={{ padding: '0 15px', fontSize: 14, color: Palette.text }}>正在拼团的,直接参团成功率更高</div>
       <Swiper
         direction="vertical"
         autoplay
@@ -118,7 +125,7 @@ function OpenGroups({ groups, deal }: { groups: CanJoin[]; deal: NowGroup }) {
           </Swiper.Item>
         ))}
       </Swiper>
-      <div style={{ textAlign: 'center', fontSize: 12, color: '#999999' }}>人满成团·人不满退款</div>
+      <div style={{ textAlign: 'center', fontSize: 12, color: Palette.textHint }}>人满成团·人不满退款</div>
     </div>
   );
 }
@@ -133,8 +140,8 @@ function RulesSheet({ visible, onClose }: { visible: boolean; onClose: () => voi
       <div style={{ fontWeight: 700, textAlign: 'center', fontSize: 16 }}>拼团规格</div>
       {rules.map(([title, text]) => (
         <div key={title} style={{ marginTop: 15 }}>
-          <div style={{ fontWeight: 700, fontSize: 14, color: '#333333' }}>{title}</div>
-          <div style={{ marginTop: 6, fontSize: 13, color: '#999999', lineHeight: 1.6 }}>{text}</div>
+          <div style={{ fontWeight: 700, fontSize: 14, color: Palette.text }}>{title}</div>
+          <div style={{ marginTop: 6, fontSize: 13, color: Palette.textHint, lineHeight: 1.6 }}>{text}</div>
         </div>
       ))}
     </Popup>
@@ -149,28 +156,28 @@ function DealBlock({ detail, onRules }: { detail: GroupbuyingDetail; onRules: ()
   return (
     <div data-testid="deal-block">
       <Carousel deal={deal} buyTimes={detail.group_record_num?.buy_times} />
-      <div style={{ background: '#FFFFFF', padding: '10px 15px' }}>
+      <div style={{ background: Palette.white, padding: '10px 15px' }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
           <span style={{ fontSize: 22, color: '#FF7F00' }}>￥{textForm(deal.price)}</span>
-          <span style={{ fontSize: 12, color: '#999999' }}>价格</span>
-          <span style={{ fontSize: 12, color: '#999999', textDecoration: 'line-through' }}>
+          <span style={{ fontSize: 12, color: Palette.textHint }}>价格</span>
+          <span style={{ fontSize: 12, color: Palette.textHint, textDecoration: 'line-through' }}>
             ￥{textForm(deal.old_price)}
           </span>
         </div>
-        <div style={{ marginTop: 8, fontWeight: 700, fontSize: 15, color: '#333333' }}>
+        <div style={{ marginTop: 8, fontWeight: 700, fontSize: 15, color: Palette.text }}>
           {`${deal.name ?? ''} | ${deal.s_name ?? ''}`}
         </div>
-        <div style={{ marginTop: 6, fontSize: 12, color: '#999999' }}>{deal.intro ?? ''}</div>
+        <div style={{ marginTop: 6, fontSize: 12, color: Palette.textHint }}>{deal.intro ?? ''}</div>
       </div>
       <div style={{ height: 10 }} />
       {dealBarOf(detail.is_can) === 'buy' && groups.length > 0 && <OpenGroups groups={groups} deal={deal} />}
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: Palette.line }} />
       <div
         onClick={onRules}
-        style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF' }}
+        style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: Palette.white }}
       >
         <span style={{ flex: 1, fontSize: 14 }}>拼团规则</span>
-        <RightOutline color="#999999" />
+        <RightOutline color={Palette.textHint} />
       </div>
       <div
         style={{
@@ -179,15 +186,15 @@ function DealBlock({ detail, onRules }: { detail: GroupbuyingDetail; onRules: ()
           alignItems: 'center',
           justifyContent: 'center',
           gap: 10,
-          color: '#666666',
+          color: Palette.textSecondary,
         }}
       >
-        <span style={{ width: 30, height: 1, background: '#CCCCCC' }} />
+        <span style={{ width: 30, height: 1, background: Palette.border }} />
         <span style={{ fontSize: 14 }}>商品详情</span>
-        <span style={{ width: 30, height: 1, background: '#CCCCCC' }} />
+        <span style={{ width: 30, height: 1, background: Palette.border }} />
       </div>
       {description && (
-        <div style={{ background: '#FFFFFF', padding: 10 }}>
+        <div style={{ background: Palette.white, padding: 10 }}>
           <SafeHtml html={description.content} testId="deal-content" />
         </div>
       )}
@@ -213,12 +220,12 @@ function BottomBar({ detail }: { detail: GroupbuyingDetail }) {
     return (
       <div
         data-testid="deal-bar"
-        style={{ flex: 'none', height: 60, display: 'flex', justifyContent: 'flex-end', background: '#FFFFFF' }}
+        style={{ flex: 'none', height: 60, display: 'flex', justifyContent: 'flex-end', background: Palette.white }}
       >
         <button
           type="button"
           onClick={() => void NavigationBridge.open('GroupPurchaseList', { index: 3 }, { animated: true })}
-          style={{ ...barButton, width: 160, background: '#E53935', color: '#FFFFFF', fontSize: 15 }}
+          style={{ ...barButton, width: 160, background: GROUP_RED, color: Palette.white, fontSize: 15 }}
         >
           查看我的团
         </button>
@@ -228,12 +235,12 @@ function BottomBar({ detail }: { detail: GroupbuyingDetail }) {
   return (
     <div
       data-testid="deal-bar"
-      style={{ flex: 'none', height: 55, display: 'flex', justifyContent: 'flex-end', background: '#FFFFFF' }}
+      style={{ flex: 'none', height: 55, display: 'flex', justifyContent: 'flex-end', background: Palette.white }}
     >
       <button
         type="button"
         onClick={() => openSubmit(deal, '1')}
-        style={{ ...barButton, background: '#FFFFFF', color: '#333333' }}
+        style={{ ...barButton, background: Palette.white, color: Palette.text }}
       >
         <span>￥{textForm(deal.old_price)}</span>
         <span>直接购买</span>
@@ -241,7 +248,7 @@ function BottomBar({ detail }: { detail: GroupbuyingDetail }) {
       <button
         type="button"
         onClick={() => openSubmit(deal, '3')}
-        style={{ ...barButton, background: '#E53935', color: '#FFFFFF' }}
+        style={{ ...barButton, background: GROUP_RED, color: Palette.white }}
       >
         <span>￥{textForm(deal.price)}</span>
         <span>2人成团</span>
@@ -253,61 +260,42 @@ function BottomBar({ detail }: { detail: GroupbuyingDetail }) {
 /** "团购详情": one deal with its pictures, open groups, rules and description; the bar buys or shows the user's groups. */
 export function GroupBuyingHomeDetailPage({ params }: Pick<PageProps, 'params'>) {
   const groupId = params.groupId;
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
   const [rulesShown, setRulesShown] = useState(false);
-  const latest = useRef(0);
-  const shown = useRef(state);
-  shown.current = state;
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const mine = latest.current;
-    const answer = await loadDealDetail(groupId);
-    if (mine !== latest.current) return;
-    if (answer.ok) {
-      LogUtil.d(textForm(answer.data.is_can));
-      setState({ kind: 'shown', detail: answer.data });
-    } else if (shown.current.kind === 'shown') {
-      Toast.show({ content: answer.error.msg ?? FailureText.unknown });
-    } else {
-      setState({ kind: 'error', error: answer.error });
-    }
-  }, [groupId]);
-
-  const reload = useCallback(() => {
-    setState({ kind: 'loading' });
-    void load();
-  }, [load]);
-
-  useEffect(() => {
-    void load();
-    const stop = eventBus.on(EventMessage, (event) => {
-      if (event.type !== EventType.paymentFinished) return;
-      LogUtil.d('我刷新了');
-      reload();
-    });
-    return () => {
-      latest.current += 1;
-      stop();
-    };
-  }, [load, reload]);
+  useBackLayer(rulesShown, () => setRulesShown(false));
+  // A pull keeps the deal shown when it fails (and toasts); the error view's tap and a payment load afresh.
+  const { state, reload } = useLatestLoad(
+    async () => {
+      const answer = await loadDealDetail(groupId);
+      if (answer.ok) LogUtil.d(textForm(answer.value.is_can));
+      return answer;
+    },
+    { keepOnFailure: true },
+  );
+  const loadAfresh = () => void reload({ waiting: 'loading' });
+  useEventMessage([EventType.paymentFinished], () => {
+    LogUtil.d('我刷新了');
+    loadAfresh();
+  });
 
   let body: React.ReactNode;
-  if (state.kind === 'loading') body = <LoadingWidget />;
-  else if (state.kind === 'error')
-    body = <Error1Widget message={state.error.msg ?? FailureText.unknown} onTap={reload} />;
-  else body = <DealBlock detail={state.detail} onRules={() => setRulesShown(true)} />;
+  if (state.kind === 'failed') body = <Error1Widget message={state.message} onTap={loadAfresh} />;
+  else if (state.kind !== 'loaded') body = <LoadingWidget />;
+  else body = <DealBlock detail={state.value} onRules={() => setRulesShown(true)} />;
 
   return (
-    <div style={screenColumn}>
-      <AppBar title="团购详情" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={load}>
-          <div style={{ minHeight: '70vh', display: 'flex', flexDirection: 'column' }}>{body}</div>
-        </PullToRefresh>
-      </div>
-      {state.kind === 'shown' && <BottomBar detail={state.detail} />}
-      <RulesSheet visible={rulesShown} onClose={() => setRulesShown(false)} />
-    </div>
+    <ScreenColumn
+      bar={<AppBar title="团购详情" />}
+      footer={
+        <>
+          {state.kind === 'loaded' && <BottomBar detail={state.value} />}
+          <RulesSheet visible={rulesShown} onClose={() => setRulesShown(false)} />
+        </>
+      }
+      scroll
+    >
+      <PullToRefresh onRefresh={async () => void (await reload())}>
+        <div style={{ minHeight: '70vh', display: 'flex', flexDirection: 'column' }}>{body}</div>
+      </PullToRefresh>
+    </ScreenColumn>
   );
 }

@@ -1,31 +1,25 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { AppBar, PagedListView, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, ScreenColumn, SearchField, usePagedList } from '../../../ui';
 import { DEAL_PAGE_SIZE, loadDeals } from '../api';
 import type { GroupList } from '../models/groupbuying';
 import { DealCard } from './deal-card';
-import { screenColumn } from './screen-column';
-import { SearchBox } from './search-box';
+import { dealSearchLook } from './deal-search-look';
 
 /** "社区团购": the deals, page by page, with the search box on top. */
 export function GroupBuyingHomePage() {
   const load = useCallback(async (page: number) => {
     const answer = await loadDeals(page);
-    return answer.ok ? (answer.data.pop_list?.group_list ?? []) : answer.error;
+    return answer.ok ? (answer.value.pop_list?.group_list ?? []) : answer.error;
   }, []);
   // A page shorter than asked still leaves more to pull: only an empty page ends the list.
   const list = usePagedList<GroupList>({ load, pageSize: DEAL_PAGE_SIZE, pageKey: 'page', ends: 'empty' });
   return (
-    <div style={screenColumn}>
-      <AppBar title="社区团购" />
-      <SearchBox onTap={() => void NavigationBridge.open('groupbuyingsearchPage', {}, { animated: true })}>
-        <input
-          disabled
-          placeholder="搜索"
-          aria-label="搜索"
-          style={{ flex: 1, minWidth: 0, border: 0, background: 'none', fontSize: 14, pointerEvents: 'none' }}
-        />
-      </SearchBox>
+    <ScreenColumn bar={<AppBar title="社区团购" />}>
+      <SearchField
+        {...dealSearchLook}
+        onOpen={() => void NavigationBridge.open('groupbuyingsearchPage', {}, { animated: true })}
+      />
       <PagedListView
         list={list}
         style={{ flex: 1, minHeight: 0, marginTop: 10 }}
@@ -33,6 +27,6 @@ export function GroupBuyingHomePage() {
         rowKey={(deal, index) => `${deal.group_id ?? ''}-${index}`}
         renderRow={(deal) => <DealCard deal={deal} />}
       />
-    </div>
+    </ScreenColumn>
   );
 }

@@ -7,7 +7,7 @@ const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } 
 const searchKey = 'mall:Groupnew/search';
 
 function confirm(text: string) {
-  const field = screen.getByRole('searchbox', { name: '搜索' });
+  const field = screen.getByRole('textbox', { name: '搜索' });
   fireEvent.change(field, { target: { value: text } });
   fireEvent.keyDown(field, { key: 'Enter' });
 }
@@ -19,15 +19,15 @@ describe('GroupBuyingSearch', () => {
     confirm('');
     confirm('蓝莓');
     expect(await screen.findByText('云南高山蓝莓 125g×4盒 当季鲜果')).toBeInTheDocument();
-    expect(screen.getByTestId('search-chip')).toHaveTextContent('蓝莓');
+    expect(screen.getByTestId('keyword-chip')).toHaveTextContent('蓝莓');
     expect(screen.getAllByTestId('deal-card')).toHaveLength(1);
 
     confirm('榴莲');
     expect(await screen.findByText('无搜索结果')).toBeInTheDocument();
 
-    fireEvent.click(screen.getByLabelText('删除'));
+    fireEvent.click(screen.getByLabelText('删除关键词'));
     await waitFor(() => expect(screen.getAllByTestId('deal-card')).toHaveLength(8));
-    expect(screen.queryByTestId('search-chip')).toBeNull();
+    expect(screen.queryByTestId('keyword-chip')).toBeNull();
     expect(bodiesOf(fake, searchKey)).toEqual([{ key: '蓝莓' }, { key: '榴莲' }, { key: '' }]);
   });
 

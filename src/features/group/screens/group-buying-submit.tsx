@@ -1,18 +1,27 @@
 import { Input, Popup, Toast } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { type ErrorEntity, FailureText } from '../../../core/http';
+import { EventType } from '../../../core/events';
+import { shownMessage } from '../../../core/http';
 import { AMOUNT_NOT_A_NUMBER_MESSAGE, NOT_A_NUMBER } from '../../../core/money';
-import { AppBar, Error1Widget, LoadingWidget, NumberControllerWidget, SubmissionButton } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  NumberControllerWidget,
+  Palette,
+  ScreenColumn,
+  SubmissionButton,
+  useBackLayer,
+  useEventMessage,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
 import { type GroupOrderForm, type GroupOrderPreview, placeGroupOrder, previewGroupOrder } from '../api';
 import { orderTotal, purchaseTypeOf, textForm, totalText, unitPriceCaption, unitPriceOf } from '../group-texts';
 import type { NowGroups } from '../models/groupbuying-submit-entity';
-import { screenColumn } from './screen-column';
-
-type PreviewState =
-  { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'shown'; preview: GroupOrderPreview };
+import { GROUP_RED } from './group-red';
 
 interface DeliveryAddress {
   id: string;
@@ -41,10 +50,9 @@ const row: CSSProperties = {
   minHeight: 44,
   padding: '0 15px',
   fontSize: 14,
-  color: '#333333',
+  color: Palette.text,
 };
-const section: CSSProperties = { marginTop: 10, background: '#FFFFFF' };
-const message = (error: ErrorEntity) => error.msg ?? FailureText.unknown;
+const section: CSSProperties = { marginTop: 10, background: Palette.white };
 
 /** The address a picker answered; undefined when it picked nothing. */
 function pickedAddress(result: ParamMap | undefined): DeliveryAddress | undefined {
@@ -96,7 +104,7 @@ function TimeSheet({
           key={time}
           onClick={() => onPick(time)}
           style={{
-            borderTop: '1px solid #EEEEEE',
+            borderTop: `1px solid ${Palette.line}`,
             padding: '16px 15px',
             fontSize: 16,
             fontWeight: 700,
@@ -117,33 +125,19 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
     purchaseType: purchaseTypeOf(params.purchaseType),
     gid: params.gid,
   }));
-  const [state, setState] = useState<PreviewState>({ kind: 'loading' });
   const [quantity, setQuantity] = useState('1');
   const [address, setAddress] = useState<DeliveryAddress>({ id: '', name: '', phone: '', line: '' });
   const [sendTime, setSendTime] = useState(TIME_PLACEHOLDER);
   const [note, setNote] = useState('');
   const [timesShown, setTimesShown] = useState(false);
-  const [sending, setSending] = useState(false);
   const [placed, setPlaced] = useState<PlacedOrder | undefined>(undefined);
-  const sendingNow = useRef(false);
+  useBackLayer(timesShown, () => setTimesShown(false));
 
-  const loadPreview = useCallback(async () => {
-    setState({ kind: 'loading' });
-    const answer = await previewGroupOrder({ ...form, quantity: '1' });
-    if (!answer.ok) {
-      setState({ kind: 'error', error: answer.error });
-      return;
-    }
-    setState({ kind: 'shown', preview: answer.data });
-    setAddress(addressOfPreview(answer.data));
-  }, [form]);
-
+  const { state, reload } = useLatestLoad(() => previewGroupOrder({ ...form, quantity: '1' }));
   useEffect(() => {
-    void loadPreview();
-    return eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.defaultAddressChanged) setAddress((before) => ({ ...before, line: '' }));
-    });
-  }, [loadPreview]);
+    if (state.kind === 'loaded') setAddress(addressOfPreview(state.value));
+  }, [state]);
+  useEventMessage([EventType.defaultAddressChanged], () => setAddress((before) => ({ ...before, line: '' })));
 
   // Held from the cashier's opening until it closes, so that taps landing meanwhile open no second one.
   const cashierShown = useRef(false);
@@ -154,8 +148,8 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
     });
   };
 
-  const submit = async (deal: NowGroups) => {
-    if (sendingNow.current || cashierShown.current) return;
+  const { run: submit, busy: sending } = useOneAtATime(async (deal: NowGroups) => {
+    if (cashierShown.current) return;
     if (placed !== undefined) {
       openCashier(placed.orderId);
       return;
@@ -176,18 +170,14 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
         ? { adressId: address.id, sendTime: sendTime === TIME_PLACEHOLDER ? '' : sendTime, note }
         : undefined,
     };
-    sendingNow.current = true;
-    setSending(true);
     const answer = await placeGroupOrder(order);
-    sendingNow.current = false;
-    setSending(false);
     if (!answer.ok) {
-      Toast.show({ content: message(answer.error) });
+      Toast.show({ content: shownMessage(answer.error) });
       return;
     }
-    setPlaced({ orderId: answer.data, quantity, address, sendTime, note });
-    openCashier(answer.data);
-  };
+    setPlaced({ orderId: answer.value, quantity, address, sendTime, note });
+    openCashier(answer.value);
+  });
 
   const pickAddress = async () => {
     const picked = pickedAddress(await NavigationBridge.open('harvestAddressManagement'));
@@ -195,12 +185,11 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
   };
 
   let body: ReactNode;
-  if (state.kind === 'loading') body = <LoadingWidget />;
-  else if (state.kind === 'error')
-    body = <Error1Widget message={message(state.error)} onTap={() => void loadPreview()} />;
+  if (state.kind === 'failed') body = <Error1Widget message={state.message} onTap={() => void reload()} />;
+  else if (state.kind !== 'loaded') body = <LoadingWidget />;
   else {
-    const deal = state.preview.entity.now_group;
-    const user = state.preview.entity.now_user;
+    const deal = state.value.entity.now_group;
+    const user = state.value.entity.now_user;
     const shown = placed ?? { quantity, address, sendTime, note };
     body = deal ? (
       <div data-testid="group-order-card">
@@ -230,14 +219,14 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
             </Line>
           )}
           <Line label="总价:">
-            <span data-testid="order-total" style={{ color: '#E53935' }}>
+            <span data-testid="order-total" style={{ color: GROUP_RED }}>
               ￥{totalText(orderTotal(unitPriceOf(form.purchaseType, deal), shown.quantity, deal.express_fee))}
             </span>
           </Line>
         </div>
         <div style={section}>
           <div style={row}>您绑定的手机号</div>
-          <div style={{ ...row, color: '#666666' }}>{textForm(user?.showPhone)}</div>
+          <div style={{ ...row, color: Palette.textSecondary }}>{textForm(user?.showPhone)}</div>
         </div>
         {textForm(deal.tuan_type) === '2' && (
           <div style={section}>
@@ -248,10 +237,10 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
             >
               <div style={row}>
                 <span>选择收货地址</span>
-                {placed === undefined && <RightOutline color="#999999" />}
+                {placed === undefined && <RightOutline color={Palette.textHint} />}
               </div>
               {shown.address.line !== '' && (
-                <div style={{ padding: '0 15px', fontSize: 13, color: '#666666', lineHeight: 1.8 }}>
+                <div style={{ padding: '0 15px', fontSize: 13, color: Palette.textSecondary, lineHeight: 1.8 }}>
                   <div>配送方式: 快递配送</div>
                   <div>姓名: {shown.address.name}</div>
                   <div>手机号: {shown.address.phone}</div>
@@ -265,10 +254,10 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
               onClick={placed === undefined ? () => setTimesShown(true) : undefined}
               style={row}
             >
-              <span style={{ color: shown.sendTime === TIME_PLACEHOLDER ? '#999999' : '#333333' }}>
+              <span style={{ color: shown.sendTime === TIME_PLACEHOLDER ? Palette.textHint : Palette.text }}>
                 {shown.sendTime}
               </span>
-              {placed === undefined && <DownOutline color="#999999" />}
+              {placed === undefined && <DownOutline color={Palette.textHint} />}
             </div>
             <div style={row}>配送说明</div>
             <div style={{ padding: '0 15px 10px' }}>
@@ -291,17 +280,21 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
   }
 
   return (
-    <div style={screenColumn}>
-      <AppBar title="提交订单" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
-      <TimeSheet
-        visible={timesShown}
-        onClose={() => setTimesShown(false)}
-        onPick={(time) => {
-          setSendTime(time);
-          setTimesShown(false);
-        }}
-      />
-    </div>
+    <ScreenColumn
+      bar={<AppBar title="提交订单" />}
+      footer={
+        <TimeSheet
+          visible={timesShown}
+          onClose={() => setTimesShown(false)}
+          onPick={(time) => {
+            setSendTime(time);
+            setTimesShown(false);
+          }}
+        />
+      }
+      scroll
+    >
+      {body}
+    </ScreenColumn>
   );
 }

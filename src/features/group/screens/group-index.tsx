@@ -2,6 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { AppOutline, BillOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
+import { Palette } from '../../../ui';
 import { GroupBuyingHomePage } from './group-buying-home-page';
 import { GroupPurchaseList } from './group-purchase-list';
 
@@ -19,7 +20,7 @@ export function GroupIndex({ params }: Pick<PageProps, 'params'>) {
       <TabBar
         activeKey={String(current)}
         onChange={(key) => setCurrent(Number(key))}
-        style={{ flex: 'none', background: '#FFFFFF', borderTop: '1px solid #EEEEEE' }}
+        style={{ flex: 'none', background: Palette.white, borderTop: `1px solid ${Palette.line}` }}
       >
         <TabBar.Item key="0" icon={<AppOutline />} title="社区团购" />
         <TabBar.Item key="1" icon={<BillOutline />} title="订单列表" />

@@ -1,18 +1,24 @@
-import { Button, Dialog, Toast } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Button, Toast } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigationBridge, type PageProps, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { type ErrorEntity, FailureText } from '../../../core/http';
-import { AppBar, Colors, Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
-import { type Answer, cancelGroupOrder, confirmGroupReceipt, loadGroupOrderDetail } from '../api';
+import { type Outcome, shownMessage } from '../../../core/http';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  ScreenColumn,
+  showConfirmDialog,
+  textClamp,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
+import { cancelGroupOrder, confirmGroupReceipt, loadGroupOrderDetail } from '../api';
 import { orderActionCaption, orderActionOf, textForm, timeText } from '../group-texts';
 import type { GroupOrderDetails } from '../models/group-order-details';
-import { screenColumn } from './screen-column';
 
-type DetailState =
-  { kind: 'loading' } | { kind: 'error'; error: ErrorEntity } | { kind: 'shown'; details: GroupOrderDetails };
-
-const message = (error: ErrorEntity) => error.msg ?? FailureText.unknown;
 const CANCEL_NOTE = '提示:在线支付金额将通过您使用的支付方式返回到您的银行卡上，其他将返回到您的账户上!';
 
 const infoRow: CSSProperties = {
@@ -22,32 +28,23 @@ const infoRow: CSSProperties = {
   padding: '6px 0',
   fontSize: 13,
 };
-const divider = <div style={{ height: 1, background: '#F0F0F0', margin: '6px 0' }} />;
-const clamp = (lines: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+const divider = <div style={{ height: 1, background: Palette.lightGrey, margin: '6px 0' }} />;
 
 function Info({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div style={infoRow}>
-      <span style={{ color: '#666666', flex: 'none' }}>{label}</span>
-      <span style={{ color: '#333333', textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
+      <span style={{ color: Palette.textSecondary, flex: 'none' }}>{label}</span>
+      <span style={{ color: Palette.text, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
     </div>
   );
 }
 
 /** Asks before an order action; "确认" closes the dialog at once and runs it. */
 function confirmAction(title: string, note: string | undefined, run: () => void): void {
-  Dialog.show({
+  void showConfirmDialog({
     title,
-    content: note && <div style={{ fontSize: 13, color: '#999999' }}>{note}</div>,
-    closeOnMaskClick: false,
-    closeOnAction: true,
-    actions: [
-      [
-        { key: 'cancel', text: '取消' },
-        { key: 'confirm', text: '确认', bold: true, onClick: run },
-      ],
-    ],
+    content: note && <div style={{ fontSize: 13, color: Palette.textHint }}>{note}</div>,
+    onConfirm: run,
   });
 }
 
@@ -58,7 +55,7 @@ function OrderCard({ details }: { details: GroupOrderDetails }) {
   return (
     <div
       data-testid="group-order-detail"
-      style={{ margin: 10, padding: '0 15px 10px', background: '#FFFFFF', borderRadius: 6 }}
+      style={{ margin: 10, padding: '0 15px 10px', background: Palette.white, borderRadius: 6 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 44 }}>
         <PNetworkImage
@@ -80,15 +77,19 @@ function OrderCard({ details }: { details: GroupOrderDetails }) {
           style={{ borderRadius: 10 }}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 14, color: '#333333', ...clamp(2) }}>{group?.s_name ?? ''}</div>
-          <div style={{ marginTop: 4, fontSize: 12, color: '#999999', ...clamp(3) }}>{group?.intro ?? ''}</div>
+          <div className={textClamp(2)} style={{ fontSize: 14, color: Palette.text }}>
+            {group?.s_name ?? ''}
+          </div>
+          <div className={textClamp(3)} style={{ marginTop: 4, fontSize: 12, color: Palette.textHint }}>
+            {group?.intro ?? ''}
+          </div>
         </div>
         <div style={{ flex: 'none', textAlign: 'right' }}>
           <div style={{ fontSize: 16 }}>￥{textForm(order?.price)}</div>
-          <div style={{ fontSize: 12, color: '#999999', textDecoration: 'line-through' }}>
+          <div style={{ fontSize: 12, color: Palette.textHint, textDecoration: 'line-through' }}>
             ￥{group?.old_price ?? ''}
           </div>
-          <div style={{ marginTop: 30, fontSize: 12, color: '#999999' }}>x{order?.num ?? ''}</div>
+          <div style={{ marginTop: 30, fontSize: 12, color: Palette.textHint }}>x{order?.num ?? ''}</div>
         </div>
       </div>
       {divider}
@@ -117,44 +118,21 @@ function OrderCard({ details }: { details: GroupOrderDetails }) {
 export function GroupOrderDetail({ params }: Pick<PageProps, 'params'>) {
   const orderId = params.order_Id;
   const { uniqueId } = useCurrentPage();
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const mounted = useRef(true);
+  const { state, reload } = useLatestLoad(() => loadGroupOrderDetail(orderId));
 
-  const load = useCallback(async () => {
-    setState({ kind: 'loading' });
-    const answer = await loadGroupOrderDetail(orderId);
-    if (!mounted.current) return;
-    setState(answer.ok ? { kind: 'shown', details: answer.data } : { kind: 'error', error: answer.error });
-  }, [orderId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const act = async (send: (id: unknown) => Promise<Answer<unknown>>, done: string) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
+  const { run: act, busy } = useOneAtATime(async (send: (id: unknown) => Promise<Outcome<unknown>>, done: string) => {
     const answer = await send(orderId);
-    busyNow.current = false;
-    if (mounted.current) setBusy(false);
     if (!answer.ok) {
-      Toast.show({ content: message(answer.error) });
+      Toast.show({ content: shownMessage(answer.error) });
       return;
     }
     Toast.show({ content: done });
     eventBus.fire(new EventMessage(EventType.groupOrderChanged));
     NavigationBridge.close(uniqueId);
-  };
+  });
 
   const tap = (details: GroupOrderDetails) => {
-    if (busyNow.current) return;
+    if (busy) return;
     switch (orderActionOf(details.button_status)) {
       case 'pay':
         void NavigationBridge.open('orderPayment', { type: '8', order_Id: orderId }, { animated: true });
@@ -171,13 +149,14 @@ export function GroupOrderDetail({ params }: Pick<PageProps, 'params'>) {
   };
 
   let body: ReactNode;
-  if (state.kind === 'loading') body = <LoadingWidget />;
-  else if (state.kind === 'error') body = <Error1Widget message={message(state.error)} onTap={() => void load()} />;
+  if (state.kind === 'failed') body = <Error1Widget message={state.message} onTap={() => void reload()} />;
+  else if (state.kind !== 'loaded') body = <LoadingWidget />;
   else {
-    const action = orderActionOf(state.details.button_status);
+    const details = state.value;
+    const action = orderActionOf(details.button_status);
     body = (
       <>
-        <OrderCard details={state.details} />
+        <OrderCard details={details} />
         <div style={{ flex: 1 }} />
         {action !== 'none' && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 15px' }}>
@@ -185,14 +164,14 @@ export function GroupOrderDetail({ params }: Pick<PageProps, 'params'>) {
               data-testid="order-action"
               loading={busy}
               disabled={busy}
-              onClick={() => tap(state.details)}
+              onClick={() => tap(details)}
               style={{
                 minWidth: 90,
                 height: 36,
                 border: 0,
                 borderRadius: 5,
-                background: Colors.teal,
-                color: '#FFFFFF',
+                background: Palette.teal,
+                color: Palette.white,
               }}
             >
               {orderActionCaption[action]}
@@ -205,9 +184,8 @@ export function GroupOrderDetail({ params }: Pick<PageProps, 'params'>) {
   }
 
   return (
-    <div style={screenColumn}>
-      <AppBar title="订单详情" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
-    </div>
+    <ScreenColumn bar={<AppBar title="订单详情" />} scroll>
+      {body}
+    </ScreenColumn>
   );
 }

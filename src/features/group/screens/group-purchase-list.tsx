@@ -1,9 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { AppBar } from '../../../ui';
+import { AppBar, Palette, ScreenColumn, SwipeTabs } from '../../../ui';
 import { OrderList } from './order-list';
-import { screenColumn } from './screen-column';
 
 /** The tabs and the `status` each tab's list asks for. */
 const tabs = [
@@ -19,23 +17,21 @@ export function tabIndexOf(index: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < tabs.length ? value : 0;
 }
 
-/** "订单列表": the resident's group orders in four status tabs; only the shown tab is alive. */
+const titles = tabs.map((tab) => tab.title);
+
+/** "订单列表": the resident's group orders in four status tabs, by tap or swipe; a tab's list is built when first shown. */
 export function GroupPurchaseList({ params = {} }: Partial<Pick<PageProps, 'params'>>) {
-  const [active, setActive] = useState(() => String(tabIndexOf(params.index)));
-  const shown = tabs[Number(active)];
+  const [active, setActive] = useState(() => tabIndexOf(params.index));
   return (
-    <div style={screenColumn}>
-      <AppBar title="订单列表" />
-      <Tabs
-        activeKey={active}
-        onChange={setActive}
-        style={{ flex: 'none', background: '#FFFFFF', '--title-font-size': '14px' } as React.CSSProperties}
-      >
-        {tabs.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.title} />
-        ))}
-      </Tabs>
-      <OrderList key={active} params={{ status: shown.status }} />
-    </div>
+    <ScreenColumn bar={<AppBar title="订单列表" />}>
+      <SwipeTabs
+        titles={titles}
+        active={active}
+        onActiveChange={setActive}
+        lazyPanels
+        tabStyle={{ background: Palette.white, '--title-font-size': '14px' } as React.CSSProperties}
+        panel={(index) => <OrderList params={{ status: tabs[index].status }} />}
+      />
+    </ScreenColumn>
   );
 }

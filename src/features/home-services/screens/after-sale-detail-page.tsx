@@ -1,16 +1,11 @@
-import type { PageProps } from '../../../core/bridge';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
-import { LogUtil } from '../../../core/log/log-util';
-import { Error1Widget, LoadingWidget } from '../../../ui';
-import { HomeOrderDetailsModel } from '../../orders/models/home-order-details-model';
-import { type Answer, askWithPhone, homeServicesApi } from '../api';
-import { HomeScreen } from './home-app-bar';
+import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
+import type { HomeOrderDetailsModel } from '../../orders/models/home-order-details-model';
+import { loadAppointOrder, withoutId } from '../api';
+import { HomeAppBar } from './home-app-bar';
 import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
-import { useCloseOn } from './use-close-on';
-import { useLoad } from './use-load';
 import { useOneCashier } from './use-one-cashier';
-
-const missingOrder = (): Promise<Answer<HomeOrderDetailsModel>> => Promise.resolve({ ok: false, msg: '加载出错。。' });
 
 function AfterSaleContent({ order }: { order: HomeOrderDetailsModel }) {
   const openCashier = useOneCashier();
@@ -52,24 +47,15 @@ function AfterSaleContent({ order }: { order: HomeOrderDetailsModel }) {
 /** An appointment order before its balance: its facts and "支付余款". */
 export function AfterSaleDetailPage({ params, uniqueId }: PageProps) {
   const hasOrder = params.order_Id !== undefined && params.order_Id !== null;
-  useCloseOn([EventType.depositPaid, EventType.balancePaid], uniqueId);
-  const { state, reload } = useLoad(() =>
-    hasOrder
-      ? askWithPhone(
-          (phone) => homeServicesApi.appointOrder(phone, params.order_Id),
-          (result) => {
-            const order = HomeOrderDetailsModel.fromJson(result as Record<string, unknown>);
-            LogUtil.v(order.appointPrice);
-            return order;
-          },
-        )
-      : missingOrder(),
+  useEventMessage([EventType.depositPaid, EventType.balancePaid], () => NavigationBridge.close(uniqueId));
+  const { state, reload } = useLatestLoad(() =>
+    hasOrder ? loadAppointOrder(params.order_Id) : withoutId<HomeOrderDetailsModel>(),
   );
   return (
-    <HomeScreen title="订单详情">
-      {state.phase === 'loading' && <LoadingWidget />}
-      {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
-      {state.phase === 'loaded' && <AfterSaleContent order={state.value} />}
-    </HomeScreen>
+    <ScreenColumn bar={<HomeAppBar title="订单详情" />}>
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+      {state.kind === 'loaded' && <AfterSaleContent order={state.value} />}
+    </ScreenColumn>
   );
 }

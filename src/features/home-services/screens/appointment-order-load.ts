@@ -1,6 +1,7 @@
 import { formatEpochSeconds } from '../../../core/date';
+import type { Outcome } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
-import { type Answer, askWithPhone, homeServicesApi } from '../api';
+import { loadAppointOrderWith } from '../api';
 import { CommHomeOrderDetails, CommHomeProductDetail } from '../models/comm-home-order-details';
 
 /** An appointment order as the after-payment views show it. */
@@ -26,7 +27,7 @@ function paidOrder(result: unknown): PaidOrder {
 }
 
 /** Loads the order with the given phone, or the holder's when none is given. */
-export function loadPaidOrder(orderId: unknown, phone: unknown): Promise<Answer<PaidOrder>> {
+export function loadPaidOrder(orderId: unknown, phone: unknown): Promise<Outcome<PaidOrder>> {
   const given = typeof phone === 'string' && phone !== '' ? phone : undefined;
-  return askWithPhone((holder) => homeServicesApi.appointOrder(given ?? holder, orderId), paidOrder);
+  return loadAppointOrderWith(orderId, given, paidOrder);
 }

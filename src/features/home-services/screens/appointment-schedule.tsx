@@ -1,11 +1,10 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget } from '../../../ui';
-import { askWithPhone, homeServicesApi } from '../api';
-import { TimeTableData } from '../models/time-table-data';
-import { HomeScreen } from './home-app-bar';
-import { useLoad } from './use-load';
+import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
+import { loadTimeTable } from '../api';
+import type { TimeTableData } from '../models/time-table-data';
+import { HomeAppBar } from './home-app-bar';
 
 const ACCENT = '#00837B';
 
@@ -14,11 +13,6 @@ const availability: Record<string, { label: string; colour: string }> = {
   no: { label: '不可预约', colour: '#C4C4C4' },
   all: { label: '已约满', colour: '#C4C4C4' },
 };
-
-/** Days with at least one slot, in the answer's order; a repeated date is a tab of its own. */
-function bookableDays(days: TimeTableData[][]): TimeTableData[][] {
-  return days.filter((slots) => slots.length > 0);
-}
 
 function DayGrid({ slots, onChoose }: { slots: TimeTableData[]; onChoose: (slot: TimeTableData) => void }) {
   return (
@@ -93,19 +87,14 @@ function Schedule({ days, uniqueId }: { days: TimeTableData[][]; uniqueId: strin
 
 /** The bookable time slots of a service, day by day; closes with the slot tapped. */
 export function AppointmentSchedule({ params, uniqueId }: PageProps) {
-  const { state, reload } = useLoad(() =>
-    askWithPhone(
-      (phone) => homeServicesApi.bookingData(phone, params.id),
-      (result) => bookableDays(TimeTableData.daysFromAnswer(result)),
-    ),
-  );
+  const { state, reload } = useLatestLoad(() => loadTimeTable(params.id));
   return (
-    <HomeScreen title="预约时间">
+    <ScreenColumn bar={<HomeAppBar title="预约时间" />}>
       <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
-        {state.phase === 'loading' && <LoadingWidget />}
-        {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
-        {state.phase === 'loaded' && <Schedule days={state.value} uniqueId={uniqueId} />}
+        {state.kind === 'loading' && <LoadingWidget />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+        {state.kind === 'loaded' && <Schedule days={state.value} uniqueId={uniqueId} />}
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -1,12 +1,11 @@
 import { PhoneFill, UserOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, PNetworkImage, PublicView } from '../../../ui';
-import { type Answer, ask, homeServicesApi } from '../api';
-import { type HomeDetailAnswer, homeDetailAnswer } from '../models/home-detail';
+import { Error1Widget, LoadingWidget, PNetworkImage, PublicView, ScreenColumn, useLatestLoad } from '../../../ui';
+import { loadServiceDetail, withoutId } from '../api';
+import type { HomeDetailAnswer } from '../models/home-detail';
 import type { Optionalspecifications } from '../models/optionalspecifications';
-import { HomeScreen } from './home-app-bar';
-import { useLoad } from './use-load';
+import { HomeAppBar } from './home-app-bar';
 
 const GOLD = '#CB904C';
 const TEAL = '#02837B';
@@ -163,19 +162,15 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
   );
 }
 
-const missingId = (): Promise<Answer<HomeDetailAnswer>> => Promise.resolve({ ok: false, msg: '加载出错。。' });
-
 /** One home service: pictures, price and deposit, store, specifications; books it. */
 export function CommHomeDetailPage({ params }: PageProps) {
   const hasId = Object.hasOwn(params, 'id');
-  const { state, reload } = useLoad(() =>
-    hasId ? ask(homeServicesApi.detail(params.id), homeDetailAnswer) : missingId(),
-  );
+  const { state, reload } = useLatestLoad(() => (hasId ? loadServiceDetail(params.id) : withoutId<HomeDetailAnswer>()));
   return (
-    <HomeScreen title="详情">
-      {state.phase === 'loading' && <LoadingWidget />}
-      {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
-      {state.phase === 'loaded' && <DetailContent answer={state.value} appointId={params.id} />}
-    </HomeScreen>
+    <ScreenColumn bar={<HomeAppBar title="详情" />}>
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+      {state.kind === 'loaded' && <DetailContent answer={state.value} appointId={params.id} />}
+    </ScreenColumn>
   );
 }

@@ -2,12 +2,12 @@ import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { LogUtil } from '../../../core/log/log-util';
-import { Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
+import { Error1Widget, LoadingWidget, PNetworkImage, ScreenColumn } from '../../../ui';
 import { mallApi } from '../../mall/api';
 import { Homeclassification } from '../../mall/models/homeclassification';
 import { Homeclasslist } from '../../mall/models/homeclasslist';
 import { ask } from '../api';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 import type { LoadState } from './use-load';
 
 const ACCENT = '#00837B';
@@ -149,7 +149,7 @@ export function CommHomePage() {
   }
 
   return (
-    <HomeScreen title="到家">
+    <ScreenColumn bar={<HomeAppBar title="到家" />}>
       {categories.length > 0 && (
         <Tabs
           activeKey={String(selected)}
@@ -173,6 +173,6 @@ export function CommHomePage() {
           <div style={{ paddingTop: 10, minHeight: 300 }}>{body}</div>
         </PullToRefresh>
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

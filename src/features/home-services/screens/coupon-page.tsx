@@ -1,9 +1,8 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget } from '../../../ui';
-import { askWithPhone, homeServicesApi, orderTypeOf } from '../api';
-import { Coupon } from '../models/coupon';
-import { HomeScreen } from './home-app-bar';
-import { useLoad } from './use-load';
+import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
+import { loadOrderCoupons, orderTypeOf } from '../api';
+import type { Coupon } from '../models/coupon';
+import { HomeAppBar } from './home-app-bar';
 
 const grey = '#9E9E9E';
 
@@ -38,17 +37,12 @@ export function CouponPage({ params, uniqueId }: PageProps) {
   const side = params.differentiation;
   const canChoose = side === '1' || side === '2';
   const orderType = orderTypeOf(typeof params.type === 'string' ? params.type : '');
-  const { state, reload } = useLoad(() =>
-    askWithPhone(
-      (phone) => homeServicesApi.coupons(phone, params.coupon_type, params.order_id, orderType),
-      Coupon.listFromAnswer,
-    ),
-  );
+  const { state, reload } = useLatestLoad(() => loadOrderCoupons(params.coupon_type, params.order_id, orderType));
   const choose = (hadId: string, couponId: string) => {
     if (canChoose) NavigationBridge.close(uniqueId, { had_id: hadId, couponId, differentiation: side });
   };
   return (
-    <HomeScreen title={params.title === undefined ? '' : String(params.title)}>
+    <ScreenColumn bar={<HomeAppBar title={params.title === undefined ? '' : String(params.title)} />}>
       <div
         onClick={() => choose('', '0')}
         style={{
@@ -65,15 +59,15 @@ export function CouponPage({ params, uniqueId }: PageProps) {
       </div>
       <div style={{ height: 10 }} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {state.phase === 'loading' && <LoadingWidget />}
-        {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
-        {state.phase === 'loaded' && state.value.length === 0 && <EmptyWidget message="没有可用优惠券" />}
-        {state.phase === 'loaded' &&
+        {state.kind === 'loading' && <LoadingWidget />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+        {state.kind === 'loaded' && state.value.length === 0 && <EmptyWidget message="没有可用优惠券" />}
+        {state.kind === 'loaded' &&
           state.value.map((coupon, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the list's
             <CouponCard key={index} coupon={coupon} onTap={() => choose(coupon.had_id ?? '', '1')} />
           ))}
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import type { PageProps } from '../../../core/bridge';
+import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { isAndroid } from '../../../core/platform';
-import { Error1Widget, LoadingWidget } from '../../../ui';
+import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
-import { useCloseOn } from './use-close-on';
-import { useLoad } from './use-load';
 import { useOneCashier } from './use-one-cashier';
 
 function DepositPaidContent({ paid }: { paid: PaidOrder }) {
@@ -48,16 +46,16 @@ function DepositPaidContent({ paid }: { paid: PaidOrder }) {
 
 /** The appointment order after its deposit was paid: opened by the host, tells the booking screens. */
 export function DetailSafterPayment({ params, uniqueId }: PageProps) {
-  useCloseOn([EventType.balancePaid], uniqueId);
+  useEventMessage([EventType.balancePaid], () => NavigationBridge.close(uniqueId));
   useEffect(() => {
     if (isAndroid()) eventBus.fire(new EventMessage(EventType.depositPaid));
   }, []);
-  const { state, reload } = useLoad(() => loadPaidOrder(params.order_Id, undefined));
+  const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, undefined));
   return (
-    <HomeScreen title="订单详情">
-      {state.phase === 'loading' && <LoadingWidget />}
-      {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
-      {state.phase === 'loaded' && <DepositPaidContent paid={state.value} />}
-    </HomeScreen>
+    <ScreenColumn bar={<HomeAppBar title="订单详情" />}>
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+      {state.kind === 'loaded' && <DepositPaidContent paid={state.value} />}
+    </ScreenColumn>
   );
 }

@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { KEPT_BLANKS, PNetworkImage } from '../../../ui';
+import { KEPT_BLANKS, PNetworkImage, ScreenColumn } from '../../../ui';
 import { OrderdetailID } from '../../orders/models/orderdetail-id';
 import { type Answer, ask, askWithPhone, homeServicesApi } from '../api';
 import { bookingFormAnswer, type Makeanappointment } from '../models/makeanappointment';
@@ -18,7 +18,7 @@ import {
   SPECIFICATION_HINT,
   TIME_HINT,
 } from '../view-models/booking-rules';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 import { useBusEvents } from './use-bus-events';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -262,7 +262,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   };
 
   return (
-    <HomeScreen title="预约">
+    <ScreenColumn bar={<HomeAppBar title="预约" />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           data-testid="booking-address"
@@ -333,6 +333,6 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
           立即下单
         </Button>
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

@@ -1,9 +1,8 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget } from '../../../ui';
-import { ask, homeServicesApi } from '../api';
-import { Optionalspecifications } from '../models/optionalspecifications';
-import { HomeScreen } from './home-app-bar';
-import { useLoad } from './use-load';
+import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
+import { loadSpecifications } from '../api';
+import type { Optionalspecifications } from '../models/optionalspecifications';
+import { HomeAppBar } from './home-app-bar';
 
 /** The picker's result for a specification: its texts as they came. */
 function specificationResult(specification: Optionalspecifications): Record<string, unknown> {
@@ -45,16 +44,14 @@ function SpecificationRow({ specification, onTap }: { specification: Optionalspe
 
 /** The optional specifications of a service; closes with the one tapped. */
 export function OptionalSpecifications({ params, uniqueId }: PageProps) {
-  const { state, reload } = useLoad(() =>
-    ask(homeServicesApi.detail(params.id), Optionalspecifications.listFromAnswer),
-  );
+  const { state, reload } = useLatestLoad(() => loadSpecifications(params.id));
   return (
-    <HomeScreen title="可选规格">
+    <ScreenColumn bar={<HomeAppBar title="可选规格" />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {state.phase === 'loading' && <LoadingWidget />}
-        {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
-        {state.phase === 'loaded' && state.value.length === 0 && <EmptyWidget message="空空如也" />}
-        {state.phase === 'loaded' &&
+        {state.kind === 'loading' && <LoadingWidget />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+        {state.kind === 'loaded' && state.value.length === 0 && <EmptyWidget message="空空如也" />}
+        {state.kind === 'loaded' &&
           state.value.map((specification, index) => (
             <SpecificationRow
               // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
@@ -64,6 +61,6 @@ export function OptionalSpecifications({ params, uniqueId }: PageProps) {
             />
           ))}
       </div>
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

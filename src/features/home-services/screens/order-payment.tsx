@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { assetImage, Error1Widget, LoadingWidget } from '../../../ui';
+import { assetImage, Error1Widget, LoadingWidget, ScreenColumn, useEventMessage } from '../../../ui';
 import { ask, askWithPhone, homeServicesApi, orderTypeOf } from '../api';
 import { PaymentOrder } from '../models/payment-order';
 import {
@@ -18,8 +18,7 @@ import {
   payFlags,
   preordersAfterGoPay,
 } from '../view-models/cashier-rules';
-import { HomeScreen } from './home-app-bar';
-import { useCloseOn } from './use-close-on';
+import { HomeAppBar } from './home-app-bar';
 
 const readPayMoney = (result: unknown) => (result as Record<string, unknown> | null)?.pay_money;
 
@@ -77,7 +76,9 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   const gone = useRef(false);
   const busy = useRef(false);
 
-  useCloseOn([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], uniqueId);
+  useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
+    NavigationBridge.close(uniqueId),
+  );
 
   const check = useCallback(
     async (side: PickerSide, sent: CouponState) => {
@@ -197,7 +198,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   };
 
   return (
-    <HomeScreen title="支付订单">
+    <ScreenColumn bar={<HomeAppBar title="支付订单" />}>
       {failure !== undefined ? (
         <Error1Widget message={failure} onTap={reload} />
       ) : !checked ? (
@@ -247,6 +248,6 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
           </div>
         </div>
       )}
-    </HomeScreen>
+    </ScreenColumn>
   );
 }

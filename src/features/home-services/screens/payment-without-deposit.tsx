@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { getPlatform } from '../../../core/platform';
-import { Error1Widget, LoadingWidget } from '../../../ui';
+import { Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
-import { HomeScreen } from './home-app-bar';
+import { HomeAppBar } from './home-app-bar';
 import { Band, Divider, OrderHeader, shown, ValueRow } from './order-view-parts';
-import { useLoad } from './use-load';
 
 /** The host container the iOS host opens after a payment; this screen asks it to close. */
 const PAY_SUCCESS_CONTAINER = 'paySuccess';
@@ -44,12 +43,12 @@ export function PaymentWithoutDeposit({ params }: PageProps) {
     if (getPlatform() === 'ios') NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER, { id: '1212' });
     else eventBus.fire(new EventMessage(EventType.balancePaid));
   }, []);
-  const { state, reload } = useLoad(() => loadPaidOrder(params.order_Id, params.phone));
+  const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, params.phone));
   return (
-    <HomeScreen title="订单详情">
-      {state.phase === 'loading' && <LoadingWidget />}
-      {state.phase === 'failed' && <Error1Widget message={state.msg} onTap={reload} />}
-      {state.phase === 'loaded' && <BalancePaidContent paid={state.value} />}
-    </HomeScreen>
+    <ScreenColumn bar={<HomeAppBar title="订单详情" />}>
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+      {state.kind === 'loaded' && <BalancePaidContent paid={state.value} />}
+    </ScreenColumn>
   );
 }

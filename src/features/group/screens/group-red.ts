@@ -1,0 +1,2 @@
+/** The red of the deal screens' prices, group badges and buy buttons. */
+export const GROUP_RED = '#E53935';
