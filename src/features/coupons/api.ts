@@ -1,7 +1,6 @@
+import { type MallCall, type Outcome, requestMall } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
-import { type PageResult, pageResultOf } from '../../ui';
 import { type Answer, askWithPhone } from '../home-services/api';
-import { type MallCall, sendMall } from '../mall/api';
 import type { HeldState } from './coupon-labels';
 import { MyPlatformCoupon } from './models/my-platform-coupon';
 import { PlatformCoupon } from './models/platform-coupon';
@@ -64,10 +63,10 @@ export function claimCoupon(scope: CouponScope, coupon: PlatformCoupon): Promise
 }
 
 /** One page of discounted goods, or the failure of its request. */
-export function loadCardGoods(storeId: unknown, page: number): Promise<PageResult<Result>> {
-  const decode = rowsOf((json) => Result.fromJson(json));
-  return pageResultOf<Result>(({ success, error }) =>
-    sendMall<unknown>(couponsApi.cardGoods(storeId, page), { success: (result) => success(decode(result)), error }),
+export function loadCardGoods(storeId: unknown, page: number): Promise<Outcome<Result[]>> {
+  return requestMall(
+    couponsApi.cardGoods(storeId, page),
+    rowsOf((json) => Result.fromJson(json)),
   );
 }
 

@@ -1,13 +1,14 @@
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import type { Outcome } from '../../../core/http';
+import { PagedListView, usePagedList } from '../../../ui';
 import { INFO_PAGE_SIZE, loadInformation } from '../api';
 import type { InfoModel } from '../models/info-model';
 import { openInfoDetail } from '../navigation';
 import { InfoCell } from './activity-cells';
 import { AppBar } from './app-bar';
 
-async function loadPage(page: number): Promise<PageResult<InfoModel>> {
+async function loadPage(page: number): Promise<Outcome<InfoModel[]>> {
   const answer = await loadInformation(page);
-  return answer.ok ? answer.data : answer.error;
+  return answer.ok ? { ok: true, value: answer.data } : answer;
 }
 
 /** The community news, twenty a page; a full page may have a next one. */

@@ -74,7 +74,7 @@ export function OrderList({ params }: Pick<PageProps, 'params'>) {
   const load = useCallback(
     async (page: number) => {
       const answer = await loadGroupOrders(page, status);
-      return answer.ok ? answer.data : answer.error;
+      return answer.ok ? { ok: true as const, value: answer.data } : answer;
     },
     [status],
   );

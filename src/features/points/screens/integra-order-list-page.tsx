@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { KEPT_BLANKS, PagedListView, type PageResult, Palette, PNetworkImage, usePagedList } from '../../../ui';
+import { KEPT_BLANKS, PagedListView, Palette, PNetworkImage, usePagedList } from '../../../ui';
 import { loadWithPhone } from '../../orders/api';
 import { decodeGiftOrderList, POINTS_PAGE_SIZE, pointsApi } from '../api';
 import type { IntegraOrderList } from '../models/integra-order-list';
 import { orderStatusText } from '../order-status';
 
 /** One page of the resident's points orders of a status. */
-export async function loadGiftOrderPage(status: unknown, page: number): Promise<PageResult<IntegraOrderList>> {
-  const loaded = await loadWithPhone((phone) => pointsApi.giftOrderList(phone, status, page), decodeGiftOrderList);
-  return loaded.ok ? loaded.value : loaded.error;
+export function loadGiftOrderPage(status: unknown, page: number) {
+  return loadWithPhone((phone) => pointsApi.giftOrderList(phone, status, page), decodeGiftOrderList);
 }
 
 /** The paged points orders of a status: a full page of 20 offers more. */
