@@ -2,8 +2,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { preconnectLinks } from './scripts/preconnect-links';
-import { emptyRequiredSettings } from './scripts/required-settings';
+import { preconnectLinks } from './scripts/preconnect-links.ts';
+import { emptyRequiredSettings } from './scripts/required-settings.ts';
 
 // In development the root address serves the dev host, which frames the
 // module (index.html) like a phone. The production build holds only the module.

@@ -16,9 +16,9 @@ export interface StartBytes {
   largestLazy: { file: string; bytes: number } | null;
 }
 
-// The start screen's bytes as measured when its budget was last set (97,417 and
+// The start screen's bytes as measured when its budget was last set (95,858 and
 // 1,855 gzip bytes), plus 5%: a change that gives them back fails the tests.
-const START_JS_BUDGET = 102_288;
+const START_JS_BUDGET = 100_651;
 const START_CSS_BUDGET = 1_948;
 
 function gzipBytes(path: string): number {

@@ -2,6 +2,7 @@
 // 20 feed-like rows (a picture, a name, two lines of text) from a local loader.
 // Each row's photo has its own address, so each is fetched and decoded.
 import { createRoot } from 'react-dom/client';
+import type { Outcome } from '../../src/core/http/outcome';
 import { PNetworkImage } from '../../src/ui/images/p-network-image';
 import { PagedListView } from '../../src/ui/paged-list/paged-list-view';
 import { usePagedList } from '../../src/ui/paged-list/use-paged-list';
@@ -24,7 +25,7 @@ declare global {
 }
 window.benchPages = 0;
 
-function loadPage(page: number): Promise<Post[]> {
+function loadPage(page: number): Promise<Outcome<Post[]>> {
   const rows =
     page > PAGES
       ? []
@@ -33,7 +34,7 @@ function loadPage(page: number): Promise<Post[]> {
           return { id, name: `邻居 ${id}`, text: `第 ${id} 条动态：小区花园的桂花开了，周末一起去看看吧。`.repeat(2) };
         });
   window.benchPages = Math.max(window.benchPages, page);
-  return new Promise((resolve) => setTimeout(() => resolve(rows), 0));
+  return new Promise((resolve) => setTimeout(() => resolve({ ok: true, value: rows }), 0));
 }
 
 function PostRow({ post }: { post: Post }) {

@@ -1,15 +1,8 @@
 import { Button } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { ErrorEntity } from '../../src/core/http';
+import { ErrorEntity, type Outcome } from '../../src/core/http';
 import { sendCommunityPicture, type UploadModel } from '../../src/core/upload';
-import {
-  PagedListView,
-  type PageResult,
-  PhotoStrip,
-  showLoadingDialog,
-  useFormPhotos,
-  usePagedList,
-} from '../../src/ui';
+import { PagedListView, PhotoStrip, showLoadingDialog, useFormPhotos, usePagedList } from '../../src/ui';
 import { Case, Section } from './section';
 
 const DEMO_ROWS = 45;
@@ -32,11 +25,13 @@ export function PagedListSection() {
   const list = usePagedList<DemoRow>({
     pageSize: DEMO_PAGE_SIZE,
     load: (page) =>
-      new Promise<PageResult<DemoRow>>((resolve) =>
+      new Promise<Outcome<readonly DemoRow[]>>((resolve) =>
         setTimeout(() => {
           const failing = failNext.current;
           failNext.current = false;
-          resolve(failing ? new ErrorEntity(-1, '连接服务器失败') : demoPage(page));
+          resolve(
+            failing ? { ok: false, error: new ErrorEntity(-1, '连接服务器失败') } : { ok: true, value: demoPage(page) },
+          );
         }, DEMO_DELAY_MS),
       ),
   });

@@ -78,7 +78,7 @@ const voiceReceived: VoiceMatcher = (msg, houseId) => {
     loadedMatcher(msg, houseId);
     return;
   }
-  void import('../features/smart/smart-chunk').then(({ SmartUtils }) => {
+  void import('../features/smart/screens/smart-screens').then(({ SmartUtils }) => {
     loadedMatcher = SmartUtils.voiceReceived;
     loadedMatcher(msg, houseId);
   });

@@ -1,5 +1,5 @@
 import { EntityFactory } from '../core/http';
-import { nextScreenChunks } from './routes';
+import { loadRouteTable } from './deferred-routes';
 
 /** How long after the page's load event the first idle preload may wait at most. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -10,12 +10,15 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Once the start screen has loaded and the page is idle, fetches the records table and
- * the chunks of the screens a resident opens next, one per idle period, so a tapped
+ * Once the start screen has loaded and the page is idle, fetches the route table, the records
+ * table and the chunks of the screens a resident opens next, one per idle period, so a tapped
  * card opens its screen without waiting for its code. A failed fetch is retried by the open.
  */
 export function preloadWhenIdle(): void {
-  const steps: (() => Promise<unknown>)[] = [() => EntityFactory.preload(), ...nextScreenChunks];
+  const steps: (() => Promise<unknown>)[] = [
+    () => loadRouteTable().then((table) => steps.push(...table.nextScreenChunks)),
+    () => EntityFactory.preload(),
+  ];
   const next = () => {
     const step = steps.shift();
     if (!step) return;

@@ -5,6 +5,7 @@ import { createContext, type ReactElement, useState } from 'react';
 import { BridgeHost, NavigationBridge } from '../core/bridge';
 import { EntityFactory } from '../core/http';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
+import { deferredRoutes } from './deferred-routes';
 import {
   loadStartupProfileWhenHostReady,
   registerPaySuccessContainerListener,
@@ -17,7 +18,6 @@ import { HostNavigatorObserver } from './host-navigator-observer';
 import { storeHostPreferences } from './host-preferences';
 import { preloadWhenIdle } from './idle-preload';
 import { type DefaultIosStyleLocalizations, IosStyleLocalizationsDelegate } from './labels';
-import { reduceRoutes, routeRows } from './routes';
 
 /** The shell runs in Chinese (China) only. */
 export const SHELL_LOCALE = 'zh-CN';
@@ -34,7 +34,7 @@ function startMyApp(): void {
   // The records of every screen load with the first typed answer (or when the start screen idles).
   EntityFactory.registerLater(() => import('./entity-table').then((table) => table.entityBuilders));
   storeHostPreferences();
-  NavigationBridge.registerPageBuilders(reduceRoutes(routeRows));
+  NavigationBridge.registerPageBuilders(deferredRoutes());
   registerVoiceListener();
   NavigationBridge.addObserver(new HostNavigatorObserver());
   registerUserTokenListener();

@@ -20,13 +20,13 @@ function mount(Screen: (props: { name: string }) => JSX.Element | null) {
 describe('preloaded chunk', () => {
   it('renders a screen of a loaded chunk in the same render, and suspends for one not loaded yet', async () => {
     const loaded = chunkOf();
-    const Loaded = loaded.screen((chunk) => chunk.Hello);
+    const Loaded = loaded.screen('Hello');
     await loaded.load();
     mount(Loaded as unknown as (props: { name: string }) => JSX.Element);
     expect(screen.getByText('你好 邻居')).toBeInTheDocument();
 
     const waiting = chunkOf();
-    const Waiting = waiting.screen((chunk) => chunk.Hello);
+    const Waiting = waiting.screen('Hello');
     mount(Waiting as unknown as (props: { name: string }) => JSX.Element);
     expect(screen.getByText('加载中')).toBeInTheDocument();
     expect(await screen.findByText('你好 邻居')).toBeInTheDocument();

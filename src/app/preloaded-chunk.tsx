@@ -6,9 +6,12 @@ function settled<T>(value: T): Promise<T> {
   return { then: (onFulfilled: (result: T) => unknown) => onFulfilled(value) } as unknown as Promise<T>;
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: React's lazy takes a component of any props
+type AnyScreen = ComponentType<any>;
+
 /**
- * A lazy chunk of screens that keeps its module once loaded (by an open or a preload):
- * a screen first opened after that renders in the same frame instead of suspending.
+ * A lazy chunk of screens, each named by its export, that keeps its module once loaded (by an
+ * open or a preload): a screen first opened after that renders in the same frame instead of suspending.
  */
 export function preloadedChunk<M>(load: () => Promise<M>) {
   let module: M | undefined;
@@ -17,10 +20,8 @@ export function preloadedChunk<M>(load: () => Promise<M>) {
       module = loaded;
       return loaded;
     });
-  // biome-ignore lint/suspicious/noExplicitAny: React's lazy takes a component of any props
-  const screen = <C extends ComponentType<any>>(pick: (loaded: M) => C): LazyExoticComponent<C> =>
-    lazy(() =>
-      module ? settled({ default: pick(module) }) : loadChunk().then((loaded) => ({ default: pick(loaded) })),
-    );
+  const pick = <K extends keyof M>(loaded: M, name: K) => ({ default: loaded[name] as M[K] & AnyScreen });
+  const screen = <K extends keyof M>(name: K): LazyExoticComponent<M[K] & AnyScreen> =>
+    lazy(() => (module ? settled(pick(module, name)) : loadChunk().then((loaded) => pick(loaded, name))));
   return { load: loadChunk, screen };
 }

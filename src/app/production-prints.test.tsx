@@ -22,7 +22,7 @@ const page = { pageName: 'test', uniqueId: 'page-1' };
 let printed: string[] = [];
 
 beforeAll(() => configureSettings({ printBodies: false }));
-afterAll(() => configureSettings({ printBodies: true }));
+afterAll(() => configureSettings({ printBodies: false }));
 beforeEach(() => {
   printed = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -43,13 +43,7 @@ export { showLoadingDialog } from './overlay/loading-dialog';
 export { type OverlayControls, showOverlay } from './overlay/show-overlay';
 export { useBackLayer } from './overlay/use-back-layer';
 export { PagedListView, type PagedListViewProps } from './paged-list/paged-list-view';
-export {
-  type EndsRule,
-  type PageLoader,
-  type PageResult,
-  pageEndsList,
-  pageResultOf,
-} from './paged-list/paging-rules';
+export { type EndsRule, type PageLoader, pageEndsList } from './paged-list/paging-rules';
 export { type PagedList, type PagedListOptions, type PagedListState, usePagedList } from './paged-list/use-paged-list';
 export { PhotoStrip, type PhotoStripProps } from './photos/photo-strip';
 export { type PictureSource, pickFiles } from './photos/pick-files';

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureSettings } from '../config';
 import { LogUtil } from './log-util';
 import { maskSecrets } from './mask';
+
+// These tests read what the module prints: body prints are on for them.
+beforeAll(() => configureSettings({ printBodies: true }));
+afterAll(() => configureSettings({ printBodies: false }));
 
 function linesOf(run: () => void): string[] {
   const lines: string[] = [];

@@ -1,7 +1,6 @@
 import { type MallCall, type Outcome, requestMall } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
 import { withPhone } from '../../core/user';
-import type { PageResult } from '../../ui';
 import type { HeldState } from './coupon-labels';
 import { MyPlatformCoupon } from './models/my-platform-coupon';
 import { PlatformCoupon } from './models/platform-coupon';
@@ -59,12 +58,11 @@ export function claimCoupon(scope: CouponScope, coupon: PlatformCoupon): Promise
 }
 
 /** One page of discounted goods, or the failure of its request. */
-export async function loadCardGoods(storeId: unknown, page: number): Promise<PageResult<Result>> {
-  const outcome = await requestMall(
+export function loadCardGoods(storeId: unknown, page: number): Promise<Outcome<Result[]>> {
+  return requestMall(
     couponsApi.cardGoods(storeId, page),
     rowsOf((json) => Result.fromJson(json)),
   );
-  return outcome.ok ? outcome.value : outcome.error;
 }
 
 export function loadHeldCoupons(couponType: '' | 'mer', isUse: HeldState): Promise<Outcome<MyPlatformCoupon>> {

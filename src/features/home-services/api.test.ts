@@ -1,9 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoPhone, startFakeBackEnd } from '../../app/test-support';
+import { configureSettings } from '../../core/config';
 import { SpUtil } from '../../core/storage/sp-util';
 import { ask, homeServicesApi, orderTypeOf } from './api';
 import { bookingFormAnswer } from './models/makeanappointment';
 import { PaymentOrder } from './models/payment-order';
+
+// These tests read what the module prints: body prints are on for them.
+beforeAll(() => configureSettings({ printBodies: true }));
+afterAll(() => configureSettings({ printBodies: false }));
 
 const fake = startFakeBackEnd();
 

@@ -9,12 +9,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ErrorEntity } from '../../core/http';
+import { type ErrorEntity, shownMessage } from '../../core/http';
 import { Error1Widget } from '../state/error1-widget';
 import { LoadingWidget } from '../state/loading-widget';
 import { EmptyWidget } from '../view-model/empty-widget';
 import { PagedRow } from './paged-row';
-import { messageOf } from './paging-rules';
 import { RowHeights } from './row-heights';
 import { type RowRange, rowRange, sameRange, type Viewport } from './row-window';
 import type { PagedList } from './use-paged-list';
@@ -151,7 +150,7 @@ export function PagedListView<T>({
         {renderError ? (
           renderError(state.error, list.reload)
         ) : (
-          <Error1Widget message={messageOf(state.error)} onTap={list.reload} />
+          <Error1Widget message={shownMessage(state.error)} onTap={list.reload} />
         )}
       </StateBox>
     );

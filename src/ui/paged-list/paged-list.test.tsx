@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorEntity } from '../../core/http';
+import { ErrorEntity, type Outcome } from '../../core/http';
 import { PagedListView } from './paged-list-view';
-import { type EndsRule, type PageResult, pageEndsList, pageResultOf } from './paging-rules';
+import { type EndsRule, pageEndsList, settlePage } from './paging-rules';
 import { type PagedListOptions, usePagedList } from './use-paged-list';
 
 afterEach(() => {
@@ -19,11 +19,14 @@ const rows = (tag: string, count: number): Row[] => Array.from({ length: count }
 
 /** A loader whose every call waits until the test answers it. */
 function fakeLoader() {
-  const calls: { page: number; params: Record<string, number>; answer: (r: PageResult<Row>) => Promise<void> }[] = [];
+  type Answer = readonly Row[] | ErrorEntity;
+  const calls: { page: number; params: Record<string, number>; answer: (r: Answer) => Promise<void> }[] = [];
   const load = vi.fn(
     (page: number, params: Record<string, number>) =>
-      new Promise<PageResult<Row>>((resolve) => {
-        calls.push({ page, params, answer: (r) => act(async () => resolve(r)) });
+      new Promise<Outcome<readonly Row[]>>((resolve) => {
+        const settle = (r: Answer) =>
+          resolve(r instanceof ErrorEntity ? { ok: false, error: r } : { ok: true, value: r });
+        calls.push({ page, params, answer: (r) => act(async () => settle(r)) });
       }),
   );
   return { load, calls, last: () => calls[calls.length - 1] };
@@ -55,11 +58,16 @@ describe('paging rules', () => {
     expect(pageEndsList(count, size, rule)).toBe(ends);
   });
 
-  it('turns a list request into its rows or its failure, also when it throws', async () => {
-    const failure = new ErrorEntity(1, '系统繁忙');
-    await expect(pageResultOf<Row>(async ({ success }) => success(rows('a', 2)))).resolves.toHaveLength(2);
-    await expect(pageResultOf<Row>(async ({ error }) => error(failure))).resolves.toBe(failure);
-    await expect(pageResultOf<Row>(() => Promise.reject(new Error('x')))).resolves.toMatchObject({ msg: '未知错误' });
+  it('ends a page load in its own outcome, and a loader that throws in "未知错误"', async () => {
+    const failure = { ok: false as const, error: new ErrorEntity(1, '系统繁忙') };
+    await expect(settlePage(async () => ({ ok: true, value: rows('a', 2) }))).resolves.toMatchObject({
+      value: { length: 2 },
+    });
+    await expect(settlePage<Row>(async () => failure)).resolves.toBe(failure);
+    await expect(settlePage<Row>(() => Promise.reject(new Error('x')))).resolves.toMatchObject({
+      ok: false,
+      error: { msg: '未知错误' },
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ErrorEntity } from '../../core/http';
-import { type EndsRule, messageOf, type PageLoader, pageEndsList, settlePage } from './paging-rules';
+import { type ErrorEntity, shownMessage } from '../../core/http';
+import { type EndsRule, type PageLoader, pageEndsList, settlePage } from './paging-rules';
 
 export interface PagedListOptions<T> {
   /** Loads one page; the latest function given is the one called. */
@@ -78,18 +78,21 @@ export function usePagedList<T>({
       firstPageOut.current = true;
       setRefreshing(true);
       const { firstPage: first, pageSize: size, ends: rule } = latest.current;
-      const result = await fetchPage(first);
+      const outcome = await fetchPage(first);
       if (mine !== generation.current) return;
       firstPageOut.current = false;
       setRefreshing(false);
-      if (result instanceof ErrorEntity) {
-        if (shown.current.kind === 'rows' && shown.current.rows.length > 0) Toast.show({ content: messageOf(result) });
-        else setState({ kind: 'error', error: result });
+      if (!outcome.ok) {
+        const { error } = outcome;
+        if (shown.current.kind === 'rows' && shown.current.rows.length > 0)
+          Toast.show({ content: shownMessage(error) });
+        else setState({ kind: 'error', error });
         return;
       }
+      const rows = outcome.value;
       nextPage.current = first + 1;
       setListVersion((n) => n + 1);
-      setState({ kind: 'rows', rows: result, hasMore: !pageEndsList(result.length, size, rule) });
+      setState({ kind: 'rows', rows, hasMore: !pageEndsList(rows.length, size, rule) });
     },
     [fetchPage],
   );
@@ -101,18 +104,20 @@ export function usePagedList<T>({
     const mine = generation.current;
     const page = nextPage.current;
     const run = (async () => {
-      const result = await fetchPage(page);
+      const outcome = await fetchPage(page);
       if (mine !== generation.current) return;
       pendingMore.current = undefined;
-      if (result instanceof ErrorEntity) {
-        Toast.show({ content: messageOf(result) });
-        throw new LoadMoreFailed(messageOf(result));
+      if (!outcome.ok) {
+        const message = shownMessage(outcome.error);
+        Toast.show({ content: message });
+        throw new LoadMoreFailed(message);
       }
+      const rows = outcome.value;
       const { pageSize: size, ends: rule } = latest.current;
       nextPage.current = page + 1;
       setState((before) =>
         before.kind === 'rows'
-          ? { kind: 'rows', rows: [...before.rows, ...result], hasMore: !pageEndsList(result.length, size, rule) }
+          ? { kind: 'rows', rows: [...before.rows, ...rows], hasMore: !pageEndsList(rows.length, size, rule) }
           : before,
       );
     })();

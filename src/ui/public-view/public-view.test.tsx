@@ -1,10 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeHost } from '../../core/bridge';
+import { configureSettings } from '../../core/config';
 import { call, telLink } from './call-sheet';
 import { customDialog } from './custom-dialog';
 import * as launch from './launch-url';
 import { showImage } from './picture-page';
+
+// These tests read what the module prints: body prints are on for them.
+beforeAll(() => configureSettings({ printBodies: true }));
+afterAll(() => configureSettings({ printBodies: false }));
 
 let launched: ReturnType<typeof vi.spyOn>;
 let logged: ReturnType<typeof vi.spyOn>;

@@ -1,12 +1,13 @@
-import { AppBar, PagedListView, type PageResult, Palette, usePagedList } from '../../../ui';
+import type { Outcome } from '../../../core/http';
+import { AppBar, PagedListView, Palette, usePagedList } from '../../../ui';
 import { INFO_PAGE_SIZE, loadInformation } from '../api';
 import type { InfoModel } from '../models/info-model';
 import { openInfoDetail } from '../navigation';
 import { InfoCell } from './activity-cells';
 
-async function loadPage(page: number): Promise<PageResult<InfoModel>> {
+async function loadPage(page: number): Promise<Outcome<InfoModel[]>> {
   const answer = await loadInformation(page);
-  return answer.ok ? answer.value : answer.error;
+  return answer;
 }
 
 /** The community news, twenty a page; a full page may have a next one. */

@@ -10,7 +10,7 @@ import { dealSearchLook } from './deal-search-look';
 export function GroupBuyingHomePage() {
   const load = useCallback(async (page: number) => {
     const answer = await loadDeals(page);
-    return answer.ok ? (answer.value.pop_list?.group_list ?? []) : answer.error;
+    return answer.ok ? { ok: true as const, value: answer.value.pop_list?.group_list ?? [] } : answer;
   }, []);
   // A page shorter than asked still leaves more to pull: only an empty page ends the list.
   const list = usePagedList<GroupList>({ load, pageSize: DEAL_PAGE_SIZE, pageKey: 'page', ends: 'empty' });

@@ -76,7 +76,7 @@ export function OrderList({ params }: Pick<PageProps, 'params'>) {
   const load = useCallback(
     async (page: number) => {
       const answer = await loadGroupOrders(page, status);
-      return answer.ok ? answer.value : answer.error;
+      return answer;
     },
     [status],
   );

@@ -1,4 +1,5 @@
 import { EventType } from '../../../core/events';
+import { ErrorEntity, type Outcome } from '../../../core/http';
 import { PagedListView, PublicView, usePagedList } from '../../../ui';
 import { loadMarketPage } from '../api';
 import type { SocialModel } from '../models/social-model';
@@ -7,9 +8,14 @@ import { useMarketEvent } from './use-market-event';
 
 const PAGE_SIZE = 20;
 
+async function loadPage(page: number): Promise<Outcome<SocialModel[]>> {
+  const answer = await loadMarketPage(page);
+  return answer instanceof ErrorEntity ? { ok: false, error: answer } : { ok: true, value: answer };
+}
+
 /** The "二手" tab of the neighbourhood home: the community's items, twenty at a time. */
 export function MarketListPage() {
-  const list = usePagedList<SocialModel>({ load: loadMarketPage, pageSize: PAGE_SIZE, ends: 'notExactly' });
+  const list = usePagedList<SocialModel>({ load: loadPage, pageSize: PAGE_SIZE, ends: 'notExactly' });
   useMarketEvent(EventType.marketItemPosted, () => void list.refresh());
 
   return (

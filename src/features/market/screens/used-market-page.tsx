@@ -18,8 +18,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A failed first page toasts its message besides showing the error view. */
 async function loadPage(page: number) {
   const answer = await loadMyMarketPage(page);
-  if (answer instanceof ErrorEntity && page === 1) Toast.show({ content: answer.msg ?? FailureText.unknown });
-  return answer;
+  if (!(answer instanceof ErrorEntity)) return { ok: true as const, value: answer };
+  if (page === 1) Toast.show({ content: answer.msg ?? FailureText.unknown });
+  return { ok: false as const, error: answer };
 }
 
 /** "我的二手市场": the user's own items in every state, with their stamps. */

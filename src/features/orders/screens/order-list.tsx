@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger } from '../../../core/user';
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { PagedListView, usePagedList } from '../../../ui';
 import { decodeOrderList, loadWithPhone, ordersApi } from '../api';
 import type { SCOrderModel } from '../models/sc-order-model';
 import { orderRoute } from '../order-routes';
@@ -12,12 +12,11 @@ const SERVER_PAGE_SIZE = 5;
 const FIRST_PAGE = 1;
 
 /** One page of the resident's orders of a status; the first page is asked for without a page number. */
-export async function loadOrderPage(status: unknown, page: number): Promise<PageResult<SCOrderModel>> {
-  const loaded = await loadWithPhone(
+export function loadOrderPage(status: unknown, page: number) {
+  return loadWithPhone(
     (phone) => ordersApi.orderList(status, phone, page === FIRST_PAGE ? undefined : page),
     decodeOrderList,
   );
-  return loaded.ok ? loaded.value : loaded.error;
 }
 
 function openLine(order: SCOrderModel, goods: Parameters<typeof orderRoute>[1]): void {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppBar, KEPT_BLANKS, PagedListView, type PageResult, Palette, ScreenColumn, usePagedList } from '../../../ui';
+import type { Outcome } from '../../../core/http';
+import { AppBar, KEPT_BLANKS, PagedListView, Palette, ScreenColumn, usePagedList } from '../../../ui';
 import { loadLedger, POINTS_PAGE_SIZE } from '../api';
 import type { ScoreList } from '../models/integra-detailed';
 import { scoreText } from '../score-text';
@@ -32,12 +33,12 @@ export function useLedger() {
   const [score, setScore] = useState<string | undefined>(undefined);
   const firstPages = useRef(0);
 
-  const load = useCallback(async (page: number): Promise<PageResult<ScoreList>> => {
+  const load = useCallback(async (page: number): Promise<Outcome<ScoreList[]>> => {
     const mine = page === 1 ? ++firstPages.current : firstPages.current;
     const loaded = await loadLedger(page);
-    if (!loaded.ok) return loaded.error;
+    if (!loaded.ok) return loaded;
     if (mine === firstPages.current) setScore(loaded.value.score_count);
-    return loaded.value.score_list ?? [];
+    return { ok: true, value: loaded.value.score_list ?? [] };
   }, []);
 
   const list = usePagedList({ load, pageSize: POINTS_PAGE_SIZE, pageKey: 'page', firstPage: 1, ends: 'notExactly' });

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { KEPT_BLANKS, PagedListView, type PageResult, Palette, PNetworkImage, usePagedList } from '../../../ui';
+import { KEPT_BLANKS, PagedListView, Palette, PNetworkImage, usePagedList } from '../../../ui';
 import { loadGiftOrders, POINTS_PAGE_SIZE } from '../api';
 import type { IntegraOrderList } from '../models/integra-order-list';
 import { orderStatusText } from '../order-status';
 
 /** One page of the resident's points orders of a status. */
-export async function loadGiftOrderPage(status: unknown, page: number): Promise<PageResult<IntegraOrderList>> {
-  const loaded = await loadGiftOrders(status, page);
-  return loaded.ok ? loaded.value : loaded.error;
+export function loadGiftOrderPage(status: unknown, page: number) {
+  return loadGiftOrders(status, page);
 }
 
 /** The paged points orders of a status: a full page of 20 offers more. */

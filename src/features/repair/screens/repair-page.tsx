@@ -1,19 +1,14 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { PagedListView, type PageResult, useOneAtATime, usePagedList } from '../../../ui';
+import { PagedListView, useOneAtATime, usePagedList } from '../../../ui';
 import { loadRepairPage, PAGE_SIZE } from '../api';
 import type { RepairModel } from '../models/repair-model';
 import { RepairCard } from './repair-card';
 import { RepairDetailPage } from './repair-detail-page';
 
-async function repairPage(status: number, page: number): Promise<PageResult<RepairModel>> {
-  const answer = await loadRepairPage(status, page);
-  return answer.ok ? answer.value : answer.error;
-}
-
 /** The repair orders of one status filter (-1 all), twenty a page; a card opens its detail in this screen. */
 export function RepairPage({ status }: { status: number }) {
-  const load = useCallback((page: number) => repairPage(status, page), [status]);
+  const load = useCallback((page: number) => loadRepairPage(status, page), [status]);
   const list = usePagedList({ load, pageSize: PAGE_SIZE, pageKey: 'p', ends: 'notExactly' });
 
   // One detail at a time: a tap while one is open pushes nothing.

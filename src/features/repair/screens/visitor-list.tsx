@@ -2,18 +2,13 @@ import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { AppBar, PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, usePagedList } from '../../../ui';
 import { destroyVisitor, loadVisitorPage, PAGE_SIZE, type VisitorHouse } from '../api';
 import type { Visitor } from '../models/visitor';
 import { VisitorCard } from './visitor-card';
 
 /** A pull-down waits this long before it asks for page 1 again. */
 export const REFRESH_WAIT_MS = 2000;
-
-async function visitorPage(house: VisitorHouse, page: number): Promise<PageResult<Visitor>> {
-  const answer = await loadVisitorPage(house, page);
-  return answer.ok ? answer.value : answer.error;
-}
 
 /** Resolves after `ms`, or never once the screen has gone (the pull-down then asks nothing). */
 function useWait() {
@@ -44,7 +39,7 @@ export function VisitorList({ params }: PageProps) {
     community_id: params.community_id,
     user_id: params.user_id,
   }));
-  const load = useCallback((page: number) => visitorPage(house, page), [house]);
+  const load = useCallback((page: number) => loadVisitorPage(house, page), [house]);
   const list = usePagedList({ load, pageSize: PAGE_SIZE, pageKey: 'p', ends: 'notExactly' });
   const wait = useWait();
   const [cancelling, setCancelling] = useState<ReadonlySet<number | undefined>>(new Set());

@@ -2,14 +2,18 @@ import { useEffect } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { relativeDateTime } from '../../../core/date';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { PagedListView, type PageResult, PublicView, usePagedList, useScreenWidth } from '../../../ui';
+import { ErrorEntity, type Outcome } from '../../../core/http';
+import { PagedListView, PublicView, usePagedList, useScreenWidth } from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import { loadPostPage, POST_PAGE_SIZE } from '../api';
 import { useLikeThenRebuild } from '../view-models/post-like';
 import { PostPicture } from './post-parts';
 import { SocialCell } from './social-cell';
 
-const loadPage = (page: number): Promise<PageResult<SocialModel>> => loadPostPage(page);
+async function loadPage(page: number): Promise<Outcome<SocialModel[]>> {
+  const answer = await loadPostPage(page);
+  return answer instanceof ErrorEntity ? { ok: false, error: answer } : { ok: true, value: answer };
+}
 
 /** "社圈": the community's posts twenty a page; reloads when a post was created or deleted. */
 export function SociaListPage() {
