@@ -1,15 +1,25 @@
-import { useEffect } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { relativeDateTime } from '../../../core/date';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { PagedListView, type PageResult, PublicView, usePagedList, useScreenWidth } from '../../../ui';
+import { EventType } from '../../../core/events';
+import {
+  PagedListView,
+  type PageResult,
+  Palette,
+  PublicView,
+  useEventMessage,
+  usePagedList,
+  useScreenWidth,
+} from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import { loadPostPage, POST_PAGE_SIZE } from '../api';
 import { useLikeThenRebuild } from '../view-models/post-like';
 import { PostPicture } from './post-parts';
 import { SocialCell } from './social-cell';
 
-const loadPage = (page: number): Promise<PageResult<SocialModel>> => loadPostPage(page);
+async function loadPage(page: number): Promise<PageResult<SocialModel>> {
+  const outcome = await loadPostPage(page);
+  return outcome.ok ? outcome.value : outcome.error;
+}
 
 /** "社圈": the community's posts twenty a page; reloads when a post was created or deleted. */
 export function SociaListPage() {
@@ -18,15 +28,10 @@ export function SociaListPage() {
   const { refresh, updateRows } = list;
   const like = useLikeThenRebuild(updateRows);
 
-  useEffect(() => {
-    const cancel = eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.socialPostChanged) void refresh();
-    });
-    return cancel;
-  }, [refresh]);
+  useEventMessage([EventType.socialPostChanged], () => void refresh());
 
   return (
-    <div data-testid="socia-list-page" style={{ height: '100%', background: '#F5F5F5' }}>
+    <div data-testid="socia-list-page" style={{ height: '100%', background: Palette.page }}>
       <PagedListView
         list={list}
         emptyText="空空如也"
