@@ -1,16 +1,20 @@
 import { EventType } from '../../../core/events';
-import { PagedListView, PublicView, usePagedList } from '../../../ui';
+import { PagedListView, type PageResult, Palette, PublicView, useEventMessage, usePagedList } from '../../../ui';
 import { loadMarketPage } from '../api';
 import type { SocialModel } from '../models/social-model';
 import { MarketCell } from './market-cell';
-import { useMarketEvent } from './use-market-event';
 
 const PAGE_SIZE = 20;
 
+async function loadPage(page: number): Promise<PageResult<SocialModel>> {
+  const outcome = await loadMarketPage(page);
+  return outcome.ok ? outcome.value : outcome.error;
+}
+
 /** The "二手" tab of the neighbourhood home: the community's items, twenty at a time. */
 export function MarketListPage() {
-  const list = usePagedList<SocialModel>({ load: loadMarketPage, pageSize: PAGE_SIZE, ends: 'notExactly' });
-  useMarketEvent(EventType.marketItemPosted, () => void list.refresh());
+  const list = usePagedList<SocialModel>({ load: loadPage, pageSize: PAGE_SIZE, ends: 'notExactly' });
+  useEventMessage([EventType.marketItemPosted], () => void list.refresh());
 
   return (
     <PagedListView
@@ -19,7 +23,7 @@ export function MarketListPage() {
       renderRow={(row) => <MarketCell row={row} />}
       emptyText="空空如也"
       loadingView={PublicView.skeletonListWidegt()}
-      style={{ background: '#F5F5F5' }}
+      style={{ background: Palette.page }}
     />
   );
 }

@@ -1,12 +1,18 @@
 import { Toast } from 'antd-mobile';
 import { useMemo } from 'react';
 import { EventType } from '../../../core/events';
-import { ErrorEntity, FailureText } from '../../../core/http';
-import { AppBar, LoadingCardWidget, PagedListView, usePagedList } from '../../../ui';
+import { shownMessage } from '../../../core/http';
+import {
+  AppBar,
+  LoadingCardWidget,
+  PagedListView,
+  type PageResult,
+  ScreenColumn,
+  useEventMessage,
+  usePagedList,
+} from '../../../ui';
 import { loadMyMarketPage } from '../api';
 import type { UsedMarketModel } from '../models/used-market-model';
-import { MarketScreen } from './market-screen';
-import { useMarketEvent } from './use-market-event';
 import { UsedMarketCell } from './used-market-cell';
 
 const PAGE_SIZE = 20;
@@ -16,16 +22,17 @@ const PULL_UP_DELAY_MS = 1000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A failed first page toasts its message besides showing the error view. */
-async function loadPage(page: number) {
-  const answer = await loadMyMarketPage(page);
-  if (answer instanceof ErrorEntity && page === 1) Toast.show({ content: answer.msg ?? FailureText.unknown });
-  return answer;
+async function loadPage(page: number): Promise<PageResult<UsedMarketModel>> {
+  const outcome = await loadMyMarketPage(page);
+  if (outcome.ok) return outcome.value;
+  if (page === 1) Toast.show({ content: shownMessage(outcome.error) });
+  return outcome.error;
 }
 
 /** "我的二手市场": the user's own items in every state, with their stamps. */
 export function UsedMarketPage() {
   const list = usePagedList<UsedMarketModel>({ load: loadPage, pageSize: PAGE_SIZE });
-  useMarketEvent(EventType.usedMarketItemChanged, () => void list.refresh());
+  useEventMessage([EventType.usedMarketItemChanged], () => void list.refresh());
 
   const paced = useMemo(
     () => ({
@@ -43,7 +50,7 @@ export function UsedMarketPage() {
   );
 
   return (
-    <MarketScreen bar={<AppBar title="我的二手市场" />}>
+    <ScreenColumn bar={<AppBar title="我的二手市场" />}>
       <PagedListView
         list={paced}
         rowKey={(row, index) => row.id ?? `row-${index}`}
@@ -51,6 +58,6 @@ export function UsedMarketPage() {
         loadingView={<LoadingCardWidget />}
         style={{ paddingBottom: 10 }}
       />
-    </MarketScreen>
+    </ScreenColumn>
   );
 }
