@@ -4,14 +4,22 @@ import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { type ErrorEntity, shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { AppBar, BarTextButton, PublicView, ScreenColumn, showLoadingDialog, useOneAtATime } from '../../../ui';
+import { pathsOf } from '../../../core/upload';
+import {
+  AppBar,
+  BarTextButton,
+  PhotoStrip,
+  PublicView,
+  ScreenColumn,
+  showLoadingDialog,
+  useOneAtATime,
+} from '../../../ui';
 import { createMarketItem } from '../api';
 import { checkItemTexts } from '../item-checks';
-import { MAX_PHOTOS, pathsOf } from '../view-models/photo-settings';
+import { pictureAddress } from '../picture-address';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { useNewItemPhotos } from '../view-models/use-new-item-photos';
 import { ItemForm } from './item-form';
-import { FilePhotoStrip } from './photo-strip';
 
 const DEFAULT_COMMUNITY_ID = 1;
 
@@ -35,13 +43,10 @@ export function MarketAddPage() {
       dialog.close();
       Toast.show({ content: shownMessage(error) });
     };
-    let images: string[] = [];
-    if (photos.picked.length > 0) {
-      const outcome = await photos.uploadAll();
-      if (outcome.kind === 'superseded') return;
-      if (outcome.kind === 'failed') return fail(outcome.error);
-      images = pathsOf(outcome.answers);
-    }
+    const uploads = await photos.collect();
+    if (uploads.kind === 'superseded') return;
+    if (uploads.kind === 'failed') return fail(uploads.error);
+    const images = pathsOf(uploads.answers);
     const chosen = dictionary.state.kind === 'content' ? dictId : undefined;
     const answer = await createMarketItem(communityId, { remark, phone, price, isNew: grade, images, dictId: chosen });
     if (!answer.ok) return fail(answer.error);
@@ -88,11 +93,12 @@ export function MarketAddPage() {
         price={price}
         onPrice={setPrice}
         photos={
-          <FilePhotoStrip
-            files={photos.picked}
-            full={photos.picked.length >= MAX_PHOTOS}
+          <PhotoStrip
+            photos={photos.photos}
+            full={photos.full}
             onAdd={() => void photos.add()}
             onRemove={photos.remove}
+            addressOf={(answer) => pictureAddress(answer.path ?? '')}
           />
         }
         chosenId={dictId}

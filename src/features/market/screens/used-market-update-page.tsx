@@ -5,15 +5,23 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { printError } from '../../../core/log/mask';
-import { AppBar, BarTextButton, PublicView, ScreenColumn, showLoadingDialog, useOneAtATime } from '../../../ui';
+import {
+  AppBar,
+  BarTextButton,
+  PhotoStrip,
+  PublicView,
+  ScreenColumn,
+  showLoadingDialog,
+  useOneAtATime,
+} from '../../../ui';
 import { putMarketItemOn } from '../api';
 import { checkItemTexts } from '../item-checks';
 import { FORM_GRADES } from '../models/condition-grades';
 import { MarketDetailsModel } from '../models/market-details-model';
+import { pictureAddress } from '../picture-address';
 import { useEditItemPhotos } from '../view-models/use-edit-item-photos';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { ItemForm } from './item-form';
-import { PathPhotoStrip } from './photo-strip';
 
 function itemOf(params: PageProps['params']): MarketDetailsModel {
   LogUtil.d(params);
@@ -89,8 +97,9 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
         price={price}
         onPrice={setPrice}
         photos={
-          <PathPhotoStrip
-            paths={photos.photos}
+          <PhotoStrip
+            photos={photos.photos.map((path) => ({ answer: path }))}
+            addressOf={pictureAddress}
             full={photos.full}
             onAdd={() => void photos.add()}
             onRemove={photos.remove}
