@@ -122,12 +122,7 @@ test('a resident reports a market item from the 二手 tab', async ({ page, fake
   await openRoute(page, 'ngUser');
   const module = moduleOf(page);
   await module.getByRole('tab', { name: '二手' }).click();
-  await module
-    .getByRole('tabpanel')
-    .filter({ has: module.getByTestId('market-cell') })
-    .getByTestId('market-cell')
-    .first()
-    .click();
+  await module.getByTestId('market-cell').first().click();
   await module.getByRole('button', { name: '举报' }).click();
   await module.getByText('虚假商品').click();
   await module.getByPlaceholder('补充举报理由...').fill('图片与实物不符');
@@ -150,4 +145,24 @@ test('the neighbours tab follows the identity flag', async ({ page, fake, shot }
   await page.getByTestId('event-userUpdate-send').click();
   await expect(module.getByText(/您尚未公开身份不能使用友邻功能/)).toBeVisible();
   await shot('neighbours-hidden');
+});
+
+test('a resident swipes the neighbourhood home from the feed to the market tab and back', async ({ page }) => {
+  await openRoute(page, 'ngUser');
+  const module = moduleOf(page);
+  const box = await module.getByTestId('social-cell').first().boundingBox();
+  if (!box) throw new Error('the feed shows no post');
+  const swipe = async (from: number, to: number) => {
+    // Over the author's name: a drag that starts on a picture would drag the picture.
+    const y = box.y + 15;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  await swipe(box.x + box.width * 0.8, box.x + box.width * 0.1);
+  await expect(module.getByRole('tab', { name: '二手' })).toHaveAttribute('aria-selected', 'true');
+  await expect(module.getByTestId('market-cell').first()).toBeInViewport();
+  await swipe(box.x + box.width * 0.35, box.x + box.width * 0.98);
+  await expect(module.getByRole('tab', { name: '社圈' })).toHaveAttribute('aria-selected', 'true');
 });

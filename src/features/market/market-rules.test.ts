@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { photoFileNames } from '../../core/upload';
 import { type ItemForm, marketBodies } from './api';
 import { checkItemTexts } from './item-checks';
-import { photoFileNames } from './photo-names';
 import { itemIdOf, shelfLabel, shelfTap } from './shelf-action';
 import { commentCount, sentText } from './shown-text';
 

@@ -39,26 +39,26 @@ describe('requests against the fake back end', () => {
   });
 
   it('comments, replies, and refuses a delete of somebody else', async () => {
-    expect(await sendPostComment('好', 500, -1)).toBeUndefined();
-    expect(await sendPostComment('同意', 500, 50001)).toBeUndefined();
+    expect(await sendPostComment('好', 500, -1)).toEqual({ ok: true, value: undefined });
+    expect(await sendPostComment('同意', 500, 50001)).toEqual({ ok: true, value: undefined });
     const refused = await deletePost(499, 10002);
-    expect(refused).toBeInstanceOf(ErrorEntity);
-    expect((refused as ErrorEntity).msg).toBe('无权删除');
-    expect(await deletePost(500, 10001)).toBeUndefined();
+    expect(refused.ok ? undefined : refused.error).toBeInstanceOf(ErrorEntity);
+    expect(refused.ok ? undefined : refused.error.msg).toBe('无权删除');
+    expect(await deletePost(500, 10001)).toEqual({ ok: true, value: undefined });
   });
 
   it('answers the audit flag of a new post, the neighbours and a report', async () => {
-    expect(await createPost(1, { remark: '新帖', images: [] })).toBe(0);
+    expect(await createPost(1, { remark: '新帖', images: [] })).toEqual({ ok: true, value: 0 });
     const neighbours = await loadNeighbours();
-    expect(Array.isArray(neighbours) && neighbours.map((n) => n.shownNick)).toContain('邻里家人');
-    expect(await submitReport('/toReport/add', { dict_id: 41, fk_id: 500, remark: '广告', from_user_id: 10001 })).toBe(
-      undefined,
-    );
+    expect(neighbours.ok && neighbours.value.map((n) => n.shownNick)).toContain('邻里家人');
+    expect(
+      await submitReport('/toReport/add', { dict_id: 41, fk_id: 500, remark: '广告', from_user_id: 10001 }),
+    ).toEqual({ ok: true, value: undefined });
   });
 
   it('turns an undecodable list into the decoding failure', async () => {
     fake.setScenario('api:/im/community', 'malformed');
     const answer = await loadNeighbours();
-    expect(answer).toBeInstanceOf(ErrorEntity);
+    expect(answer.ok ? answer.value : answer.error).toBeInstanceOf(ErrorEntity);
   });
 });

@@ -1,5 +1,5 @@
-import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../../core/http';
-import { asJsonMap, type JsonMap, JsonTypeError, readInt, readList } from '../../core/json';
+import { HttpUtils, type Outcome, requestCommunity } from '../../core/http';
+import { asJsonMap, type JsonMap, readInt, readList } from '../../core/json';
 import { InfoModel } from '../activities/models/info-model';
 import { SocialModel } from '../market/models/social-model';
 import { type LikeAnswer, readLikeAnswer } from './like-answer';
@@ -15,8 +15,6 @@ const COMMUNITY_ID = 1;
 export const POST_PAGE_SIZE = 20;
 /** `dict_id` of the feed: every topic. */
 const EVERY_TOPIC = 0;
-
-export type Answer<T> = T | ErrorEntity;
 
 /** The dictionary of report types a report list loads, and the key of its list. */
 export type ReportDictionary = 'toReport' | 'toReportF';
@@ -52,47 +50,39 @@ export const socialBodies = {
   neighbours: () => ({ community_id: COMMUNITY_ID }),
 };
 
-/** A community request whose `data` goes through `decode`; a decoding failure ends in the error. */
-function ask<T>(path: string, data: Record<string, unknown>, decode: (data: unknown) => T): Promise<Answer<T>> {
-  return new Promise((resolve) => {
-    HttpUtils.request(HttpMethod.POST, path, {
-      data,
-      success: (answer) => resolve(decode(answer)),
-      error: resolve,
-    }).catch(() => resolve(new ErrorEntity(CLIENT_FAILURE, FailureText.unknown)));
-  });
-}
-
+/** The rows of a `data` list; none when the reply had no list. */
 function rowsOf<T>(data: unknown, build: (json: JsonMap) => T): T[] {
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'list', data);
-  return data.map((element, index) => build(asJsonMap(element, `data[${index}]`)));
+  return readList({ data }, 'data', build) ?? [];
 }
 
 const nothing = () => undefined;
 const postsOf = (data: unknown) => rowsOf(data, (json) => SocialModel.fromJson(json));
 
 /** One page of the feed, every topic. */
-export function loadPostPage(p: number): Promise<Answer<SocialModel[]>> {
-  return ask('/post/list', socialBodies.page(p), postsOf);
+export function loadPostPage(p: number): Promise<Outcome<SocialModel[]>> {
+  return requestCommunity({ path: '/post/list', data: socialBodies.page(p) }, postsOf);
 }
 
 /** Every post of a topic. */
-export function loadTopicPosts(dictId: unknown): Promise<Answer<SocialModel[]>> {
-  return ask('/post/list', socialBodies.topic(dictId), postsOf);
+export function loadTopicPosts(dictId: unknown): Promise<Outcome<SocialModel[]>> {
+  return requestCommunity({ path: '/post/list', data: socialBodies.topic(dictId) }, postsOf);
 }
 
-export function loadPostDetail(postId: unknown): Promise<Answer<SocialModel>> {
-  return ask('/post/detail', socialBodies.detail(postId), (data) => SocialModel.fromJson(asJsonMap(data, 'data')));
+export function loadPostDetail(postId: unknown): Promise<Outcome<SocialModel>> {
+  return requestCommunity({ path: '/post/detail', data: socialBodies.detail(postId) }, (data) =>
+    SocialModel.fromJson(asJsonMap(data, 'data')),
+  );
 }
 
-export function loadNeighbours(): Promise<Answer<NGUserModel[]>> {
-  return ask('/im/community', socialBodies.neighbours(), (data) => rowsOf(data, (json) => NGUserModel.fromJson(json)));
+export function loadNeighbours(): Promise<Outcome<NGUserModel[]>> {
+  return requestCommunity({ path: '/im/community', data: socialBodies.neighbours() }, (data) =>
+    rowsOf(data, (json) => NGUserModel.fromJson(json)),
+  );
 }
 
 /** The report types of a dictionary; none when the answer holds no list under its key. */
-export function loadReportTypes(type: ReportDictionary): Promise<Answer<InfoModel[]>> {
-  return ask('/dict_new', socialBodies.dictionary(type), (data) =>
+export function loadReportTypes(type: ReportDictionary): Promise<Outcome<InfoModel[]>> {
+  return requestCommunity({ path: '/dict_new', data: socialBodies.dictionary(type) }, (data) =>
     data === undefined || data === null
       ? []
       : (readList(asJsonMap(data, 'data'), type, (json) => InfoModel.fromJson(json)) ?? []),
@@ -100,21 +90,21 @@ export function loadReportTypes(type: ReportDictionary): Promise<Answer<InfoMode
 }
 
 /** Sends a report; success alone means it was accepted. */
-export function submitReport(path: string, body: Record<string, unknown>): Promise<Answer<undefined>> {
-  return ask(path, body, nothing);
+export function submitReport(path: string, body: Record<string, unknown>): Promise<Outcome<undefined>> {
+  return requestCommunity({ path, data: body }, nothing);
 }
 
-export function deletePost(id: number | undefined, uid: number | undefined): Promise<Answer<undefined>> {
-  return ask('/post/postDelete', socialBodies.remove(id, uid), nothing);
+export function deletePost(id: number | undefined, uid: number | undefined): Promise<Outcome<undefined>> {
+  return requestCommunity({ path: '/post/postDelete', data: socialBodies.remove(id, uid) }, nothing);
 }
 
 export function sendPostComment(content: string, postId: number | undefined, parentId: number) {
-  return ask('/post/comment', socialBodies.comment(content, postId, parentId), nothing);
+  return requestCommunity({ path: '/post/comment', data: socialBodies.comment(content, postId, parentId) }, nothing);
 }
 
 /** Creates a post; answers its `is_audit`. */
-export function createPost(communityId: number, post: NewPost): Promise<Answer<number | undefined>> {
-  return ask('/post/create', socialBodies.create(communityId, post), (data) =>
+export function createPost(communityId: number, post: NewPost): Promise<Outcome<number | undefined>> {
+  return requestCommunity({ path: '/post/create', data: socialBodies.create(communityId, post) }, (data) =>
     data === undefined || data === null ? undefined : readInt(asJsonMap(data, 'data'), 'is_audit'),
   );
 }
@@ -125,13 +115,9 @@ export async function likePost(postId: number | undefined): Promise<LikeAnswer |
 }
 
 /** The topics a new post may be filed under. */
-export function loadPostTopics(): Promise<Answer<PostListBean[]>> {
-  return new Promise((resolve) => {
-    HttpUtils.request(HttpMethod.POST, '/dict_new', {
-      data: socialBodies.dictionary('post'),
-      type: 'DictPostModel',
-      success: (dictionary) => resolve(dictionary?.post ?? []),
-      error: resolve,
-    }).catch(() => resolve(new ErrorEntity(CLIENT_FAILURE, FailureText.unknown)));
-  });
+export function loadPostTopics(): Promise<Outcome<PostListBean[]>> {
+  return requestCommunity(
+    { path: '/dict_new', data: socialBodies.dictionary('post'), type: 'DictPostModel' },
+    (dictionary) => dictionary?.post ?? [],
+  );
 }

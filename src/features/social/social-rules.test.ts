@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { photoFileNames } from '../../core/upload';
 import { readLikeAnswer } from './like-answer';
 import { NGUserModel } from './models/ng-user-model';
-import { photoFileNames } from './photo-names';
 import { commentLine, postMenuEntries } from './post-rules';
 import { reportBody, reportParams } from './report-body';
 import { barOffsetAfterScroll, barOpacity, HIDDEN_BAR_OFFSET } from './topic-bar';

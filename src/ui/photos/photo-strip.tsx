@@ -59,21 +59,33 @@ function FileThumbnail({ file, onRemove }: { file: File; onRemove: () => void })
   );
 }
 
-const keyOf = <T,>(photo: FormPhoto<T>, address: (answer: T) => string, index: number) =>
+const baseKeyOf = <T,>(photo: FormPhoto<T>, address: (answer: T) => string) =>
   'file' in photo
-    ? `file-${photo.file.name}-${photo.file.lastModified}-${photo.file.size}-${index}`
-    : `answer-${address(photo.answer)}-${index}`;
+    ? `file-${photo.file.name}-${photo.file.lastModified}-${photo.file.size}`
+    : `answer-${address(photo.answer)}`;
+
+/** Keys that stay with their photo when an earlier one is removed; a repeated photo counts its repeats. */
+function keysOf<T>(photos: readonly FormPhoto<T>[], address: (answer: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return photos.map((photo) => {
+    const base = baseKeyOf(photo, address);
+    const repeat = seen.get(base) ?? 0;
+    seen.set(base, repeat + 1);
+    return `${base}-${repeat}`;
+  });
+}
 
 /** A form's photos as 80 x 80 thumbnails (a tap previews, the red dot removes), then the add tile. */
 export function PhotoStrip<T>({ photos, full, onAdd, onRemove, addressOf }: PhotoStripProps<T>) {
+  const keys = keysOf(photos, addressOf);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '10px 15px' }}>
       {photos.map((photo, index) =>
         'file' in photo ? (
-          <FileThumbnail key={keyOf(photo, addressOf, index)} file={photo.file} onRemove={() => onRemove(index)} />
+          <FileThumbnail key={keys[index]} file={photo.file} onRemove={() => onRemove(index)} />
         ) : (
           <Thumbnail
-            key={keyOf(photo, addressOf, index)}
+            key={keys[index]}
             src={addressOf(photo.answer)}
             onPreview={() => void openImagePreview({ imageProvider: addressOf(photo.answer), heroTag: 'simple' })}
             onRemove={() => onRemove(index)}

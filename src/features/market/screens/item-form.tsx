@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { EmptyWidget, LoadingCardWidget, MyDivider } from '../../../ui';
+import type { CSSProperties, ReactNode } from 'react';
+import { EmptyWidget, LoadingCardWidget, MyDivider, Palette, SwipeTabs } from '../../../ui';
 import { FORM_GRADES } from '../models/condition-grades';
 import type { DictionaryState } from '../view-models/use-market-dictionary';
 
-const ACCENT = '#00837B';
-const label = { fontSize: 16, color: '#333333' } as const;
+const label = { fontSize: 16, color: Palette.text } as const;
 const field = { flex: 1, border: 0, outline: 'none', fontSize: 16, textAlign: 'right', background: 'none' } as const;
 
 export interface ItemFormProps {
@@ -41,7 +40,7 @@ export function ItemForm(props: ItemFormProps) {
   if (dictionary.kind === 'loading') return <LoadingCardWidget />;
   if (dictionary.kind === 'error') return <EmptyWidget onTap={props.onDictionaryRetry} />;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: Palette.white }}>
       <textarea
         placeholder="请输入内容..."
         rows={4}
@@ -98,8 +97,8 @@ export function ItemForm(props: ItemFormProps) {
                 borderRadius: 16,
                 padding: '6px 14px',
                 fontSize: 14,
-                background: chosen ? ACCENT : '#EEEEEE',
-                color: chosen ? '#FFFFFF' : '#333333',
+                background: chosen ? Palette.accent : Palette.line,
+                color: chosen ? Palette.white : Palette.text,
               }}
             >
               {category.name ?? ''}
@@ -109,27 +108,15 @@ export function ItemForm(props: ItemFormProps) {
       </div>
       <MyDivider />
       <div style={{ ...label, padding: '12px 15px' }}>新旧程度</div>
-      <div role="tablist" style={{ display: 'flex', gap: 6, overflowX: 'auto', padding: '0 15px 20px' }}>
-        {FORM_GRADES.map((grade, index) => (
-          <button
-            type="button"
-            role="tab"
-            key={grade}
-            aria-selected={index === props.grade}
-            onClick={() => props.onGrade(index)}
-            style={{
-              flex: 'none',
-              border: 0,
-              borderRadius: 15,
-              padding: '6px 14px',
-              fontSize: 14,
-              background: index === props.grade ? ACCENT : 'none',
-              color: index === props.grade ? '#FFFFFF' : '#333333',
-            }}
-          >
-            {grade}
-          </button>
-        ))}
+      <div style={{ padding: '0 15px 20px' }}>
+        <SwipeTabs
+          titles={FORM_GRADES}
+          active={props.grade}
+          onActiveChange={props.onGrade}
+          look="chip"
+          scrollable
+          tabStyle={{ '--title-font-size': '14px' } as CSSProperties}
+        />
       </div>
     </div>
   );

@@ -1,19 +1,25 @@
 import { Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { type ErrorEntity, shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { AppBar, PublicView } from '../../../ui';
+import { pathsOf } from '../../../core/upload';
+import {
+  AppBar,
+  BarTextButton,
+  PhotoStrip,
+  PublicView,
+  ScreenColumn,
+  showLoadingDialog,
+  useOneAtATime,
+} from '../../../ui';
 import { createMarketItem } from '../api';
 import { checkItemTexts } from '../item-checks';
-import { showLoadingDialog } from '../view-models/loading-dialog';
-import { MAX_PHOTOS, pathsOf } from '../view-models/photo-settings';
+import { pictureAddress } from '../picture-address';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { useNewItemPhotos } from '../view-models/use-new-item-photos';
 import { ItemForm } from './item-form';
-import { BarTextButton, MarketScreen } from './market-screen';
-import { FilePhotoStrip } from './photo-strip';
 
 const DEFAULT_COMMUNITY_ID = 1;
 
@@ -30,50 +36,49 @@ export function MarketAddPage() {
   const [price, setPrice] = useState('');
   const [dictId, setDictId] = useState<number | undefined>(undefined);
   const [grade, setGrade] = useState(0);
-  const busy = useRef(false);
-
-  const post = async () => {
-    if (busy.current) return;
-    const problem = checkItemTexts({ remark, phone, price });
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    busy.current = true;
+  const posting = useOneAtATime(async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const dialog = showLoadingDialog();
     const fail = (error: ErrorEntity) => {
       dialog.close();
-      busy.current = false;
-      Toast.show({ content: error.msg ?? FailureText.unknown });
+      Toast.show({ content: shownMessage(error) });
     };
-    let images: string[] = [];
-    if (photos.picked.length > 0) {
-      const outcome = await photos.uploadAll();
-      if (outcome.kind === 'superseded') return;
-      if (outcome.kind === 'failed') return fail(outcome.error);
-      images = pathsOf(outcome.answers);
-    }
+    const uploads = await photos.collect();
+    if (uploads.kind === 'superseded') return;
+    if (uploads.kind === 'failed') return fail(uploads.error);
+    const images = pathsOf(uploads.answers);
     const chosen = dictionary.state.kind === 'content' ? dictId : undefined;
     const answer = await createMarketItem(communityId, { remark, phone, price, isNew: grade, images, dictId: chosen });
-    if (answer instanceof ErrorEntity) return fail(answer);
+    if (!answer.ok) return fail(answer.error);
     dialog.close();
     void PublicView.customDialog({
-      state: answer,
+      state: answer.value,
       onTop: () => {
         eventBus.fire(new EventMessage(EventType.marketItemPosted));
         NavigationBridge.close(uniqueId);
       },
     });
+    // The thanks dialog closes the screen: the form stays sent.
+    await new Promise<never>(() => {});
+  });
+
+  const post = () => {
+    if (posting.busy) return;
+    const problem = checkItemTexts({ remark, phone, price });
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    void posting.run();
   };
 
   return (
-    <MarketScreen
+    <ScreenColumn
       bar={
         <AppBar
           title="发布二手"
           leading={<BarTextButton label="取消" onTap={() => NavigationBridge.close(uniqueId)} />}
-          action={<BarTextButton label="发布" onTap={() => void post()} />}
+          action={<BarTextButton label="发布" onTap={post} />}
         />
       }
     >
@@ -88,11 +93,12 @@ export function MarketAddPage() {
         price={price}
         onPrice={setPrice}
         photos={
-          <FilePhotoStrip
-            files={photos.picked}
-            full={photos.picked.length >= MAX_PHOTOS}
+          <PhotoStrip
+            photos={photos.photos}
+            full={photos.full}
             onAdd={() => void photos.add()}
             onRemove={photos.remove}
+            addressOf={(answer) => pictureAddress(answer.path ?? '')}
           />
         }
         chosenId={dictId}
@@ -100,6 +106,6 @@ export function MarketAddPage() {
         grade={grade}
         onGrade={setGrade}
       />
-    </MarketScreen>
+    </ScreenColumn>
   );
 }

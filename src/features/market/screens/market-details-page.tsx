@@ -1,13 +1,12 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/bridge';
 import { NavigationBridge } from '../../../core/bridge';
-import { AppBar, assetImage, LoadingWidget } from '../../../ui';
+import { AppBar, assetImage, LoadingWidget, ScreenColumn } from '../../../ui';
 import { useCommentComposer } from '../view-models/use-comment-composer';
 import { useMarketDetail } from '../view-models/use-market-detail';
 import { CommentBar } from './comment-bar';
 import { DetailContent } from './detail-content';
 import { ItemBody } from './item-body';
-import { MarketScreen } from './market-screen';
 
 const replyIcon = <img src={assetImage('Commentary.png')} alt="" style={{ width: 18, height: 18 }} />;
 
@@ -32,7 +31,7 @@ export function MarketDetailsPage({ params }: PageProps) {
   );
 
   return (
-    <MarketScreen bar={<AppBar title="详情" action={report} />} footer={<CommentBar composer={composer} />}>
+    <ScreenColumn bar={<AppBar title="详情" action={report} />} footer={<CommentBar composer={composer} />}>
       <DetailContent
         state={state}
         loadingView={<LoadingWidget />}
@@ -42,6 +41,6 @@ export function MarketDetailsPage({ params }: PageProps) {
       >
         {item ? <ItemBody item={item} comments={{ replyIcon, onReply: composer.startReply }} /> : null}
       </DetailContent>
-    </MarketScreen>
+    </ScreenColumn>
   );
 }

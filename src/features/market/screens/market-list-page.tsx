@@ -1,22 +1,20 @@
 import { EventType } from '../../../core/events';
-import { ErrorEntity, type Outcome } from '../../../core/http';
-import { PagedListView, PublicView, usePagedList } from '../../../ui';
+import type { Outcome } from '../../../core/http';
+import { PagedListView, Palette, PublicView, useEventMessage, usePagedList } from '../../../ui';
 import { loadMarketPage } from '../api';
 import type { SocialModel } from '../models/social-model';
 import { MarketCell } from './market-cell';
-import { useMarketEvent } from './use-market-event';
 
 const PAGE_SIZE = 20;
 
 async function loadPage(page: number): Promise<Outcome<SocialModel[]>> {
-  const answer = await loadMarketPage(page);
-  return answer instanceof ErrorEntity ? { ok: false, error: answer } : { ok: true, value: answer };
+  return loadMarketPage(page);
 }
 
 /** The "二手" tab of the neighbourhood home: the community's items, twenty at a time. */
 export function MarketListPage() {
   const list = usePagedList<SocialModel>({ load: loadPage, pageSize: PAGE_SIZE, ends: 'notExactly' });
-  useMarketEvent(EventType.marketItemPosted, () => void list.refresh());
+  useEventMessage([EventType.marketItemPosted], () => void list.refresh());
 
   return (
     <PagedListView
@@ -25,7 +23,7 @@ export function MarketListPage() {
       renderRow={(row) => <MarketCell row={row} />}
       emptyText="空空如也"
       loadingView={PublicView.skeletonListWidegt()}
-      style={{ background: '#F5F5F5' }}
+      style={{ background: Palette.page }}
     />
   );
 }

@@ -1,24 +1,29 @@
 import { Toast } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { ErrorEntity, FailureText } from '../../../core/http';
-import { AppBar, GFontStyles, LoadingCardWidget } from '../../../ui';
+import { shownMessage } from '../../../core/http';
+import {
+  AppBar,
+  GFontStyles,
+  LoadingCardWidget,
+  Palette,
+  ScreenColumn,
+  showLoadingDialog,
+  useOneAtATime,
+} from '../../../ui';
 import { takeMarketItemOff } from '../api';
 import { type MarketDetailsModel, ON_SALE } from '../models/market-details-model';
 import { itemIdOf, shelfLabel, shelfTap } from '../shelf-action';
-import { showLoadingDialog } from '../view-models/loading-dialog';
 import { useCommentComposer } from '../view-models/use-comment-composer';
 import { useMarketDetail } from '../view-models/use-market-detail';
 import { CommentBar } from './comment-bar';
 import { DetailContent } from './detail-content';
 import { ItemBody } from './item-body';
-import { MarketScreen } from './market-screen';
 import { StatusStamp } from './status-stamp';
 
-const replyIcon = <MessageOutline fontSize={18} color="#999999" />;
+const replyIcon = <MessageOutline fontSize={18} color={Palette.textHint} />;
 
 /** The owner's view of one of their items: its stamp, and the action that takes it off or puts it back. */
 export function UsedMarketDetailsPage({ params }: PageProps) {
@@ -26,23 +31,22 @@ export function UsedMarketDetailsPage({ params }: PageProps) {
   const { state, reload, retry } = useMarketDetail(id);
   const item = state.kind === 'item' ? state.item : undefined;
   const composer = useCommentComposer(item?.id, reload);
-  const busy = useRef(false);
   const onSale = item?.status === ON_SALE;
 
-  const takeOff = async (itemId: number | undefined) => {
-    if (busy.current || itemId === undefined) return;
-    busy.current = true;
+  const takingOff = useOneAtATime(async (itemId: number) => {
     const dialog = showLoadingDialog();
     const answer = await takeMarketItemOff(itemId);
     dialog.close();
-    busy.current = false;
-    if (answer instanceof ErrorEntity) {
-      Toast.show({ content: answer.msg ?? FailureText.unknown });
+    if (!answer.ok) {
+      Toast.show({ content: shownMessage(answer.error) });
       return;
     }
     eventBus.fire(new EventMessage(EventType.usedMarketItemChanged));
     Toast.show({ content: '下架成功' });
     await reload();
+  });
+  const takeOff = async (itemId: number | undefined) => {
+    if (itemId !== undefined) await takingOff.run(itemId);
   };
 
   const edit = async (shown: MarketDetailsModel) => {
@@ -63,7 +67,7 @@ export function UsedMarketDetailsPage({ params }: PageProps) {
     ) : undefined;
 
   return (
-    <MarketScreen
+    <ScreenColumn
       bar={<AppBar title="详情" action={action} />}
       footer={onSale ? <CommentBar composer={composer} /> : undefined}
     >
@@ -82,6 +86,6 @@ export function UsedMarketDetailsPage({ params }: PageProps) {
           />
         ) : null}
       </DetailContent>
-    </MarketScreen>
+    </ScreenColumn>
   );
 }

@@ -1,12 +1,10 @@
 import { Toast } from 'antd-mobile';
 import { useMemo } from 'react';
 import { EventType } from '../../../core/events';
-import { ErrorEntity, FailureText } from '../../../core/http';
-import { AppBar, LoadingCardWidget, PagedListView, usePagedList } from '../../../ui';
+import { shownMessage } from '../../../core/http';
+import { AppBar, LoadingCardWidget, PagedListView, ScreenColumn, useEventMessage, usePagedList } from '../../../ui';
 import { loadMyMarketPage } from '../api';
 import type { UsedMarketModel } from '../models/used-market-model';
-import { MarketScreen } from './market-screen';
-import { useMarketEvent } from './use-market-event';
 import { UsedMarketCell } from './used-market-cell';
 
 const PAGE_SIZE = 20;
@@ -17,16 +15,15 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A failed first page toasts its message besides showing the error view. */
 async function loadPage(page: number) {
-  const answer = await loadMyMarketPage(page);
-  if (!(answer instanceof ErrorEntity)) return { ok: true as const, value: answer };
-  if (page === 1) Toast.show({ content: answer.msg ?? FailureText.unknown });
-  return { ok: false as const, error: answer };
+  const outcome = await loadMyMarketPage(page);
+  if (!outcome.ok && page === 1) Toast.show({ content: shownMessage(outcome.error) });
+  return outcome;
 }
 
 /** "我的二手市场": the user's own items in every state, with their stamps. */
 export function UsedMarketPage() {
   const list = usePagedList<UsedMarketModel>({ load: loadPage, pageSize: PAGE_SIZE });
-  useMarketEvent(EventType.usedMarketItemChanged, () => void list.refresh());
+  useEventMessage([EventType.usedMarketItemChanged], () => void list.refresh());
 
   const paced = useMemo(
     () => ({
@@ -44,7 +41,7 @@ export function UsedMarketPage() {
   );
 
   return (
-    <MarketScreen bar={<AppBar title="我的二手市场" />}>
+    <ScreenColumn bar={<AppBar title="我的二手市场" />}>
       <PagedListView
         list={paced}
         rowKey={(row, index) => row.id ?? `row-${index}`}
@@ -52,6 +49,6 @@ export function UsedMarketPage() {
         loadingView={<LoadingCardWidget />}
         style={{ paddingBottom: 10 }}
       />
-    </MarketScreen>
+    </ScreenColumn>
   );
 }

@@ -1,21 +1,27 @@
 import { Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { printError } from '../../../core/log/mask';
-import { AppBar, PublicView } from '../../../ui';
+import {
+  AppBar,
+  BarTextButton,
+  PhotoStrip,
+  PublicView,
+  ScreenColumn,
+  showLoadingDialog,
+  useOneAtATime,
+} from '../../../ui';
 import { putMarketItemOn } from '../api';
 import { checkItemTexts } from '../item-checks';
 import { FORM_GRADES } from '../models/condition-grades';
 import { MarketDetailsModel } from '../models/market-details-model';
-import { showLoadingDialog } from '../view-models/loading-dialog';
+import { pictureAddress } from '../picture-address';
 import { useEditItemPhotos } from '../view-models/use-edit-item-photos';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { ItemForm } from './item-form';
-import { BarTextButton, MarketScreen } from './market-screen';
-import { PathPhotoStrip } from './photo-strip';
 
 function itemOf(params: PageProps['params']): MarketDetailsModel {
   LogUtil.d(params);
@@ -40,49 +46,45 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
   const [price, setPrice] = useState(item.price ?? '');
   const [dictId, setDictId] = useState(item.dict_id);
   const [grade, setGrade] = useState(() => gradeOf(item.is_new));
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
   const state = dictionary.state;
   const known = state.kind === 'content' && state.categories.some((category) => category.id === dictId);
   /** While the dictionary is loading or failed, the item keeps its own category. */
   const sentDictId = state.kind === 'content' ? (known ? dictId : undefined) : item.dict_id;
 
-  const save = async () => {
-    if (busy.current) return;
-    const problem = checkItemTexts({ remark, phone, price });
-    if (problem) {
-      Toast.show({ content: problem });
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
+  const saving = useOneAtATime(async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const dialog = showLoadingDialog();
     const images = await photos.settled();
     const form = { remark, phone, price, isNew: grade, images, dictId: sentDictId };
     const answer = await putMarketItemOn(item.fk_community_id, item.id, form);
     dialog.close();
-    busy.current = false;
-    setSaving(false);
-    if (answer instanceof ErrorEntity) {
-      Toast.show({ content: answer.msg ?? FailureText.unknown });
+    if (!answer.ok) {
+      Toast.show({ content: shownMessage(answer.error) });
       return;
     }
     void PublicView.customDialog({
-      state: answer,
+      state: answer.value,
       onTop: () => {
         eventBus.fire(new EventMessage(EventType.usedMarketItemChanged));
         NavigationBridge.close(uniqueId, { result: 'succeed' });
       },
     });
+  });
+
+  const save = () => {
+    if (saving.busy) return;
+    const problem = checkItemTexts({ remark, phone, price });
+    if (problem) {
+      Toast.show({ content: problem });
+      return;
+    }
+    void saving.run();
   };
 
   return (
-    <MarketScreen
-      bar={
-        <AppBar title="二手市场" action={<BarTextButton label="发布" disabled={saving} onTap={() => void save()} />} />
-      }
+    <ScreenColumn
+      bar={<AppBar title="二手市场" action={<BarTextButton label="发布" busy={saving.busy} onTap={save} />} />}
     >
       <ItemForm
         dictionary={state}
@@ -95,8 +97,9 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
         price={price}
         onPrice={setPrice}
         photos={
-          <PathPhotoStrip
-            paths={photos.photos}
+          <PhotoStrip
+            photos={photos.photos.map((path) => ({ answer: path }))}
+            addressOf={pictureAddress}
             full={photos.full}
             onAdd={() => void photos.add()}
             onRemove={photos.remove}
@@ -107,6 +110,6 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
         grade={grade}
         onGrade={setGrade}
       />
-    </MarketScreen>
+    </ScreenColumn>
   );
 }

@@ -1,14 +1,13 @@
-import type { PictureUploadsOptions, UploadModel } from '../../../core/upload';
+import { type PictureUploadsOptions, photoFileNames, type UploadModel } from '../../../core/upload';
 import { choosePictures } from '../../../ui';
 import { sendMarketPicture } from '../api';
-import { photoFileNames } from '../photo-names';
 
 /** Photos an item holds at most. */
 export const MAX_PHOTOS = 3;
 
 /** Compression and upload of the item photos: PNG kept to at least 400 x 800, sent all at once. */
 export const photoUploadOptions: PictureUploadsOptions<UploadModel> = {
-  send: sendMarketPicture,
+  send: (picture, fileName) => sendMarketPicture(picture, fileName),
   minWidth: 400,
   minHeight: 800,
   together: true,
@@ -20,9 +19,9 @@ export const photoUploadOptions: PictureUploadsOptions<UploadModel> = {
 export function chooseItemPhotos(held: number): Promise<File[]> {
   return choosePictures({
     remaining: MAX_PHOTOS - held,
-    tooManyText: (remaining) => `您已经选择了${remaining}张图片`,
+    tooManyText: tooManyPhotosText,
   });
 }
 
-/** The paths of an attempt's answers, in answer order. */
-export const pathsOf = (answers: readonly UploadModel[]): string[] => answers.map((answer) => answer.path ?? '');
+/** The toast when more photos were chosen than still fit. */
+export const tooManyPhotosText = (remaining: number) => `您已经选择了${remaining}张图片`;

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
+import { useOneAtATime } from '../../../ui';
 import { sendMarketComment } from '../api';
 import type { Comment } from '../models/market-details-model';
 
@@ -20,8 +21,6 @@ export function useCommentComposer(fleaMarketId: number | undefined, reload: () 
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const [target, setTarget] = useState<ReplyTarget | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
 
   const startReply = useCallback((comment: Comment) => {
     setTarget({ id: comment.id, nick: comment.nick });
@@ -30,27 +29,28 @@ export function useCommentComposer(fleaMarketId: number | undefined, reload: () 
 
   const endReply = useCallback(() => setTarget(undefined), []);
 
-  const send = useCallback(async () => {
-    if (busy.current) return;
-    if (text.trim() === '') {
-      Toast.show({ content: '请输入内容' });
-      return;
-    }
-    busy.current = true;
-    setSending(true);
+  const sending = useOneAtATime(async () => {
     const answer = await sendMarketComment(text, fleaMarketId, target?.id);
-    busy.current = false;
-    setSending(false);
-    if (answer instanceof ErrorEntity) {
-      Toast.show({ content: answer.msg ?? FailureText.unknown });
-      return;
+    if (!answer.ok) {
+      Toast.show({ content: shownMessage(answer.error) });
+      return false;
     }
     input.current?.blur();
     setTarget(undefined);
     setText('');
-    await reload();
-  }, [text, fleaMarketId, target, reload]);
+    return true;
+  });
+  const { run, busy } = sending;
+
+  const send = useCallback(async () => {
+    if (busy) return;
+    if (text.trim() === '') {
+      Toast.show({ content: '请输入内容' });
+      return;
+    }
+    if (await run()) await reload();
+  }, [busy, text, run, reload]);
 
   const hint = target ? `回复${target.nick ?? ''}` : COMMENT_HINT;
-  return { input, text, setText, hint, startReply, endReply, send, sending };
+  return { input, text, setText, hint, startReply, endReply, send, sending: busy };
 }

@@ -1,9 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FailureText } from '../../../core/http';
-import { PictureUploads } from '../../../core/upload';
-import { photoFileNames } from '../photo-names';
-import { chooseItemPhotos, MAX_PHOTOS, pathsOf, photoUploadOptions } from './photo-settings';
+import { PictureUploads, pathsOf, photoFileNames } from '../../../core/upload';
+import { chooseItemPhotos, MAX_PHOTOS, photoUploadOptions } from './photo-settings';
 
 /**
  * Photos of the edit form: server paths. Each pick is uploaded at once, its photos compressed one

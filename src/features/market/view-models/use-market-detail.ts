@@ -1,6 +1,5 @@
-import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { useCallback } from 'react';
+import { useLatestLoad } from '../../../ui';
 import { loadMarketDetail } from '../api';
 import type { MarketDetailsModel } from '../models/market-details-model';
 
@@ -12,37 +11,18 @@ export type DetailState =
  * error view until an item has arrived; after that it toasts and keeps the item.
  */
 export function useMarketDetail(id: unknown) {
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
-  const shown = useRef(state);
-  shown.current = state;
-  const generation = useRef(0);
+  const detail = useLatestLoad(() => loadMarketDetail(id), { keepOnFailure: true });
+  const { reload: again } = detail;
 
-  const reload = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    const answer = await loadMarketDetail(id);
-    if (mine !== generation.current) return;
-    if (answer instanceof ErrorEntity) {
-      const message = answer.msg ?? FailureText.unknown;
-      if (shown.current.kind === 'item') Toast.show({ content: message });
-      else setState({ kind: 'error', message });
-      return;
-    }
-    setState({ kind: 'item', item: answer });
-  }, [id]);
+  let state: DetailState;
+  if (detail.state.kind === 'loaded') state = { kind: 'item', item: detail.state.value };
+  else if (detail.state.kind === 'failed') state = { kind: 'error', message: detail.state.message };
+  else state = { kind: 'loading' };
+
+  const reload = useCallback(async () => void (await again()), [again]);
 
   /** The error view's tap: the loading view again, then the answer. */
-  const retry = useCallback(() => {
-    setState({ kind: 'loading' });
-    void reload();
-  }, [reload]);
-
-  useEffect(() => {
-    void reload();
-    return () => {
-      generation.current += 1;
-    };
-  }, [reload]);
+  const retry = useCallback(() => void again({ waiting: 'loading' }), [again]);
 
   return { state, reload, retry };
 }

@@ -1,37 +1,24 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
+import { useLatestLoad } from '../../../ui';
 import { loadMarketDictionary } from '../api';
 import type { FleaMarketListBean } from '../models/flea-market-model';
 
 export type DictionaryState =
   { kind: 'loading' } | { kind: 'error' } | { kind: 'content'; categories: readonly FleaMarketListBean[] };
 
+async function loadCategories() {
+  const outcome = await loadMarketDictionary();
+  if (!outcome.ok) Toast.show({ content: shownMessage(outcome.error) });
+  return outcome;
+}
+
 /** The category dictionary of the item forms; a failure toasts, and `reload` asks again. */
 export function useMarketDictionary() {
-  const [state, setState] = useState<DictionaryState>({ kind: 'loading' });
-  const generation = useRef(0);
-
-  const reload = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    setState({ kind: 'loading' });
-    const answer = await loadMarketDictionary();
-    if (mine !== generation.current) return;
-    if (answer instanceof ErrorEntity) {
-      Toast.show({ content: answer.msg ?? FailureText.unknown });
-      setState({ kind: 'error' });
-      return;
-    }
-    setState({ kind: 'content', categories: answer.fleaMarket ?? [] });
-  }, []);
-
-  useEffect(() => {
-    void reload();
-    return () => {
-      generation.current += 1;
-    };
-  }, [reload]);
-
+  const { state: loaded, reload } = useLatestLoad(loadCategories);
+  let state: DictionaryState;
+  if (loaded.kind === 'loaded') state = { kind: 'content', categories: loaded.value.fleaMarket ?? [] };
+  else if (loaded.kind === 'failed') state = { kind: 'error' };
+  else state = { kind: 'loading' };
   return { state, reload };
 }

@@ -1,7 +1,14 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { ErrorEntity, FailureText } from '../../../core/http';
-import { BackButton, EmptyWidget, Error1Widget, LoadingWidget, openImagePreview } from '../../../ui';
+import {
+  BackButton,
+  EmptyWidget,
+  Error1Widget,
+  LoadingWidget,
+  openImagePreview,
+  Palette,
+  useLatestLoad,
+} from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import { loadTopicPosts } from '../api';
 import { BAR_HEIGHT, barOffsetAfterScroll, barOpacity, HIDDEN_BAR_OFFSET } from '../topic-bar';
@@ -11,41 +18,17 @@ import { SocialCell } from './social-cell';
 
 const PICTURE_SIDE = 109;
 
-type Shown = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'posts' };
-
 /** "大家都在聊#": the posts of one topic under a heading, with a bar that slides down on scrolling. */
 export function FancyAppbarAnimation({ params }: PageProps) {
   const dictName = String(params.dict_name ?? '');
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const [barOffset, setBarOffset] = useState(HIDDEN_BAR_OFFSET);
   // A like writes its row here without a rebuild; the next rebuild shows it.
   const rows = useRef<SocialModel[]>([]);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const mine = latest.current;
-    const answer = await loadTopicPosts(params.id);
-    if (mine !== latest.current) return;
-    if (answer instanceof ErrorEntity) {
-      setShown({ kind: 'error', message: answer.msg ?? FailureText.unknown });
-      return;
-    }
-    rows.current = answer;
-    setShown({ kind: 'posts' });
-  }, [params.id]);
-
-  useEffect(() => {
-    void load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
-
-  const reload = () => {
-    setShown({ kind: 'loading' });
-    void load();
-  };
+  const { state, reload } = useLatestLoad(async () => {
+    const outcome = await loadTopicPosts(params.id);
+    if (outcome.ok) rows.current = outcome.value;
+    return outcome;
+  });
 
   const like = (post: SocialModel) =>
     likeAndStore(post, (update) => {
@@ -53,8 +36,8 @@ export function FancyAppbarAnimation({ params }: PageProps) {
     });
 
   let body: ReactNode;
-  if (shown.kind === 'loading') body = <LoadingWidget />;
-  else if (shown.kind === 'error') body = <Error1Widget message={shown.message} onTap={reload} />;
+  if (state.kind === 'loading' || state.kind === 'blank') body = <LoadingWidget />;
+  else if (state.kind === 'failed') body = <Error1Widget message={state.message} onTap={() => void reload()} />;
   else if (rows.current.length === 0) body = <EmptyWidget message="空空如也" />;
   else
     body = rows.current.map((post, index) => (
@@ -77,7 +60,7 @@ export function FancyAppbarAnimation({ params }: PageProps) {
     ));
 
   return (
-    <div style={{ height: '100%', position: 'relative', background: '#F5F5F5', overflow: 'hidden' }}>
+    <div style={{ height: '100%', position: 'relative', background: Palette.page, overflow: 'hidden' }}>
       <div
         data-testid="topic-scroller"
         onScroll={(event) => {
@@ -89,14 +72,14 @@ export function FancyAppbarAnimation({ params }: PageProps) {
         <div
           style={{
             height: 160,
-            background: '#FFFFFF',
+            background: Palette.white,
             borderBottomRightRadius: 40,
             padding: '70px 20px 0',
             boxSizing: 'border-box',
             marginBottom: 8,
           }}
         >
-          <div style={{ fontSize: 24, fontWeight: 700, color: '#333333' }}>大家都在聊#{dictName}</div>
+          <div style={{ fontSize: 24, fontWeight: 700, color: Palette.text }}>大家都在聊#{dictName}</div>
           <div style={{ marginTop: 8, fontWeight: 700, color: '#FF8A3D' }}>邻里社区</div>
         </div>
         <div style={{ minHeight: 300, display: 'flex', flexDirection: 'column' }}>{body}</div>
@@ -118,7 +101,7 @@ export function FancyAppbarAnimation({ params }: PageProps) {
           paddingTop: 30,
           boxSizing: 'border-box',
           fontWeight: 700,
-          color: '#000000',
+          color: Palette.black,
         }}
       >
         {dictName}

@@ -1,6 +1,6 @@
 import { HeartFill } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
-import { Colors } from '../../../ui';
+import { useEffect, useState } from 'react';
+import { Palette, useOneAtATime } from '../../../ui';
 import type { LikeAnswer } from '../like-answer';
 import './like-button.css';
 
@@ -25,32 +25,20 @@ const wholeCount = (count: string | undefined) => (count !== undefined && /^\d+$
 export function LikeButton({ liked, count, onLike }: LikeButtonProps) {
   const [shown, setShown] = useState({ liked, count: wholeCount(count) });
   const [burst, setBurst] = useState(0);
-  const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => setShown({ liked, count: wholeCount(count) }), [liked, count]);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const tap = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  // One tap at a time: the next one counts once the answer and its animation are over.
+  const tapping = useOneAtATime(async () => {
     const answer = await onLike();
     const nowLiked = answer?.isLike === 1;
-    if (!answer || nowLiked === shown.liked) {
-      busy.current = false;
-      return;
-    }
+    if (!answer || nowLiked === shown.liked) return;
     setShown((before) => ({ liked: nowLiked, count: before.count + (nowLiked ? 1 : -1) }));
     setBurst((n) => n + 1);
-    timer.current = setTimeout(
-      () => {
-        busy.current = false;
-      },
-      Math.max(BURST_MS, COUNT_MS),
-    );
-  };
+    await new Promise((settle) => setTimeout(settle, Math.max(BURST_MS, COUNT_MS)));
+  });
 
-  const color = shown.liked ? Colors.red : '#999999';
+  const color = shown.liked ? Palette.red : Palette.textHint;
   return (
     <button
       type="button"
@@ -59,7 +47,7 @@ export function LikeButton({ liked, count, onLike }: LikeButtonProps) {
       data-testid="like-button"
       onClick={(event) => {
         event.stopPropagation();
-        void tap();
+        void tapping.run();
       }}
       style={{ display: 'flex', alignItems: 'center', gap: 4, border: 0, background: 'none', padding: 0 }}
     >

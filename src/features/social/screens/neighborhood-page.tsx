@@ -1,8 +1,18 @@
 import { Popup } from 'antd-mobile';
 import { AddOutline, CloseCircleOutline, FileOutline, ShopbagOutline } from 'antd-mobile-icons';
-import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { assetImage, Colors, EmptyWidget, AppBar as KitAppBar, MyDivider, PvBUtton, RedDotView } from '../../../ui';
+import {
+  AppBar,
+  assetImage,
+  EmptyWidget,
+  MyDivider,
+  Palette,
+  PvBUtton,
+  RedDotView,
+  SwipeTabs,
+  useBackLayer,
+} from '../../../ui';
 import { NGUserPage } from './ng-user-page';
 import { SociaListPage } from './socia-list-page';
 
@@ -48,7 +58,7 @@ function Shortcut({ icon, label, route, colors }: { icon: string; label: string;
     >
       <PvBUtton
         leading={<img src={assetImage(icon)} alt="" style={{ width: 22, height: 22 }} />}
-        trailing={<span style={{ color: '#FFFFFF', fontSize: 15 }}>{label}</span>}
+        trailing={<span style={{ color: Palette.white, fontSize: 15 }}>{label}</span>}
         gap={6}
       />
     </button>
@@ -83,8 +93,8 @@ function SheetEntry({
     >
       {icon}
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ fontSize: 16, color: '#333333' }}>{title}</span>
-        <span style={{ fontSize: 13, color: '#999999' }}>{subtitle}</span>
+        <span style={{ fontSize: 16, color: Palette.text }}>{title}</span>
+        <span style={{ fontSize: 13, color: Palette.textHint }}>{subtitle}</span>
       </span>
     </button>
   );
@@ -94,16 +104,16 @@ function SheetEntry({
 function AddSheet({ visible, onClose }: { visible: boolean; onClose: (answer?: 1 | 2) => void }) {
   return (
     <Popup visible={visible} onMaskClick={() => onClose()} bodyStyle={{ background: 'transparent' }}>
-      <div style={{ margin: '0 10px 10px', background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' }}>
+      <div style={{ margin: '0 10px 10px', background: Palette.white, borderRadius: 12, overflow: 'hidden' }}>
         <SheetEntry
-          icon={<FileOutline fontSize={26} color={Colors.accent} />}
+          icon={<FileOutline fontSize={26} color={Palette.accent} />}
           title="发布帖子"
           subtitle="与邻居分享新群，分享见闻"
           onTap={() => onClose(1)}
         />
         <MyDivider />
         <SheetEntry
-          icon={<ShopbagOutline fontSize={26} color={Colors.accent} />}
+          icon={<ShopbagOutline fontSize={26} color={Palette.accent} />}
           title="发布二手"
           subtitle="闲置物品，邻里交易更放心"
           onTap={() => onClose(2)}
@@ -111,43 +121,11 @@ function AddSheet({ visible, onClose }: { visible: boolean; onClose: (answer?: 1
         <MyDivider />
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 14px' }}>
           <button type="button" aria-label="关闭" onClick={() => onClose()} style={{ border: 0, background: 'none' }}>
-            <CloseCircleOutline fontSize={26} color="#F44336" />
+            <CloseCircleOutline fontSize={26} color={Palette.red} />
           </button>
         </div>
       </div>
     </Popup>
-  );
-}
-
-function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  return (
-    <div role="tablist" style={{ display: 'flex', gap: 24, padding: '0 15px', background: '#FFFFFF', flex: 'none' }}>
-      {TAB_TITLES.map((title, index) => {
-        const chosen = index === selected;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={chosen}
-            onClick={() => onSelect(index)}
-            style={{ border: 0, background: 'none', padding: '10px 0 0', fontSize: 15 }}
-          >
-            <span
-              style={{
-                display: 'inline-block',
-                paddingBottom: 6,
-                color: chosen ? Colors.accent : '#333333',
-                fontWeight: chosen ? 700 : 400,
-                borderBottom: `2px solid ${chosen ? Colors.accent : 'transparent'}`,
-              }}
-            >
-              {title}
-            </span>
-          </button>
-        );
-      })}
-    </div>
   );
 }
 
@@ -160,8 +138,8 @@ export interface NeighborhoodPageProps {
 export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
   const [unread, setUnread] = useState(0);
   const [selected, setSelected] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [sheetShown, setSheetShown] = useState(false);
+  useBackLayer(sheetShown, () => setSheetShown(false));
 
   useEffect(
     () =>
@@ -171,11 +149,6 @@ export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
       ),
     [],
   );
-
-  const select = (index: number) => {
-    setSelected(index);
-    setBuilt((before) => (before.has(index) ? before : new Set([...before, index])));
-  };
 
   const closeSheet = (answer?: 1 | 2) => {
     setSheetShown(false);
@@ -198,10 +171,16 @@ export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
 
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Palette.page,
+        position: 'relative',
+      }}
     >
-      <KitAppBar title="邻里" leading={null} action={<MessagesIcon unread={unread} />} />
-      <div style={{ display: 'flex', gap: 12, padding: '10px 15px', background: '#FFFFFF', flex: 'none' }}>
+      <AppBar title="邻里" leading={null} action={<MessagesIcon unread={unread} />} />
+      <div style={{ display: 'flex', gap: 12, padding: '10px 15px', background: Palette.white, flex: 'none' }}>
         <Shortcut icon="CommonTelephone.png" label="常用电话" route="native://usedPhone" colors="#3CC7B5, #00837B" />
         <Shortcut
           icon="Callthehousekeeper.png"
@@ -211,23 +190,17 @@ export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
         />
       </div>
       <div style={{ height: 8, flex: 'none' }} />
-      <TabBar selected={selected} onSelect={select} />
-      <div style={{ height: 8, flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tabBodies.map((build, index) =>
-          built.has(index) ? (
-            <div
-              key={TAB_TITLES[index]}
-              role="tabpanel"
-              aria-hidden={index !== selected}
-              // Hidden, not removed, so that a list keeps its rows and scroll position.
-              style={{ position: 'absolute', inset: 0, visibility: index === selected ? 'visible' : 'hidden' }}
-            >
-              {build()}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <SwipeTabs
+        titles={TAB_TITLES}
+        active={selected}
+        onActiveChange={setSelected}
+        lazyPanels
+        scrollable
+        hairline={false}
+        tabStyle={{ background: Palette.white, '--title-font-size': '15px' } as CSSProperties}
+        titleColors={{ active: Palette.accent, other: Palette.text }}
+        panel={(index) => tabBodies[index]()}
+      />
       <button
         type="button"
         aria-label="发布"
@@ -240,13 +213,13 @@ export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
           height: 52,
           borderRadius: '50%',
           border: 0,
-          background: Colors.accent,
+          background: Palette.accent,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AddOutline fontSize={26} color="#FFFFFF" />
+        <AddOutline fontSize={26} color={Palette.white} />
       </button>
       <AddSheet visible={sheetShown} onClose={closeSheet} />
     </div>

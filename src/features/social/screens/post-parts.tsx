@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetImage, ListCustomerTile, PNetworkImage, PvBUtton } from '../../../ui';
+import { assetImage, ListCustomerTile, Palette, PNetworkImage, PvBUtton } from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import { RoundAvatar } from './round-avatar';
 
@@ -13,7 +13,7 @@ export function AuthorTile({ avatar, name, under }: { avatar: string | undefined
       visible
       gap={4}
       leading={<RoundAvatar address={avatar} size={40} />}
-      title={<span style={{ fontSize: 15, color: '#333333' }}>{name}</span>}
+      title={<span style={{ fontSize: 15, color: Palette.text }}>{name}</span>}
       subtitle={under}
     />
   );
@@ -45,15 +45,15 @@ export function PostBar({ like, comments }: { like: ReactNode; comments: string 
         justifyContent: 'space-evenly',
         alignItems: 'center',
         height: 44,
-        borderTop: '1px solid #EEEEEE',
+        borderTop: `1px solid ${Palette.line}`,
       }}
     >
       {like}
-      <span style={{ width: 1, height: 18, background: '#DDDDDD' }} />
+      <span style={{ width: 1, height: 18, background: Palette.divider }} />
       <PvBUtton
         leading={<img src={assetImage('Commentary.png')} alt="" style={{ width: 20, height: 20 }} />}
         trailing={
-          <span data-testid="comment-count" style={{ color: '#999999', fontSize: 14 }}>
+          <span data-testid="comment-count" style={{ color: Palette.textHint, fontSize: 14 }}>
             {comments}
           </span>
         }

@@ -1,15 +1,19 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { ErrorEntity, FailureText } from '../../../core/http';
-import { CustomerTile, EmptyWidget, Error1Widget, LoadingWidget } from '../../../ui';
-import type { InfoModel } from '../../activities/models/info-model';
+import {
+  AppBar,
+  CustomerTile,
+  EmptyWidget,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  ScreenColumn,
+  useLatestLoad,
+} from '../../../ui';
 import { loadReportTypes, type ReportDictionary } from '../api';
 import { reportParams } from '../report-body';
-import { SocialAppBar, SocialScreen } from './social-app-bar';
-
-type Shown = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'types'; rows: InfoModel[] };
 
 /**
  * "我要举报": the report types of a dictionary; a type opens `formRoute` for the reported record.
@@ -24,56 +28,34 @@ function ReportTypeList({
   dictionary: ReportDictionary;
   formRoute: string;
 }) {
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const latest = useRef(0);
-  const current = useRef(shown);
-  current.current = shown;
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const mine = latest.current;
-    const answer = await loadReportTypes(dictionary);
-    if (mine !== latest.current) return;
-    if (!(answer instanceof ErrorEntity)) setShown({ kind: 'types', rows: answer });
-    else if (current.current.kind === 'types' && current.current.rows.length > 0)
-      Toast.show({ content: answer.msg ?? FailureText.unknown });
-    else setShown({ kind: 'error', message: answer.msg ?? FailureText.unknown });
-  }, [dictionary]);
-
-  const reload = () => {
-    setShown({ kind: 'loading' });
-    void load();
-  };
-
-  useEffect(() => {
-    void load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
+  const { state, reload } = useLatestLoad(() => loadReportTypes(dictionary));
+  const hasTypes = state.kind === 'loaded' && state.value.length > 0;
+  const pull = async () => void (await reload({ waiting: 'keep', keepOnFailure: hasTypes }));
 
   let body: ReactNode;
-  if (shown.kind === 'loading') body = <LoadingWidget />;
-  else if (shown.kind === 'error') body = <Error1Widget message={shown.message} onTap={reload} />;
-  else if (shown.rows.length === 0) body = <EmptyWidget message="空空如也" />;
+  if (state.kind === 'loading' || state.kind === 'blank') body = <LoadingWidget />;
+  else if (state.kind === 'failed') body = <Error1Widget message={state.message} onTap={() => void reload()} />;
+  else if (state.value.length === 0) body = <EmptyWidget message="空空如也" />;
   else
-    body = shown.rows.map((type, index) => (
+    body = state.value.map((type, index) => (
       <CustomerTile
         key={type.id ?? `type-${index}`}
         visible
         gap={4}
-        leading={<span style={{ fontSize: 15, color: '#333333' }}>{type.name ?? ''}</span>}
-        trailing={<RightOutline color="#999999" />}
+        leading={<span style={{ fontSize: 15, color: Palette.text }}>{type.name ?? ''}</span>}
+        trailing={<RightOutline color={Palette.textHint} />}
         onTap={() => void NavigationBridge.open(formRoute, { ...reportParams(params, type) }, { animated: true })}
       />
     ));
 
   return (
-    <SocialScreen bar={<SocialAppBar title="我要举报" />}>
-      <PullToRefresh onRefresh={load}>
-        <div style={{ minHeight: '70vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>{body}</div>
+    <ScreenColumn scroll bar={<AppBar title="我要举报" />}>
+      <PullToRefresh onRefresh={pull}>
+        <div style={{ minHeight: '70vh', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+          {body}
+        </div>
       </PullToRefresh>
-    </SocialScreen>
+    </ScreenColumn>
   );
 }
 

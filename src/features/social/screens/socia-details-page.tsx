@@ -1,12 +1,26 @@
 import { ActionSheet, Dialog, PullToRefresh, Toast } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { relativeDateTime } from '../../../core/date';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
 import { whenProfile } from '../../../core/user';
-import { assetImage, Colors, Error1Widget, LoadingWidget, MyDivider, openImagePreview, PublicView } from '../../../ui';
+import {
+  AppBar,
+  assetImage,
+  BarTextButton,
+  Error1Widget,
+  LoadingWidget,
+  MyDivider,
+  openImagePreview,
+  Palette,
+  PublicView,
+  ScreenColumn,
+  useBackLayer,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
 import type { CommentListBean, SocialModel } from '../../market/models/social-model';
 import { deletePost, loadPostDetail, sendPostComment } from '../api';
 import type { LikeAnswer } from '../like-answer';
@@ -14,7 +28,6 @@ import { commentLine, type PostMenuEntry, postMenuEntries } from '../post-rules'
 import { useLikeThenRebuild } from '../view-models/post-like';
 import { LikeButton } from './like-button';
 import { AuthorTile, authorOf, PostBar, PostPicture } from './post-parts';
-import { BarTextButton, SocialAppBar, SocialScreen } from './social-app-bar';
 
 const PICTURE_SIDE = 109;
 /** The reply target of a comment on the post itself. */
@@ -24,17 +37,19 @@ const toast = (content: string) => Toast.show({ content });
 
 function CommentCell({ comment, onReply }: { comment: CommentListBean; onReply: () => void }) {
   return (
-    <div data-testid="comment-cell" style={{ padding: '10px 15px 0', background: '#FFFFFF' }}>
+    <div data-testid="comment-cell" style={{ padding: '10px 15px 0', background: Palette.white }}>
       <AuthorTile
         avatar={comment.avatar}
         name={comment.nick ?? ''}
         under={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: 'calc(100vw - 100px)' }}>
-            <span style={{ maxWidth: 'calc(100vw - 75px)', fontSize: 14, color: '#333333', overflowWrap: 'anywhere' }}>
+            <span
+              style={{ maxWidth: 'calc(100vw - 75px)', fontSize: 14, color: Palette.text, overflowWrap: 'anywhere' }}
+            >
               {commentLine(comment)}
             </span>
             <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <span style={{ fontSize: 12, color: '#999999' }}>{relativeDateTime(comment.created_at)}</span>
+              <span style={{ fontSize: 12, color: Palette.textHint }}>{relativeDateTime(comment.created_at)}</span>
               <button
                 type="button"
                 aria-label="回复"
@@ -70,14 +85,20 @@ function PostView({
   const comments = post.comment ?? [];
   return (
     <div data-testid="post-view">
-      <div style={{ background: '#FFFFFF', padding: '12px 15px 4px' }}>
+      <div style={{ background: Palette.white, padding: '12px 15px 4px' }}>
         <AuthorTile
           avatar={post.avatar}
           name={authorOf(post.nick)}
-          under={<span style={{ fontSize: 12, color: '#999999' }}>{relativeDateTime(post.created_at)}</span>}
+          under={<span style={{ fontSize: 12, color: Palette.textHint }}>{relativeDateTime(post.created_at)}</span>}
         />
         <div
-          style={{ margin: '10px 0', fontSize: 15, color: '#333333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          style={{
+            margin: '10px 0',
+            fontSize: 15,
+            color: Palette.text,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
         >
           {post.remark ?? ''}
         </div>
@@ -116,7 +137,7 @@ function PostView({
               border: 0,
               borderRadius: 12,
               background: '#F2F2F2',
-              color: Colors.accent,
+              color: Palette.accent,
               padding: '3px 10px',
               marginBottom: 8,
             }}
@@ -125,7 +146,7 @@ function PostView({
           </button>
         )}
       </div>
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: Palette.white }}>
         <PostBar
           like={<LikeButton liked={post.is_like === 1} count={post.like_count} onLike={onLike} />}
           comments={String(comments.length)}
@@ -141,40 +162,41 @@ function PostView({
 
 /** "详情": a post with its comments, liking, commenting and replying, and its delete or report menu. */
 export function SociaDetailsPage({ params, uniqueId }: PageProps) {
-  const [post, setPost] = useState<SocialModel | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const detail = useLatestLoad(() => loadPostDetail(params.id));
+  const loaded = detail.state.kind === 'loaded' ? detail.state.value : undefined;
+  const failure = detail.state.kind === 'failed' ? detail.state.message : undefined;
+  // A like rewrites the loaded post until the next load brings a new one.
+  const [liked, setLiked] = useState<{ from: SocialModel; post: SocialModel } | undefined>(undefined);
+  const post = liked && liked.from === loaded ? liked.post : loaded;
+  const shownLoaded = useRef(loaded);
+  shownLoaded.current = loaded;
   const [userId, setUserId] = useState<number | undefined>(undefined);
   const [text, setText] = useState('');
   const [hint, setHint] = useState('评论');
-  const [sending, setSending] = useState(false);
   const [menuShown, setMenuShown] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const replyTarget = useRef(ON_THE_POST);
   const input = useRef<HTMLInputElement>(null);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const mine = latest.current;
-    const answer = await loadPostDetail(params.id);
-    if (mine !== latest.current) return;
-    if (answer instanceof ErrorEntity) setFailure(answer.msg ?? FailureText.unknown);
-    else {
-      setFailure(undefined);
-      setPost(answer);
-    }
-  }, [params.id]);
+  const reload = () => detail.reload({ waiting: 'keep' });
 
   useEffect(() => {
-    void load();
-    void whenProfile().then((outcome) => outcome.ok && setUserId(outcome.profile.id));
+    let mounted = true;
+    void whenProfile().then((outcome) => mounted && outcome.ok && setUserId(outcome.profile.id));
     return () => {
-      latest.current += 1;
+      mounted = false;
     };
-  }, [load]);
+  }, []);
 
-  const like = useLikeThenRebuild((update) => setPost((now) => now && update(now)));
+  useBackLayer(menuShown, () => setMenuShown(false));
+  useBackLayer(confirming, () => setConfirming(false));
+
+  const like = useLikeThenRebuild((update) =>
+    setLiked((now) => {
+      const from = shownLoaded.current;
+      if (!from) return now;
+      return { from, post: update(now && now.from === from ? now.post : from) };
+    }),
+  );
 
   const startReply = (comment: CommentListBean) => {
     input.current?.focus();
@@ -187,39 +209,38 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
     setHint('评论');
   };
 
-  const send = async () => {
-    if (sending || !post) return;
-    if (text.trim() === '') {
-      toast('请输入内容');
-      return;
-    }
-    setSending(true);
-    const answer = await sendPostComment(text, post.id, replyTarget.current);
-    setSending(false);
-    if (answer instanceof ErrorEntity) {
-      toast(answer.msg ?? FailureText.unknown);
+  const commenting = useOneAtATime(async (on: SocialModel) => {
+    const answer = await sendPostComment(text, on.id, replyTarget.current);
+    if (!answer.ok) {
+      toast(shownMessage(answer.error));
       return;
     }
     input.current?.blur();
     endReply();
     setText('');
-    void load();
+    void reload();
+  });
+
+  const send = () => {
+    if (commenting.busy || !post) return;
+    if (text.trim() === '') {
+      toast('请输入内容');
+      return;
+    }
+    void commenting.run(post);
   };
 
-  const remove = async () => {
-    if (deleting || !post) return;
-    setDeleting(true);
-    const answer = await deletePost(post.id, post.users_id);
-    setDeleting(false);
-    if (answer instanceof ErrorEntity) {
-      toast(answer.msg ?? FailureText.unknown);
+  const deleting = useOneAtATime(async (of: SocialModel) => {
+    const answer = await deletePost(of.id, of.users_id);
+    if (!answer.ok) {
+      toast(shownMessage(answer.error));
       return;
     }
     eventBus.fire(new EventMessage(EventType.socialPostChanged));
     setConfirming(false);
     setMenuShown(false);
     NavigationBridge.close(uniqueId);
-  };
+  });
 
   const choose = (entry: PostMenuEntry) => {
     if (entry === '举报' && post) {
@@ -232,24 +253,25 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
   };
 
   let body: ReactNode;
-  if (failure !== undefined) body = <Error1Widget message={failure} onTap={() => void load()} />;
+  if (failure !== undefined) body = <Error1Widget message={failure} onTap={() => void reload()} />;
   else if (!post) body = <LoadingWidget />;
   else body = <PostView post={post} onLike={() => like(post)} onReply={startReply} />;
 
   const menu = postMenuEntries(userId, post && failure === undefined ? post.users_id : undefined);
   return (
-    <SocialScreen
+    <ScreenColumn
+      scroll
       bar={
-        <SocialAppBar
+        <AppBar
           title="详情"
-          trailing={
+          action={
             <button
               type="button"
               aria-label="菜单"
               onClick={() => setMenuShown(true)}
               style={{ border: 0, background: 'none', padding: 4 }}
             >
-              <UnorderedListOutline fontSize={20} color="#333333" />
+              <UnorderedListOutline fontSize={20} color={Palette.text} />
             </button>
           }
         />
@@ -261,7 +283,7 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
             alignItems: 'center',
             gap: 8,
             padding: '8px 10px',
-            background: '#FFFFFF',
+            background: Palette.white,
             flex: 'none',
           }}
         >
@@ -271,7 +293,7 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
             placeholder={hint}
             onChange={(event) => setText(event.target.value)}
             onBlur={endReply}
-            onKeyDown={(event) => event.key === 'Enter' && void send()}
+            onKeyDown={(event) => event.key === 'Enter' && send()}
             enterKeyHint="send"
             style={{
               flex: 1,
@@ -289,7 +311,7 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
             onMouseDown={(event) => event.preventDefault()}
             style={{ display: 'inline-flex' }}
           >
-            <BarTextButton label="发送" busy={sending} onTap={() => void send()} />
+            <BarTextButton label="发送" busy={commenting.busy} onTap={send} />
           </span>
         </div>
       }
@@ -301,7 +323,7 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
         onKeyDown={undefined}
         role="presentation"
       >
-        <PullToRefresh onRefresh={load}>{body}</PullToRefresh>
+        <PullToRefresh onRefresh={async () => void (await reload())}>{body}</PullToRefresh>
       </div>
       <ActionSheet
         visible={menuShown}
@@ -316,10 +338,10 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
         actions={[
           [
             { key: 'cancel', text: '取消', onClick: () => setConfirming(false) },
-            { key: 'confirm', text: '确定', disabled: deleting, onClick: () => void remove() },
+            { key: 'confirm', text: '确定', disabled: deleting.busy, onClick: () => void (post && deleting.run(post)) },
           ],
         ]}
       />
-    </SocialScreen>
+    </ScreenColumn>
   );
 }

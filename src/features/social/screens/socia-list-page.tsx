@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { relativeDateTime } from '../../../core/date';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { ErrorEntity, type Outcome } from '../../../core/http';
-import { PagedListView, PublicView, usePagedList, useScreenWidth } from '../../../ui';
+import { EventType } from '../../../core/events';
+import type { Outcome } from '../../../core/http';
+import { PagedListView, Palette, PublicView, useEventMessage, usePagedList, useScreenWidth } from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import { loadPostPage, POST_PAGE_SIZE } from '../api';
 import { useLikeThenRebuild } from '../view-models/post-like';
@@ -11,8 +10,7 @@ import { PostPicture } from './post-parts';
 import { SocialCell } from './social-cell';
 
 async function loadPage(page: number): Promise<Outcome<SocialModel[]>> {
-  const answer = await loadPostPage(page);
-  return answer instanceof ErrorEntity ? { ok: false, error: answer } : { ok: true, value: answer };
+  return loadPostPage(page);
 }
 
 /** "社圈": the community's posts twenty a page; reloads when a post was created or deleted. */
@@ -22,15 +20,10 @@ export function SociaListPage() {
   const { refresh, updateRows } = list;
   const like = useLikeThenRebuild(updateRows);
 
-  useEffect(() => {
-    const cancel = eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.socialPostChanged) void refresh();
-    });
-    return cancel;
-  }, [refresh]);
+  useEventMessage([EventType.socialPostChanged], () => void refresh());
 
   return (
-    <div data-testid="socia-list-page" style={{ height: '100%', background: '#F5F5F5' }}>
+    <div data-testid="socia-list-page" style={{ height: '100%', background: Palette.page }}>
       <PagedListView
         list={list}
         emptyText="空空如也"

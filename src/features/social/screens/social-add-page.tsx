@@ -1,20 +1,29 @@
 import { TextArea, Toast } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { Colors, EmptyWidget, LoadingCardWidget, MyDivider, PublicView } from '../../../ui';
+import { pathsOf } from '../../../core/upload';
+import {
+  AppBar,
+  BarTextButton,
+  EmptyWidget,
+  LoadingCardWidget,
+  MyDivider,
+  Palette,
+  PhotoStrip,
+  PublicView,
+  ScreenColumn,
+  showLoadingDialog,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
 import { createPost, loadPostTopics } from '../api';
 import type { PostListBean } from '../models/dict-post-model';
-import { showLoadingDialog } from '../view-models/loading-dialog';
-import { pathsOf, useFormPhotos } from '../view-models/use-form-photos';
-import { FormPhotoStrip } from './form-photo-strip';
-import { BarTextButton, SocialAppBar, SocialScreen } from './social-app-bar';
+import { uploadedAddress, usePostPhotos } from '../view-models/form-photo-settings';
 
 const DEFAULT_COMMUNITY_ID = 1;
-
-type Topics = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; topics: PostListBean[] };
 
 const toast = (content: string) => Toast.show({ content });
 
@@ -39,10 +48,10 @@ function TopicChips({
             data-testid="topic-choice"
             onClick={() => onChoose(selected ? undefined : index)}
             style={{
-              border: `1px solid ${selected ? Colors.accent : '#DDDDDD'}`,
+              border: `1px solid ${selected ? Palette.accent : Palette.divider}`,
               borderRadius: 14,
-              background: selected ? Colors.accent : '#FFFFFF',
-              color: selected ? '#FFFFFF' : '#333333',
+              background: selected ? Palette.accent : Palette.white,
+              color: selected ? Palette.white : Palette.text,
               padding: '4px 12px',
               fontSize: 14,
             }}
@@ -59,68 +68,54 @@ function TopicChips({
 export function SocialAddPage() {
   const { uniqueId } = useCurrentPage();
   const [communityId] = useState(() => SpUtil.getInt('community_id', DEFAULT_COMMUNITY_ID));
-  const [topics, setTopics] = useState<Topics>({ kind: 'loading' });
+  const topics = useLatestLoad(async () => {
+    const outcome = await loadPostTopics();
+    if (!outcome.ok) toast(shownMessage(outcome.error));
+    return outcome;
+  });
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [remark, setRemark] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const photos = useFormPhotos();
+  const photos = usePostPhotos();
 
-  const loadTopics = useCallback(async () => {
-    setTopics({ kind: 'loading' });
-    const answer = await loadPostTopics();
-    if (answer instanceof ErrorEntity) {
-      toast(answer.msg ?? FailureText.unknown);
-      setTopics({ kind: 'failed' });
-    } else setTopics({ kind: 'loaded', topics: answer });
-  }, []);
-
-  useEffect(() => {
-    void loadTopics();
-  }, [loadTopics]);
-
-  const post = async () => {
-    if (running.current) return;
-    if (remark.trim() === '') {
-      toast('请输入内容');
-      return;
-    }
-    running.current = true;
-    setBusy(true);
+  const send = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const dialog = showLoadingDialog('Loading...');
     const end = (message?: string) => {
       dialog.close();
-      running.current = false;
-      setBusy(false);
       if (message) toast(message);
     };
-    let images: string[] = [];
-    if (photos.picked.length > 0) {
-      const outcome = await photos.uploadAll();
-      if (outcome.kind === 'superseded') return end();
-      if (outcome.kind === 'failed') return end(outcome.error.msg ?? FailureText.unknown);
-      images = pathsOf(outcome.answers);
-    }
-    const topic = topics.kind === 'loaded' && chosen !== undefined ? topics.topics[chosen] : undefined;
+    const uploads = await photos.collect();
+    if (uploads.kind === 'superseded') return end();
+    if (uploads.kind === 'failed') return end(shownMessage(uploads.error));
+    const images = pathsOf(uploads.answers);
+    const topic = topics.state.kind === 'loaded' && chosen !== undefined ? topics.state.value[chosen] : undefined;
     const answer = await createPost(communityId, { remark, images, dictId: topic?.id });
-    if (answer instanceof ErrorEntity) return end(answer.msg ?? FailureText.unknown);
+    if (!answer.ok) return end(shownMessage(answer.error));
     dialog.close();
     void PublicView.customDialog({
-      state: answer,
+      state: answer.value,
       onTop: () => {
         eventBus.fire(new EventMessage(EventType.socialPostChanged));
         NavigationBridge.close(uniqueId);
       },
     });
   };
+  const sending = useOneAtATime(send);
+
+  const post = () => {
+    if (sending.busy) return;
+    if (remark.trim() === '') {
+      toast('请输入内容');
+      return;
+    }
+    void sending.run();
+  };
 
   let body: ReactNode;
-  if (topics.kind === 'loading') body = <LoadingCardWidget />;
-  else if (topics.kind === 'failed') body = <EmptyWidget onTap={() => void loadTopics()} />;
-  else
+  if (topics.state.kind === 'loaded') {
+    const shownTopics = topics.state.value;
     body = (
-      <div data-testid="social-add-form" style={{ background: '#FFFFFF' }}>
+      <div data-testid="social-add-form" style={{ background: Palette.white }}>
         <div style={{ padding: '10px 15px' }}>
           <TextArea
             placeholder="请输入内容..."
@@ -130,24 +125,33 @@ export function SocialAddPage() {
             style={{ minHeight: 120 }}
           />
         </div>
-        <FormPhotoStrip files={photos.picked} onAdd={() => void photos.add()} onRemove={photos.remove} />
+        <PhotoStrip
+          photos={photos.photos}
+          full={photos.full}
+          onAdd={() => void photos.add()}
+          onRemove={photos.remove}
+          addressOf={uploadedAddress}
+        />
         <MyDivider />
-        <div style={{ padding: '12px 15px', fontSize: 15, color: '#333333' }}>分类标签</div>
-        <TopicChips topics={topics.topics} chosen={chosen} onChoose={setChosen} />
+        <div style={{ padding: '12px 15px', fontSize: 15, color: Palette.text }}>分类标签</div>
+        <TopicChips topics={shownTopics} chosen={chosen} onChoose={setChosen} />
       </div>
     );
+  } else if (topics.state.kind === 'failed') body = <EmptyWidget onTap={() => void topics.reload()} />;
+  else body = <LoadingCardWidget />;
 
   return (
-    <SocialScreen
+    <ScreenColumn
+      scroll
       bar={
-        <SocialAppBar
+        <AppBar
           title="发布社圈"
           leading={<BarTextButton label="取消" onTap={() => NavigationBridge.close(uniqueId)} />}
-          trailing={<BarTextButton label="发布" busy={busy} onTap={() => void post()} />}
+          action={<BarTextButton label="发布" busy={sending.busy} onTap={post} />}
         />
       }
     >
       {body}
-    </SocialScreen>
+    </ScreenColumn>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Palette } from '../../../ui';
 import type { SocialModel } from '../../market/models/social-model';
 import type { LikeAnswer } from '../like-answer';
 import { LikeButton } from './like-button';
@@ -17,7 +18,7 @@ export interface SocialCellProps {
 /** A post of a list: author, time, text, pictures, like button and comment count; a tap opens it. */
 export function SocialCell({ post, time, pictures, onOpen, onLike }: SocialCellProps) {
   return (
-    <div data-testid="social-cell" style={{ background: '#FFFFFF', marginBottom: 8 }}>
+    <div data-testid="social-cell" style={{ background: Palette.white, marginBottom: 8 }}>
       <div
         role="button"
         tabIndex={0}
@@ -28,10 +29,16 @@ export function SocialCell({ post, time, pictures, onOpen, onLike }: SocialCellP
         <AuthorTile
           avatar={post.avatar}
           name={authorOf(post.nick)}
-          under={<span style={{ fontSize: 12, color: '#999999' }}>{time}</span>}
+          under={<span style={{ fontSize: 12, color: Palette.textHint }}>{time}</span>}
         />
         <div
-          style={{ margin: '10px 0', fontSize: 15, color: '#333333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          style={{
+            margin: '10px 0',
+            fontSize: 15,
+            color: Palette.text,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
         >
           {post.remark ?? ''}
         </div>

@@ -1,81 +1,84 @@
 import { TextArea, Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { ErrorEntity, FailureText } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
+import { pathsOf } from '../../../core/upload';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { GFontStyles, SuccessPage } from '../../../ui';
+import {
+  AppBar,
+  BarTextButton,
+  GFontStyles,
+  Palette,
+  PhotoStrip,
+  ScreenColumn,
+  SuccessPage,
+  showLoadingDialog,
+  useOneAtATime,
+} from '../../../ui';
 import { submitReport } from '../api';
 import { reportBody } from '../report-body';
-import { showLoadingDialog } from '../view-models/loading-dialog';
-import { pathsOf, useFormPhotos } from '../view-models/use-form-photos';
-import { FormPhotoStrip } from './form-photo-strip';
-import { BarTextButton, SocialAppBar, SocialScreen } from './social-app-bar';
+import { uploadedAddress, usePostPhotos } from '../view-models/form-photo-settings';
 
 const toast = (content: string) => Toast.show({ content });
 
 /** "我要举报": the reason and up to three photos of a report, posted to `path`. */
 function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string }) {
-  const photos = useFormPhotos();
+  const photos = usePostPhotos();
   const [remark, setRemark] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
-  const submit = async () => {
-    if (running.current) return;
-    if (remark.trim() === '') {
-      toast('请输入内容');
-      return;
-    }
-    running.current = true;
-    setBusy(true);
+  const sending = useOneAtATime(async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const dialog = showLoadingDialog('上传中。。。');
     const end = (message?: string) => {
       dialog.close();
-      running.current = false;
-      setBusy(false);
       if (message) toast(message);
     };
     const profile = await whenProfile();
     if (!profile.ok) return end(PROFILE_LOADING_MESSAGE);
-    let images: string[] = [];
-    if (photos.picked.length > 0) {
-      const outcome = await photos.uploadAll();
-      if (outcome.kind === 'superseded') return end();
-      if (outcome.kind === 'failed') return end(outcome.error.msg ?? FailureText.unknown);
-      images = pathsOf(outcome.answers);
-    }
+    const uploads = await photos.collect();
+    if (uploads.kind === 'superseded') return end();
+    if (uploads.kind === 'failed') return end(shownMessage(uploads.error));
+    const images = pathsOf(uploads.answers);
     const answer = await submitReport(path, reportBody(params, remark, profile.profile.id, images));
-    if (answer instanceof ErrorEntity) return end(answer.msg ?? FailureText.unknown);
+    if (!answer.ok) return end(shownMessage(answer.error));
     end();
     setSubmitted(true);
+  });
+
+  const submit = () => {
+    if (sending.busy) return;
+    if (remark.trim() === '') {
+      toast('请输入内容');
+      return;
+    }
+    void sending.run();
   };
 
   const bar = (
-    <SocialAppBar
+    <AppBar
       title="我要举报"
-      trailing={submitted ? null : <BarTextButton label="提交" busy={busy} onTap={() => void submit()} />}
+      action={submitted ? null : <BarTextButton label="提交" busy={sending.busy} onTap={submit} />}
     />
   );
   if (submitted) {
     return (
-      <SocialScreen bar={bar}>
-        <div style={{ height: '100%', background: '#FFFFFF' }}>
+      <ScreenColumn scroll bar={bar}>
+        <div style={{ height: '100%', background: Palette.white }}>
           <SuccessPage
             title="举报成功"
             message="我们已收您的举报，感谢您的支持"
             determine={() => NavigationBridge.close(uniqueId)}
           />
         </div>
-      </SocialScreen>
+      </ScreenColumn>
     );
   }
   return (
-    <SocialScreen bar={bar}>
-      <div data-testid="report-form" style={{ background: '#FFFFFF', minHeight: '100%' }}>
+    <ScreenColumn scroll bar={bar}>
+      <div data-testid="report-form" style={{ background: Palette.white, minHeight: '100%' }}>
         <div style={{ padding: '14px 15px', fontSize: 15 }}>举报类型：{String(params.dict_name ?? '')}</div>
-        <div style={{ height: 10, background: '#F5F5F5' }} />
+        <div style={{ height: 10, background: Palette.page }} />
         <div style={{ padding: '10px 15px' }}>
           <TextArea
             placeholder="补充举报理由..."
@@ -85,9 +88,15 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
             style={{ '--font-size': `${GFontStyles.font16_TextStyle3.fontSize}px` }}
           />
         </div>
-        <FormPhotoStrip files={photos.picked} onAdd={() => void photos.add()} onRemove={photos.remove} />
+        <PhotoStrip
+          photos={photos.photos}
+          full={photos.full}
+          onAdd={() => void photos.add()}
+          onRemove={photos.remove}
+          addressOf={uploadedAddress}
+        />
       </div>
-    </SocialScreen>
+    </ScreenColumn>
   );
 }
 

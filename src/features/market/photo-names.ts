@@ -1,9 +1,0 @@
-/** Largest random part of a compressed photo's name. */
-const NAME_RANGE = 1000;
-
-/** "wy_image" + a random number below 1000 + ".png" for each photo of a batch, no two alike. */
-export function photoFileNames(count: number, random: () => number = Math.random): string[] {
-  const taken = new Set<number>();
-  while (taken.size < Math.min(count, NAME_RANGE)) taken.add(Math.floor(random() * NAME_RANGE));
-  return [...taken].map((number) => `wy_image${number}.png`);
-}
