@@ -1,12 +1,4 @@
-import {
-  type EntityData,
-  type EntityTypeOption,
-  type ErrorEntity,
-  HttpMethod,
-  HttpUtils,
-  requestCommunity,
-  SmartHttpUtils,
-} from '../../core/http';
+import { type EntityTypeOption, requestCommunity, requestSmart } from '../../core/http';
 import { asJsonMap, JsonTypeError } from '../../core/json';
 import { AirModel } from './models/air-model';
 
@@ -60,18 +52,9 @@ function readTimers(data: unknown): AirModel[] {
 export const loadTimers = (houseId: unknown) => requestCommunity(timerApi.timers(houseId), readTimers);
 export const enableTimer = (id: number | undefined, enable: boolean) => requestCommunity(timerApi.enable(id, enable));
 
-type Callbacks<N> = { success?: (data: EntityData<N>) => void; error?: (error: ErrorEntity) => void };
+export const saveTimer = (params: Record<string, unknown>) => requestCommunity(timerApi.save(params));
+export const removeTimer = (id: unknown) => requestCommunity(timerApi.remove(id));
 
-/** Sends a community-API call (signed, values as text); exactly one callback runs. */
-export function sendTimer(call: SmartCall, callbacks: Callbacks<undefined>): Promise<void> {
-  return HttpUtils.request(HttpMethod.POST, call.path, { data: call.data, ...callbacks });
-}
-
-/** Sends a smart-home call; exactly one callback runs. */
-export function sendSmart<N = undefined>(call: SmartCall<N>, callbacks: Callbacks<N>): Promise<void> {
-  return SmartHttpUtils.requestDemoSmart<N>(HttpMethod.POST, call.path, {
-    data: call.data,
-    type: call.type,
-    ...callbacks,
-  });
-}
+export const loadDemoHome = (gateway = DEMO_GATEWAY) => requestSmart(demoSmartApi.home(gateway));
+export const sendDemoCommand = (control: string, gateway = DEMO_GATEWAY) =>
+  requestSmart(demoSmartApi.update(control, gateway));

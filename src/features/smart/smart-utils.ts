@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { NavigationBridge } from '../../core/bridge';
 import { SpUtil } from '../../core/storage/sp-util';
-import { demoSmartApi, sendSmart } from './api';
+import { sendDemoCommand } from './api';
 import { gatewayOfHouse } from './house-gateways';
 import { FIXED_PHRASES, TEMPERATURE_PHRASES } from './voice-phrases';
 
@@ -72,13 +72,14 @@ export const SmartUtils = {
    * Reports a matched command to the host's success screen and delivers it to
    * the house's gateway; a house without one, or a refused delivery, toasts.
    */
-  changeStates(houseId: string | undefined, command: string): Promise<void> {
+  async changeStates(houseId: string | undefined, command: string): Promise<void> {
     void NavigationBridge.open('native://VoiceSuccess');
     const gateway = gatewayOfHouse(houseId);
     if (gateway === undefined) {
       toast(DELIVERY_FAILED);
-      return Promise.resolve();
+      return;
     }
-    return sendSmart(demoSmartApi.update(command, gateway), { error: () => toast(DELIVERY_FAILED) });
+    const delivered = await sendDemoCommand(command, gateway);
+    if (!delivered.ok) toast(DELIVERY_FAILED);
   },
 };

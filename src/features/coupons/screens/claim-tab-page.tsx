@@ -1,13 +1,12 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { Error1Widget, LoadingWidget, useOneAtATime } from '../../../ui';
+import { Error1Widget, LoadingWidget, useLatestLoad, useOneAtATime } from '../../../ui';
 import { type CouponScope, claimCoupon, loadClaimList } from '../api';
 import { claimableText, claimButtonLabel, getTime } from '../claim-rules';
 import type { PlatformCoupon } from '../models/platform-coupon';
 import { CouponCard } from './coupon-card';
-import { useLatestAnswer } from './use-latest-answer';
 
 /** How the two claim tabs differ. */
 interface ClaimTabSettings {
@@ -27,13 +26,9 @@ export interface ClaimTabProps {
 
 function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSettings }) {
   const { scope } = settings;
-  const list = useLatestAnswer<PlatformCoupon[]>();
+  const list = useLatestLoad(() => loadClaimList(scope));
   const [claiming, setClaiming] = useState<PlatformCoupon | undefined>(undefined);
-  const ask = () => loadClaimList(scope);
-  const reload = () => void list.load(ask, 'loading');
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the tab page is created
-  useEffect(reload, []);
+  const reload = () => void list.reload({ waiting: 'loading' });
 
   // Busy from the tap until the claim's answer and, after a success, the reloaded list.
   const claim = useOneAtATime(async (coupon: PlatformCoupon) => {
@@ -41,7 +36,7 @@ function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSe
     const answer = await claimCoupon(scope, coupon);
     if (answer.ok) {
       Toast.show({ content: '领取成功' });
-      await list.refresh(ask);
+      await list.reload({ keepOnFailure: true });
     } else Toast.show({ content: shownMessage(answer.error) });
     setClaiming(undefined);
   });
@@ -54,7 +49,7 @@ function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSe
   const { state } = list;
   let body: JSX.Element | JSX.Element[];
   if (state.kind === 'loading' || state.kind === 'blank') body = <LoadingWidget />;
-  else if (state.kind === 'failed') body = <Error1Widget message={state.msg} onTap={reload} />;
+  else if (state.kind === 'failed') body = <Error1Widget message={state.message} onTap={reload} />;
   else if (state.value.length === 0) body = <Error1Widget message="暂无数据~" onTap={reload} />;
   else
     body = state.value.map((coupon, index) => {
@@ -81,7 +76,7 @@ function ClaimTab({ settings, centreId }: ClaimTabProps & { settings: ClaimTabSe
     });
   return (
     <div data-testid={`claim-tab-${scope}`} style={{ height: '100%', overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={() => list.refresh(ask)}>
+      <PullToRefresh onRefresh={() => list.reload({ keepOnFailure: true })}>
         <div style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>{body}</div>
       </PullToRefresh>
     </div>

@@ -11,12 +11,12 @@ import {
   Palette,
   ScreenColumn,
   SwipeTabs,
+  useLatestLoad,
 } from '../../../ui';
 import { loadHeldCoupons } from '../api';
 import { categoryLabel, HELD_STATES, type HeldState, showsUseButton } from '../coupon-labels';
 import type { CouponList, MyPlatformCoupon } from '../models/my-platform-coupon';
 import { CouponCard } from './coupon-card';
-import { useLatestAnswer } from './use-latest-answer';
 
 /** How the platform and the merchant screen differ. */
 interface MyCouponSettings {
@@ -57,30 +57,27 @@ function MyCoupons({ settings }: { settings: MyCouponSettings }) {
   const { uniqueId } = useCurrentPage();
   const [tab, setTab] = useState<HeldState>(0);
   const [counts, setCounts] = useState<MyPlatformCoupon | undefined>(undefined);
-  const list = useLatestAnswer<{ tab: HeldState; answer: MyPlatformCoupon }>();
   const ask = (isUse: HeldState) => async () => {
     const answer = await loadHeldCoupons(settings.couponType, isUse);
     return answer.ok ? { ok: true as const, value: { tab: isUse, answer: answer.value } } : answer;
   };
+  const list = useLatestLoad(ask(0));
   // The labels keep the counts of the last answer shown, also after a failure.
   useEffect(() => {
-    if (list.state.kind === 'shown') setCounts(list.state.value.answer);
+    if (list.state.kind === 'loaded') setCounts(list.state.value.answer);
   }, [list.state]);
-  const reload = () => void list.load(ask(tab), 'loading');
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads when the screen opens
-  useEffect(() => void list.load(ask(0), 'loading'), []);
+  const reload = () => void list.loadWith(ask(tab), { waiting: 'loading' });
 
   const choose = (index: HeldState) => {
     setTab(index);
-    void list.load(ask(index), settings.waitingAtTab);
+    void list.loadWith(ask(index), { waiting: settings.waitingAtTab });
   };
 
   const { state } = list;
   let body: JSX.Element | JSX.Element[] | null;
   if (state.kind === 'loading') body = <LoadingWidget />;
   else if (state.kind === 'blank') body = null;
-  else if (state.kind === 'failed') body = <Error1Widget message={state.msg} onTap={reload} />;
+  else if (state.kind === 'failed') body = <Error1Widget message={state.message} onTap={reload} />;
   else {
     const { answer, tab: shownTab } = state.value;
     const cards = answer.coupon_list ?? [];
@@ -124,7 +121,7 @@ function MyCoupons({ settings }: { settings: MyCouponSettings }) {
         titleColors={titleColors}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => list.refresh(ask(tab))}>
+        <PullToRefresh onRefresh={() => list.loadWith(ask(tab), { keepOnFailure: true })}>
           <div style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>{body}</div>
         </PullToRefresh>
       </div>

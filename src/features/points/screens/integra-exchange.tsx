@@ -1,6 +1,6 @@
 import { Radio, Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
@@ -15,6 +15,8 @@ import {
   paletteHex,
   ScreenColumn,
   textClamp,
+  useLatestLoad,
+  useOneAtATime,
 } from '../../../ui';
 import { type ExchangeParams, loadExchangePreview, placeExchange } from '../api';
 import {
@@ -27,12 +29,8 @@ import {
   pickedAddress,
   pointsTotal,
 } from '../exchange-form';
-import { useLatestCall } from '../latest-call';
 import type { GiftDetail } from '../models/integra-order-submission';
 import { askToConfirm } from './confirm-dialog';
-
-type Preview =
-  { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'form'; gift: GiftDetail | undefined };
 
 function GiftBox({ gift, quantity }: { gift: GiftDetail | undefined; quantity: unknown }) {
   return (
@@ -65,35 +63,21 @@ export function IntegraExchange({ params }: PageProps) {
     exchange_type: params.exchange_type,
     memo: params.memo,
   };
-  const [preview, setPreview] = useState<Preview>({ kind: 'loading' });
+  const paramsRef = useRef(exchangeParams);
+  paramsRef.current = exchangeParams;
+  const preview = useLatestLoad(() => loadExchangePreview(paramsRef.current));
+  const loaded = preview.state.kind === 'loaded' ? preview.state.value : undefined;
   const [address, setAddress] = useState<ChosenAddress>({ id: '', line: NO_ADDRESS_LINE });
   const [method, setMethod] = useState<DeliveryMethod>(EXPRESS);
   const [deliveryType, setDeliveryType] = useState(0);
   const [exchanged, setExchanged] = useState(false);
-  const sending = useRef(false);
-  const begin = useLatestCall();
-  const paramsRef = useRef(exchangeParams);
-  paramsRef.current = exchangeParams;
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setPreview({ kind: 'loading' });
-    const loaded = await loadExchangePreview(paramsRef.current);
-    if (!current()) return;
-    if (!loaded.ok) {
-      setPreview({ kind: 'error', message: shownMessage(loaded.error) });
-      return;
-    }
-    const now = loaded.value.now_user_adress;
-    if (now) setAddress({ id: now.adress_id ?? '', line: now.show_address ?? '' });
-    setPreview({ kind: 'form', gift: loaded.value.gift_detail });
-  }, [begin]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    const now = loaded?.now_user_adress;
+    if (now) setAddress({ id: now.adress_id ?? '', line: now.show_address ?? '' });
+  }, [loaded]);
 
-  const gift = preview.kind === 'form' ? preview.gift : undefined;
+  const gift = loaded?.gift_detail;
   const total = pointsTotal(gift?.payment_pure_integral, params.now_sku);
 
   const chooseAddress = async () => {
@@ -102,26 +86,20 @@ export function IntegraExchange({ params }: PageProps) {
   };
 
   /** Sends the exchange once; answers the message to show. */
-  const send = async (): Promise<string | undefined> => {
-    if (sending.current) return undefined;
-    sending.current = true;
+  const sending = useOneAtATime(async (): Promise<string> => {
     const profile = await whenProfile();
-    if (!profile.ok) {
-      sending.current = false;
-      return PROFILE_LOADING_MESSAGE;
-    }
+    if (!profile.ok) return PROFILE_LOADING_MESSAGE;
     const choices = {
       address_id: address.id,
       delivery_type: String(deliveryType),
       is_pick_in_store: DELIVERY_METHODS[method],
     };
     const outcome = await placeExchange(paramsRef.current, choices, profile.phone);
-    sending.current = false;
     if (!outcome.ok) return shownMessage(outcome.error);
     setExchanged(true);
     eventBus.fire(new EventMessage(EventType.pointsChanged));
     return '兑换成功';
-  };
+  });
 
   const exchange = () => {
     if (!total.ok) {
@@ -132,17 +110,19 @@ export function IntegraExchange({ params }: PageProps) {
       Toast.show({ content: NO_ADDRESS_LINE });
       return;
     }
-    void askToConfirm('确定进行兑换', send, { closeAtOnce: false });
+    void askToConfirm('确定进行兑换', sending.run, { closeAtOnce: false });
   };
 
-  const ready = preview.kind === 'form' && !exchanged;
+  const ready = loaded !== undefined && !exchanged;
 
   return (
     <ScreenColumn bar={<AppBar title="确认订单" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {preview.kind === 'loading' ? <LoadingWidget /> : null}
-        {preview.kind === 'error' ? <Error1Widget message={preview.message} onTap={() => void load()} /> : null}
-        {preview.kind === 'form' ? (
+        {preview.state.kind === 'loading' ? <LoadingWidget /> : null}
+        {preview.state.kind === 'failed' ? (
+          <Error1Widget message={preview.state.message} onTap={() => void preview.reload()} />
+        ) : null}
+        {loaded !== undefined ? (
           <div>
             <button
               type="button"

@@ -1,5 +1,4 @@
-import { Toast } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
@@ -12,16 +11,13 @@ import {
   Palette,
   ScreenColumn,
   textClamp,
+  useLatestLoad,
   useOneAtATime,
 } from '../../../ui';
 import { confirmGiftReceipt, loadGiftOrder } from '../api';
-import { useLatestCall } from '../latest-call';
 import type { IntegraOrderListDetailedBean } from '../models/integra-order-list-detailed';
 import { deliveryText, orderStatusLabel, SHIPPED } from '../order-status';
 import { askToConfirm } from './confirm-dialog';
-
-type Loaded =
-  { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'order'; order: IntegraOrderListDetailedBean };
 
 function Title({ children }: { children: ReactNode }) {
   return <div style={{ padding: '12px 15px', fontSize: 15, fontWeight: 'bold', color: Palette.text }}>{children}</div>;
@@ -96,32 +92,13 @@ const barBox = {
 /** "订单详情" of a points order (`order_id`): its gift and data, and the receipt of a shipped order. */
 export function IntegraOrderListDetailedPage({ params }: PageProps) {
   const orderId = params.order_id;
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const loaded = useLatestLoad(() => loadGiftOrder(orderId));
+  const order = loaded.state.kind === 'loaded' ? loaded.state.value : undefined;
   const [label, setLabel] = useState('');
-  const begin = useLatestCall();
-
-  /** Loads the order; a reload keeps what is shown and toasts a failure. */
-  const load = useCallback(
-    async (reload: boolean) => {
-      const current = begin();
-      if (!reload) setLoaded({ kind: 'loading' });
-      const answer = await loadGiftOrder(orderId);
-      if (!current()) return;
-      if (!answer.ok) {
-        if (reload) Toast.show({ content: shownMessage(answer.error) });
-        else setLoaded({ kind: 'error', message: shownMessage(answer.error) });
-        return;
-      }
-      const known = orderStatusLabel(answer.value.status);
-      if (known !== undefined) setLabel(known);
-      setLoaded({ kind: 'order', order: answer.value });
-    },
-    [begin, orderId],
-  );
-
   useEffect(() => {
-    void load(false);
-  }, [load]);
+    const known = orderStatusLabel(order?.status);
+    if (known !== undefined) setLabel(known);
+  }, [order]);
 
   /** Confirms the receipt once, then loads the order again; answers the message to show. */
   const receipt = useOneAtATime(async (order: IntegraOrderListDetailedBean): Promise<string> => {
@@ -130,7 +107,7 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
     if (profile.ok) {
       const outcome = await confirmGiftReceipt(order, profile.phone);
       message = outcome.ok ? '收货成功' : shownMessage(outcome.error);
-      await load(true);
+      await loaded.reload({ keepOnFailure: true });
     }
     return message;
   });
@@ -139,12 +116,13 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
   const askReceipt = (order: IntegraOrderListDetailedBean) =>
     void askToConfirm('确定收货？', () => receipt.run(order), { closeAtOnce: true });
 
-  const order = loaded.kind === 'order' ? loaded.order : undefined;
   return (
     <ScreenColumn bar={<AppBar title="订单详情" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {loaded.kind === 'loading' ? <LoadingWidget /> : null}
-        {loaded.kind === 'error' ? <Error1Widget message={loaded.message} onTap={() => void load(false)} /> : null}
+        {loaded.state.kind === 'loading' ? <LoadingWidget /> : null}
+        {loaded.state.kind === 'failed' ? (
+          <Error1Widget message={loaded.state.message} onTap={() => void loaded.reload()} />
+        ) : null}
         {order ? <OrderContent order={order} /> : null}
       </div>
       <div

@@ -1,56 +1,56 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
-import { type ErrorEntity, shownMessage } from '../../../core/http';
+import type { Outcome } from '../../../core/http';
 import {
   AppBar,
   assetImage,
   Error1Widget,
   LoadingWidget,
+  type LoadRun,
+  type LoadState,
   Palette,
   ScreenColumn,
   SearchField,
   SwipeTabs,
   useEventMessage,
+  useLatestLoad,
 } from '../../../ui';
 import { loadGiftList, loadPointsIndex } from '../api';
-import { useLatestCall } from '../latest-call';
-import type { GiftCategoryList } from '../models/integral-home';
 import type { GiftList } from '../models/integral-home-list';
 import { GiftGrid } from './gift-grid';
-
-/** What the grid area shows. */
-type GiftsView =
-  | { kind: 'loading' }
-  | { kind: 'error'; message: string; retry: () => void }
-  | { kind: 'gifts'; gifts: readonly GiftList[]; retry: () => void };
 
 function StateBox({ children }: { children: ReactNode }) {
   return <div style={{ height: '50vh', display: 'flex', flexDirection: 'column' }}>{children}</div>;
 }
 
-function GiftsArea({ view }: { view: GiftsView }) {
-  if (view.kind === 'loading')
+function GiftsArea({ state, retry }: { state: LoadState<readonly GiftList[]>; retry: () => void }) {
+  if (state.kind === 'loading' || state.kind === 'blank')
     return (
       <StateBox>
         <LoadingWidget />
       </StateBox>
     );
-  if (view.kind === 'error')
+  if (state.kind === 'failed')
     return (
       <StateBox>
-        <Error1Widget message={view.message} onTap={view.retry} />
+        <Error1Widget message={state.message} onTap={retry} />
       </StateBox>
     );
-  if (view.gifts.length === 0)
+  if (state.value.length === 0)
     return (
       <StateBox>
-        <Error1Widget message="暂无数据~" onTap={view.retry} />
+        <Error1Widget message="暂无数据~" onTap={retry} />
       </StateBox>
     );
-  return <GiftGrid gifts={view.gifts} />;
+  return <GiftGrid gifts={state.value} />;
 }
+
+const giftsOf = async (catId: string | undefined): Promise<Outcome<readonly GiftList[]>> => {
+  const loaded = await loadGiftList({ cat_fid: catId });
+  return loaded.ok ? { ok: true, value: loaded.value.gift_list ?? [] } : loaded;
+};
 
 function PointsBanner({ score }: { score: string | undefined }) {
   return (
@@ -102,65 +102,45 @@ const titleColors = { active: Palette.accent, other: Palette.text };
 
 /** "积分商城": the resident's points, the gift categories and the gifts of the chosen one. */
 export function IntegralHomePage() {
-  const [score, setScore] = useState<string | undefined>(undefined);
-  const [categories, setCategories] = useState<readonly GiftCategoryList[]>([]);
   const [selected, setSelected] = useState(0);
-  const [view, setView] = useState<GiftsView>({ kind: 'loading' });
-  const shown = useRef(view);
-  shown.current = view;
-  const beginIndex = useLatestCall();
-  const beginGifts = useLatestCall();
-
-  /** A failed load: a toast over the gifts shown, else the error view with its retry. */
-  const fail = useCallback((error: ErrorEntity, keepShown: boolean, retry: () => void) => {
-    if (keepShown && shown.current.kind === 'gifts') Toast.show({ content: shownMessage(error) });
-    else setView({ kind: 'error', message: shownMessage(error), retry });
-  }, []);
+  const index = useLatestLoad(loadPointsIndex, { loadOnMount: false });
+  const gifts = useLatestLoad<readonly GiftList[]>(undefined, { loadOnMount: false });
+  const categories = index.state.kind === 'loaded' ? (index.state.value.gift_category_list ?? []) : [];
+  const shownCategory = useRef<string | undefined>(undefined);
 
   const loadGifts = useCallback(
-    async (catId: string | undefined, keepShown: boolean): Promise<void> => {
-      const current = beginGifts();
-      const retry = () => void loadGifts(catId, false);
-      if (!keepShown) setView({ kind: 'loading' });
-      const loaded = await loadGiftList({ cat_fid: catId });
-      if (!current()) return;
-      if (loaded.ok) setView({ kind: 'gifts', gifts: loaded.value.gift_list ?? [], retry });
-      else fail(loaded.error, keepShown, retry);
+    (catId: string | undefined, run: LoadRun) => {
+      shownCategory.current = catId;
+      return gifts.loadWith(() => giftsOf(catId), run);
     },
-    [beginGifts, fail],
+    [gifts.loadWith],
   );
 
+  /** The points and categories, then the gifts of the first category; a refresh keeps what is shown on a failure. */
   const load = useCallback(
-    async (keepShown: boolean): Promise<void> => {
-      const current = beginIndex();
-      beginGifts();
-      const retry = () => void load(false);
-      if (!keepShown) setView({ kind: 'loading' });
-      const loaded = await loadPointsIndex();
-      if (!current()) return;
-      if (!loaded.ok) {
-        fail(loaded.error, keepShown, retry);
-        return;
-      }
-      const found = loaded.value.gift_category_list ?? [];
-      setScore(loaded.value.score_count);
-      setCategories(found);
+    async (run: LoadRun): Promise<void> => {
+      const loaded = await index.reload(run);
+      if (!loaded?.ok) return;
       setSelected(0);
-      if (found.length === 0) setView({ kind: 'gifts', gifts: [], retry });
-      else await loadGifts(found[0].cat_id, keepShown);
+      await loadGifts(loaded.value.gift_category_list?.[0]?.cat_id, run);
     },
-    [beginIndex, beginGifts, fail, loadGifts],
+    [index.reload, loadGifts],
   );
 
   useEffect(() => {
-    void load(false);
+    void load({ waiting: 'loading' });
   }, [load]);
-  useEventMessage([EventType.pointsChanged], () => void load(true));
+  useEventMessage([EventType.pointsChanged], () => void load({ keepOnFailure: true }));
 
-  const tapTab = (index: number) => {
-    setSelected(index);
-    void loadGifts(categories[index]?.cat_id, false);
+  const tapTab = (tab: number) => {
+    setSelected(tab);
+    void loadGifts(categories[tab]?.cat_id, { waiting: 'loading' });
   };
+  const indexShown = index.state.kind === 'loaded';
+  const area = index.state.kind === 'loaded' ? gifts.state : index.state;
+  const retry = () =>
+    void (indexShown ? loadGifts(shownCategory.current, { waiting: 'loading' }) : load({ waiting: 'loading' }));
+  const score = index.state.kind === 'loaded' ? index.state.value.score_count : undefined;
 
   return (
     <ScreenColumn bar={<AppBar title="积分商城" height={50} titleLook="plain" />}>
@@ -190,8 +170,8 @@ export function IntegralHomePage() {
         titleColors={titleColors}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => load(true)}>
-          <GiftsArea view={view} />
+        <PullToRefresh onRefresh={() => load({ keepOnFailure: true })}>
+          <GiftsArea state={area} retry={retry} />
         </PullToRefresh>
       </div>
     </ScreenColumn>

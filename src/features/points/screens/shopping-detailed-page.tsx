@@ -1,15 +1,20 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { shownMessage } from '../../../core/http';
-import { AppBar, Error1Widget, LoadingWidget, Palette, PNetworkImage, SafeHtml, ScreenColumn } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  SafeHtml,
+  ScreenColumn,
+  useLatestLoad,
+} from '../../../ui';
 import { loadGiftDetail } from '../api';
-import { useLatestCall } from '../latest-call';
 import type { ShoppingDetailed } from '../models/shopping-detailed';
 import { NumberWidget } from './number-widget';
-
-type Detail = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'gift'; gift: ShoppingDetailed };
 
 const arrowStyle: CSSProperties = {
   position: 'absolute',
@@ -160,45 +165,21 @@ function GiftContent(props: { gift: ShoppingDetailed; chosen: number; onChoose: 
 /** "商品详情" of a gift (`catId`): pictures, points, specifications, description, quantity and "立即兑换". */
 export function ShoppingDetailedPage({ params }: PageProps) {
   const catId = params.catId;
-  const [detail, setDetail] = useState<Detail>({ kind: 'loading' });
+  const detail = useLatestLoad(() => loadGiftDetail(catId));
   const [chosen, setChosen] = useState(0);
-  const memo = useRef('');
   const quantity = useRef('1');
-  const begin = useLatestCall();
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setDetail({ kind: 'loading' });
-    const loaded = await loadGiftDetail(catId);
-    if (!current()) return;
-    if (!loaded.ok) {
-      setDetail({ kind: 'error', message: shownMessage(loaded.error) });
-      return;
-    }
-    memo.current = loaded.value.specification?.[0] ?? '';
-    setChosen(0);
-    setDetail({ kind: 'gift', gift: loaded.value });
-  }, [begin, catId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const choose = (index: number) => {
-    if (detail.kind !== 'gift') return;
-    memo.current = detail.gift.specification?.[index] ?? '';
-    setChosen(index);
-  };
+  const gift = detail.state.kind === 'loaded' ? detail.state.value : undefined;
 
   const keep = (value: number) => {
     quantity.current = String(value);
   };
 
   const exchange = () => {
-    if (detail.kind !== 'gift') return;
+    if (gift === undefined) return;
+    const memo = gift.specification?.[chosen] ?? '';
     void NavigationBridge.open(
       'integraexchange',
-      { gift_id: detail.gift.gift_id ?? '', now_sku: quantity.current, exchange_type: '0', memo: memo.current },
+      { gift_id: gift.gift_id ?? '', now_sku: quantity.current, exchange_type: '0', memo },
       { animated: true },
     );
   };
@@ -206,9 +187,11 @@ export function ShoppingDetailedPage({ params }: PageProps) {
   return (
     <ScreenColumn bar={<AppBar title="商品详情" height={50} titleLook="plain" />}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {detail.kind === 'loading' ? <LoadingWidget /> : null}
-        {detail.kind === 'error' ? <Error1Widget message={detail.message} onTap={() => void load()} /> : null}
-        {detail.kind === 'gift' ? <GiftContent gift={detail.gift} chosen={chosen} onChoose={choose} /> : null}
+        {detail.state.kind === 'loading' ? <LoadingWidget /> : null}
+        {detail.state.kind === 'failed' ? (
+          <Error1Widget message={detail.state.message} onTap={() => void detail.reload()} />
+        ) : null}
+        {gift !== undefined ? <GiftContent gift={gift} chosen={chosen} onChoose={setChosen} /> : null}
       </div>
       <div
         data-testid="gift-bottom-bar"
@@ -229,7 +212,7 @@ export function ShoppingDetailedPage({ params }: PageProps) {
           width={40}
           iconWidth={40}
           numText={quantity.current}
-          limitnum={detail.kind === 'gift' ? detail.gift.sku : undefined}
+          limitnum={gift?.sku}
           addValueChanged={keep}
           removeValueChanged={keep}
           updateValueChanged={keep}
@@ -237,7 +220,7 @@ export function ShoppingDetailedPage({ params }: PageProps) {
         <span style={{ flex: 1 }} />
         <button
           type="button"
-          disabled={detail.kind !== 'gift'}
+          disabled={gift === undefined}
           onClick={exchange}
           style={{
             height: 38,
@@ -247,7 +230,7 @@ export function ShoppingDetailedPage({ params }: PageProps) {
             background: Palette.accentText,
             color: Palette.white,
             fontSize: 14,
-            opacity: detail.kind === 'gift' ? 1 : 0.5,
+            opacity: gift !== undefined ? 1 : 0.5,
           }}
         >
           立即兑换

@@ -4,8 +4,9 @@ import dayjs from 'dayjs';
 import { type ReactNode, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { type PickerItem, PickerUtils } from '../../../core/date/picker-utils';
-import { KEPT_BLANKS, Palette, PvBUtton, SubmissionButton } from '../../../ui';
-import { sendTimer, timerApi } from '../api';
+import { shownMessage } from '../../../core/http';
+import { KEPT_BLANKS, Palette, PvBUtton, SubmissionButton, useOneAtATime } from '../../../ui';
+import { removeTimer, saveTimer } from '../api';
 import { AirModel, ROOM_NAMES, timeOf } from '../models/air-model';
 import { DateSwitchPage } from './date-switch-page';
 import { AppBarAction, SmartAppBar } from './smart-app-bar';
@@ -34,8 +35,8 @@ interface RowTexts {
   cycle?: string;
 }
 
-function toast(content: string | undefined): void {
-  Toast.show({ content: content ?? '未知错误', position: 'center' });
+function toast(content: string): void {
+  Toast.show({ content, position: 'center' });
 }
 
 function speedName(code: number | undefined): string | undefined {
@@ -117,7 +118,6 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
   const [title, setTitle] = useState(prepared?.title ?? '');
   const [texts, setTexts] = useState<RowTexts>(prepared?.texts ?? {});
   const [busy, setBusy] = useState<'save' | 'delete'>();
-  const busyNow = useRef(false);
 
   const blurTitle = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -168,18 +168,19 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
     }
   };
 
-  const run = (kind: 'save' | 'delete', send: () => Promise<void>) => {
-    busyNow.current = true;
+  const submission = useOneAtATime(async (kind: 'save' | 'delete', send: () => Promise<void>) => {
     setBusy(kind);
-    void send().finally(() => {
-      busyNow.current = false;
+    try {
+      await send();
+    } finally {
       setBusy(undefined);
-    });
-  };
+    }
+  });
+  const run = (kind: 'save' | 'delete', send: () => Promise<void>) => void submission.run(kind, send);
 
   const save = () => {
     blurTitle();
-    if (busyNow.current) return;
+    if (submission.busy) return;
     if (title === '') return toast('请输入标题');
     const body = requestParams.current;
     body.title = title;
@@ -188,28 +189,22 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
     body.house_id = params.house_id;
     if (texts.cycle === undefined) body.cycle = -1;
     body.control_type = 1;
-    run('save', () =>
-      sendTimer(timerApi.save(body), {
-        success: () => {
-          toast('设置成功');
-          if (adding) setTimeout(() => NavigationBridge.close(uniqueId), CLOSE_AFTER_SAVE_MS);
-        },
-        error: (error) => toast(error.msg),
-      }),
-    );
+    run('save', async () => {
+      const saved = await saveTimer(body);
+      if (!saved.ok) return toast(shownMessage(saved.error));
+      toast('设置成功');
+      if (adding) setTimeout(() => NavigationBridge.close(uniqueId), CLOSE_AFTER_SAVE_MS);
+    });
   };
 
   const remove = () => {
-    if (busyNow.current) return;
-    run('delete', () =>
-      sendTimer(timerApi.remove(params.id), {
-        success: () => {
-          toast('删除成功');
-          setTimeout(() => NavigationBridge.close(uniqueId), CLOSE_AFTER_DELETE_MS);
-        },
-        error: (error) => toast(error.msg),
-      }),
-    );
+    if (submission.busy) return;
+    run('delete', async () => {
+      const removed = await removeTimer(params.id);
+      if (!removed.ok) return toast(shownMessage(removed.error));
+      toast('删除成功');
+      setTimeout(() => NavigationBridge.close(uniqueId), CLOSE_AFTER_DELETE_MS);
+    });
   };
 
   return (

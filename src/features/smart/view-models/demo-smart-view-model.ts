@@ -1,8 +1,9 @@
 import { Toast } from 'antd-mobile';
+import { shownMessage } from '../../../core/http';
 import { ViewStateModel } from '../../../ui';
-import { DEMO_GATEWAY, demoSmartApi, sendSmart } from '../api';
+import { DEMO_GATEWAY, loadDemoHome, sendDemoCommand } from '../api';
 import { Demo143Model } from '../models/demo-143-model';
-import type { ListBean } from '../models/demo-smart-model';
+import type { DemoSmartModel, ListBean } from '../models/demo-smart-model';
 
 /** The body of a load: the gateway whose home is shown. */
 export interface DemoSmartBody {
@@ -25,8 +26,8 @@ export function setpointDown(shown: number): number | undefined {
   return Math.max(shown - SETPOINT_STEP, LOWEST_SETPOINT);
 }
 
-function toast(content: string | undefined): void {
-  Toast.show({ content: content ?? '未知错误' });
+function toast(content: string): void {
+  Toast.show({ content });
 }
 
 /** The demo home: loads its devices, groups the selected room and sends commands. */
@@ -41,43 +42,40 @@ export class DemoSmartViewModel extends ViewStateModel<DemoSmartBody> {
   selectedIndex = 1;
   /** True from a command until its reload has ended or it failed: the modal loading dialog. */
   commandRunning = false;
-  private run = 0;
 
-  getNetworkData(data: DemoSmartBody = { gateway: DEMO_GATEWAY }): Promise<void> {
-    const run = ++this.run;
-    return sendSmart(demoSmartApi.home(data.gateway), {
-      success: (model) => {
-        if (run !== this.run || this.isDisposed) return;
-        this.sitting = model?.sitting;
-        this.masterBedroom = model?.master_bedroom;
-        this.bedroom = model?.bedroom;
-        this.children = model?.children;
-        this.roomModels = [this.sitting, this.masterBedroom, this.bedroom, this.children].map(
-          (devices) => new Demo143Model(devices ?? []),
-        );
-        this.selectModel(this.selectedIndex);
-      },
-      error: (error) => {
-        if (run !== this.run || this.isDisposed) return;
-        this.setError();
-        toast(error.msg);
-      },
-    }).finally(() => {
-      if (run === this.run) this.hideCommandDialog();
-    });
+  async getNetworkData(data: DemoSmartBody = { gateway: DEMO_GATEWAY }): Promise<void> {
+    const loaded = await this.latest('home', () => loadDemoHome(data.gateway));
+    if (loaded === undefined) return;
+    if (loaded.ok) this.show(loaded.value);
+    else {
+      this.setError();
+      toast(shownMessage(loaded.error));
+    }
+    this.hideCommandDialog();
+  }
+
+  private show(model: DemoSmartModel | undefined): void {
+    this.sitting = model?.sitting;
+    this.masterBedroom = model?.master_bedroom;
+    this.bedroom = model?.bedroom;
+    this.children = model?.children;
+    this.roomModels = [this.sitting, this.masterBedroom, this.bedroom, this.children].map(
+      (devices) => new Demo143Model(devices ?? []),
+    );
+    this.selectModel(this.selectedIndex);
   }
 
   /** Sends one command text; a success reloads the home under the dialog. */
-  getUpdateSmart(control: string): Promise<void> {
+  async getUpdateSmart(control: string): Promise<void> {
     this.commandRunning = true;
     this.notifyListeners();
-    return sendSmart(demoSmartApi.update(control), {
-      success: () => void this.getNetworkData({ gateway: DEMO_GATEWAY }),
-      error: (error) => {
-        this.hideCommandDialog();
-        toast(error.msg);
-      },
-    });
+    const sent = await sendDemoCommand(control);
+    if (sent.ok) {
+      void this.getNetworkData({ gateway: DEMO_GATEWAY });
+      return;
+    }
+    this.hideCommandDialog();
+    toast(shownMessage(sent.error));
   }
 
   setSelected(index: number): void {
