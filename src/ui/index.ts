@@ -1,6 +1,7 @@
 export { AppBar, type AppBarProps, BackButton } from './app-bar/app-bar';
 export { BarTextButton, type BarTextButtonProps } from './app-bar/bar-text-button';
 export { assetImage } from './assets';
+export { type ConfirmDialogOptions, showConfirmDialog } from './dialogs/confirm-dialog';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
 export { useBusEvent, useEventMessage } from './hooks/use-event-message';

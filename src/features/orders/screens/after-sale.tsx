@@ -1,12 +1,11 @@
 import { FileOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { Error1Widget, KEPT_BLANKS, PNetworkImage } from '../../../ui';
+import { Error1Widget, KEPT_BLANKS, PNetworkImage, useLatestLoad } from '../../../ui';
 import { Appoint, Refund } from '../models/refund-details';
 import { ThickSeparator } from './info-row';
 import { OrdersAppBar } from './orders-app-bar';
 import { loadRefundView, type RefundView } from './refund-status-load';
-import { useLoaded } from './use-loaded';
 
 const TEAL = '#259C98';
 const NOTHING_YET: RefundView = { refund: new Refund(), appoint: new Appoint(), applyTime: '', pictureAddress: '' };
@@ -43,13 +42,13 @@ function ExistingRefund({ view }: { view: RefundView }) {
 /** "申请售后": an existing refund of an appointment order, shown at once and filled by its answer. */
 export function AfterSale({ params }: PageProps) {
   const [load] = useState(() => () => loadRefundView(params.order_id));
-  const { state, reload } = useLoaded(load);
+  const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <OrdersAppBar title="申请售后" titleStyle={{ fontSize: 17 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '15px 15px 0' }}>
-        {state.kind === 'error' ? (
-          <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />
+        {state.kind === 'failed' ? (
+          <Error1Widget message={state.message} onTap={reload} />
         ) : (
           <ExistingRefund view={state.kind === 'loaded' ? state.value : NOTHING_YET} />
         )}

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget } from '../../../ui';
+import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
 import { InfoRow, ThickSeparator } from './info-row';
 import { OrdersAppBar } from './orders-app-bar';
 import { RefundInfo } from './refund-info';
 import { loadRefundView, type RefundView } from './refund-status-load';
-import { useLoaded } from './use-loaded';
 
 const TEAL = '#259C98';
 
@@ -30,13 +29,13 @@ function RefundedAppointment({ view }: { view: RefundView }) {
 /** "退款详情" of a completed appointment refund (`orderId`). */
 export function AfterSalesRefundDetails({ params }: PageProps) {
   const [load] = useState(() => () => loadRefundView(params.orderId));
-  const { state, reload } = useLoaded(load);
+  const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <OrdersAppBar title="退款详情" titleStyle={{ fontSize: 17, color: '#000000' }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
-        {state.kind === 'error' && <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}
         {state.kind === 'loaded' && <RefundedAppointment view={state.value} />}
       </div>
     </div>

@@ -1,15 +1,13 @@
 import { Button, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { Colors, Error1Widget, LoadingWidget } from '../../../ui';
+import { EventType } from '../../../core/events';
+import { shownMessage } from '../../../core/http';
+import { Error1Widget, LoadingWidget, Palette, useEventMessage, useLatestLoad, useOneAtATime } from '../../../ui';
 import { confirmMallRefund, loadRefundFigures } from '../mall-order-api';
 import type { MallRefund } from '../models/mall-refund';
 import { confirmOrderChange } from './confirm-order-change';
-import { messageOf } from './messages';
 import { OrdersAppBar } from './orders-app-bar';
-
-type ContentView = { kind: 'loading' } | { kind: 'error'; message: string | undefined } | { kind: 'none' };
 
 const thinLine = <div style={{ height: 1, background: '#EEEEEE' }} />;
 
@@ -49,44 +47,16 @@ function RefundFigures({ refund }: { refund: MallRefund }) {
  */
 export function CancellationOfOrder({ params, uniqueId }: PageProps) {
   const orderId = params.order_id;
-  const [view, setView] = useState<ContentView>({ kind: 'loading' });
-  const [refund, setRefund] = useState<MallRefund | undefined>(undefined);
+  const [load] = useState(() => () => loadRefundFigures(orderId));
+  const { state, reload } = useLatestLoad(load);
   const [phase, setPhase] = useState<'ready' | 'sending' | 'refunded'>('ready');
-  const busy = useRef(false);
-  const run = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++run.current;
-    const answer = await loadRefundFigures(orderId);
-    if (mine !== run.current) return;
-    if (!answer.ok) {
-      Toast.show({ content: messageOf(answer.error) });
-      setView({ kind: 'error', message: answer.error.msg });
-      return;
-    }
-    setRefund(answer.value);
-    setView({ kind: 'none' });
-  }, [orderId]);
 
   useEffect(() => {
-    const stop = eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.mallRefundResultShown) NavigationBridge.close(uniqueId);
-    });
-    void load();
-    return () => {
-      run.current += 1;
-      stop();
-    };
-  }, [load, uniqueId]);
+    if (state.kind === 'failed') Toast.show({ content: state.message });
+  }, [state]);
+  useEventMessage([EventType.mallRefundResultShown], () => NavigationBridge.close(uniqueId));
 
-  const reload = () => {
-    setView({ kind: 'loading' });
-    void load();
-  };
-
-  const confirm = async (record: MallRefund) => {
-    if (busy.current) return;
-    busy.current = true;
+  const confirm = useOneAtATime(async (record: MallRefund) => {
     setPhase('sending');
     if (await confirmOrderChange('是否确定退款')) {
       const answer = await confirmMallRefund(orderId);
@@ -95,21 +65,20 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
         void NavigationBridge.open('mallorderdetails', { order_id: record.order_id ?? '' }, { animated: true });
         return;
       }
-      Toast.show({ content: messageOf(answer.error) });
+      Toast.show({ content: shownMessage(answer.error) });
     }
-    busy.current = false;
     setPhase('ready');
-  };
+  });
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <OrdersAppBar title="取消订单" />
-      {view.kind === 'loading' && <LoadingWidget />}
-      {view.kind === 'error' && <Error1Widget message={view.message} onTap={reload} />}
-      {view.kind === 'none' && refund && (
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind === 'failed' && <Error1Widget message={state.error.msg} onTap={() => void reload()} />}
+      {state.kind === 'loaded' && (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {thinLine}
-          <RefundFigures refund={refund} />
+          <RefundFigures refund={state.value} />
           {thinLine}
           <div style={{ height: 10 }} />
           <div style={{ height: 4, background: '#E5E5E5' }} />
@@ -119,14 +88,14 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
           <div style={{ padding: '20px 0' }}>
             <Button
               block
-              onClick={() => void confirm(refund)}
+              onClick={() => void confirm.run(state.value)}
               loading={phase === 'sending'}
               disabled={phase !== 'ready'}
               style={{
                 height: 45,
                 borderRadius: 0,
-                background: Colors.teal,
-                borderColor: Colors.teal,
+                background: Palette.teal,
+                borderColor: Palette.teal,
                 color: '#FFFFFF',
               }}
             >

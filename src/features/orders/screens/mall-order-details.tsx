@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { Error1Widget } from '../../../ui';
-import { decodeMallOrderStatus, loadWithPhone, type MallOrderStatus, ordersApi } from '../api';
+import { Error1Widget, useLatestLoad } from '../../../ui';
+import { loadRefundResultStatus, type MallOrderStatus } from '../api';
 import { deliveryModeLabel } from '../mall-order-status';
 import { OrderDetails } from '../models/order-details';
 import { InfoRow, ThickSeparator } from './info-row';
 import { OrdersAppBar } from './orders-app-bar';
 import { RefundGoodsRow } from './refund-goods-row';
-import { useLoaded } from './use-loaded';
 
 const TEAL = '#259C98';
 
@@ -46,11 +45,9 @@ function RefundedOrder({ answer }: { answer: MallOrderStatus }) {
 
 /** "退款详情" of a refunded mall order: tells the refund confirmation to close, then shows the order. */
 export function MallOrderDetails({ params }: PageProps) {
-  const [load] = useState(
-    () => () => loadWithPhone((phone) => ordersApi.refundResultStatus(phone, params.order_id), decodeMallOrderStatus),
-  );
+  const [load] = useState(() => () => loadRefundResultStatus(params.order_id));
   useEffect(() => eventBus.fire(new EventMessage(EventType.mallRefundResultShown)), []);
-  const { state, reload } = useLoaded(load);
+  const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <OrdersAppBar title="退款详情" />
@@ -61,8 +58,8 @@ export function MallOrderDetails({ params }: PageProps) {
           <div style={{ marginTop: 6, fontSize: 12, color: '#999999' }}>商家同意，交易支持退款</div>
         </div>
         <ThickSeparator />
-        {state.kind === 'error' ? (
-          <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />
+        {state.kind === 'failed' ? (
+          <Error1Widget message={state.message} onTap={reload} />
         ) : (
           <RefundedOrder answer={state.kind === 'loaded' ? state.value : NOTHING_YET} />
         )}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger } from '../../../core/user';
 import { PagedListView, type PageResult, usePagedList } from '../../../ui';
-import { decodeOrderList, loadWithPhone, ordersApi } from '../api';
+import { loadOrderList } from '../api';
 import type { SCOrderModel } from '../models/sc-order-model';
 import { orderRoute } from '../order-routes';
 import { OrderCard } from './order-card';
@@ -13,10 +13,7 @@ const FIRST_PAGE = 1;
 
 /** One page of the resident's orders of a status; the first page is asked for without a page number. */
 export async function loadOrderPage(status: unknown, page: number): Promise<PageResult<SCOrderModel>> {
-  const loaded = await loadWithPhone(
-    (phone) => ordersApi.orderList(status, phone, page === FIRST_PAGE ? undefined : page),
-    decodeOrderList,
-  );
+  const loaded = await loadOrderList(status, page === FIRST_PAGE ? undefined : page);
   return loaded.ok ? loaded.value : loaded.error;
 }
 

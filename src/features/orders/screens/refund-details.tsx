@@ -3,12 +3,11 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { isAndroid } from '../../../core/platform';
-import { Error1Widget, LoadingWidget } from '../../../ui';
+import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
 import { ThickSeparator } from './info-row';
 import { OrdersAppBar } from './orders-app-bar';
 import { RefundInfo } from './refund-info';
 import { loadRefundView } from './refund-status-load';
-import { useLoaded } from './use-loaded';
 
 const NOTES = [
   '若商家同意，退款至您支付账户',
@@ -23,13 +22,13 @@ export function RefundDetails({ params }: PageProps) {
   useEffect(() => {
     if (isAndroid()) eventBus.fire(new EventMessage(EventType.refundResultShown));
   }, []);
-  const { state, reload } = useLoaded(load);
+  const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <OrdersAppBar title="退款详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
-        {state.kind === 'error' && <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}
         {state.kind === 'loaded' && (
           <div data-testid="refund-details">
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '15px 0', fontSize: 16 }}>

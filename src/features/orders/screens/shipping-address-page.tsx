@@ -3,11 +3,11 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { Colors, GFontStyles, KEPT_BLANKS } from '../../../ui';
+import { GFontStyles, KEPT_BLANKS, Palette, useOneAtATime } from '../../../ui';
 import { addAddress, loadHouses } from '../address-api';
 import type { Address } from '../models/address-entity';
-import { messageOf } from './messages';
 import { OrdersAppBar } from './orders-app-bar';
 
 const rowStyle = {
@@ -15,7 +15,7 @@ const rowStyle = {
   alignItems: 'center',
   minHeight: 50,
   padding: '0 15px',
-  borderBottom: '1px solid #EEEEEE',
+  borderBottom: `1px solid ${Palette.line}`,
 } as const;
 const labelStyle = { ...GFontStyles.font16_TextStyle1, width: 80, flex: 'none' } as const;
 
@@ -35,8 +35,6 @@ export function ShippingAddressPage() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [detail, setDetail] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   // Kept as the form has always loaded them; no control reads them.
   const houses = useRef<Address[]>([]);
   const open = useRef(true);
@@ -50,25 +48,20 @@ export function ShippingAddressPage() {
     };
   }, []);
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = useOneAtATime(async () => {
     if (name === '' || phone === '' || detail === '') {
       Toast.show({ content: '请把信息填写完整' });
       return;
     }
-    busy.current = true;
-    setSaving(true);
     const answer = await addAddress({ name, phone, detail }, ticket);
-    busy.current = false;
     if (!open.current) return;
-    setSaving(false);
     if (!answer.ok) {
-      Toast.show({ content: messageOf(answer.error) });
+      Toast.show({ content: shownMessage(answer.error) });
       return;
     }
     eventBus.fire(new EventMessage(EventType.addressAdded));
     NavigationBridge.close(uniqueId);
-  };
+  });
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
@@ -81,7 +74,7 @@ export function ShippingAddressPage() {
           <Input placeholder="请填写联系人手机号" value={phone} onChange={setPhone} />
         </FormRow>
         <FormRow label="所在地区">
-          <span className={KEPT_BLANKS} style={{ color: '#333333' }}>
+          <span className={KEPT_BLANKS} style={{ color: Palette.text }}>
             {settings.regionCaption}
           </span>
         </FormRow>
@@ -90,15 +83,15 @@ export function ShippingAddressPage() {
         </FormRow>
         <div style={{ display: 'flex', justifyContent: 'center', padding: '40px 0' }}>
           <Button
-            onClick={() => void save()}
-            loading={saving}
-            disabled={saving}
+            onClick={() => void save.run()}
+            loading={save.busy}
+            disabled={save.busy}
             style={{
               width: 311,
               height: 38,
-              background: Colors.teal,
-              borderColor: Colors.teal,
-              color: Colors.white,
+              background: Palette.teal,
+              borderColor: Palette.teal,
+              color: Palette.white,
               fontSize: 15,
             }}
           >
