@@ -4,10 +4,8 @@ import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { getPlatform, isAndroid } from '../../../core/platform';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { whenProfile } from '../../../core/user';
 import { assetImage, Colors, useScreenWidth } from '../../../ui';
-import { sendMall } from '../../mall/api';
-import { goodsApi } from '../api';
+import { reportPayment } from '../api';
 import { MY_ORDERS_KEY, openOrdersAfterPayment, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
 import { MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
 import { GoodsAppBar } from './goods-app-bar';
@@ -20,15 +18,8 @@ function fire(type: number): void {
 async function reportPaidOrder(orderId: unknown, type: unknown): Promise<void> {
   await SpUtil.getInstance();
   const cartIds = reportedCartIds(SpUtil.getString(MALL_CART_ID_KEY), type);
-  const profile = await whenProfile();
-  if (!profile.ok) return;
-  let reported = false;
-  await sendMall(goodsApi.payStatus(String(orderId), profile.phone, cartIds), {
-    success: () => {
-      reported = true;
-    },
-  });
-  if (reported && cartIds.some((id) => id !== '')) void SpUtil.putString(MALL_CART_ID_KEY, '');
+  const reported = await reportPayment(String(orderId), cartIds);
+  if (reported.ok && cartIds.some((id) => id !== '')) void SpUtil.putString(MALL_CART_ID_KEY, '');
 }
 
 /** "支付成功": shown by the host after its payment screen; reports the order and leads to the orders or back. */
