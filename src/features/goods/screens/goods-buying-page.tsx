@@ -7,6 +7,7 @@ import { LogUtil } from '../../../core/log/log-util';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import {
+  AppBar,
   DottedLineWidget,
   LoadingWidget,
   MultiViewStatusWidget,
@@ -29,7 +30,6 @@ import {
 import { MALL_CART_ID_KEY } from '../pay-report';
 import { ONLY_BUY } from '../purchase';
 import { GoodsBuyingViewModel } from '../view-models/goods-buying-view-model';
-import { GoodsAppBar } from './goods-app-bar';
 import { AddressRow, Amounts, GoodsRow, PickUpPanel, row, textOf } from './order-sections';
 
 const deliveryOptions = [
@@ -158,7 +158,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
-      <GoodsAppBar title="订单确认" />
+      <AppBar title="订单确认" />
       <ProviderWidget
         model={model}
         onModelReady={(ready) => ready.initData(form)}

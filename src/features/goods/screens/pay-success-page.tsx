@@ -4,11 +4,10 @@ import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { getPlatform, isAndroid } from '../../../core/platform';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { assetImage, Colors, useScreenWidth } from '../../../ui';
+import { AppBar, assetImage, Colors, useScreenWidth } from '../../../ui';
 import { reportPayment } from '../api';
 import { MY_ORDERS_KEY, openOrdersAfterPayment, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
 import { MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
-import { GoodsAppBar } from './goods-app-bar';
 
 function fire(type: number): void {
   eventBus.fire(new EventMessage(type));
@@ -55,7 +54,7 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
   const buttonStyle = { width: width / 3, height: 40, borderRadius: 20, fontSize: 15 };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <GoodsAppBar title="支付成功" onBack={leave} />
+      <AppBar title="支付成功" onBack={leave} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
           data-testid="pay-success"

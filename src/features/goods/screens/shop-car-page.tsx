@@ -7,6 +7,7 @@ import { LogUtil } from '../../../core/log/log-util';
 import { parseQuantity } from '../../../core/money';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import {
+  AppBar,
   EmptyWidget,
   ErrorsWidget,
   LoadingWidget,
@@ -30,7 +31,6 @@ import {
 } from '../cart-selection';
 import type { ShopCarGoodsList } from '../models/shop-car-model';
 import { GoodsCell } from './cart-goods-cell';
-import { GoodsAppBar } from './goods-app-bar';
 
 function centred(content: string): void {
   Toast.show({ content, position: 'center' });
@@ -141,7 +141,7 @@ export function ShopCarPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
-      <GoodsAppBar title="购物车" />
+      <AppBar title="购物车" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F6F6F6' }}>
         <PullToRefresh onRefresh={() => loadData()}>
           <div style={{ minHeight: '100%' }}>{body()}</div>

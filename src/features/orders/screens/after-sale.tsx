@@ -1,10 +1,9 @@
 import { FileOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { Error1Widget, KEPT_BLANKS, PNetworkImage, useLatestLoad } from '../../../ui';
+import { AppBar, Error1Widget, KEPT_BLANKS, PNetworkImage, useLatestLoad } from '../../../ui';
 import { Appoint, Refund } from '../models/refund-details';
 import { ThickSeparator } from './info-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { loadRefundView, type RefundView } from './refund-status-load';
 
 const TEAL = '#259C98';
@@ -45,7 +44,7 @@ export function AfterSale({ params }: PageProps) {
   const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="申请售后" titleStyle={{ fontSize: 17 }} />
+      <AppBar title="申请售后" height={50} titleStyle={{ fontSize: 17 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '15px 15px 0' }}>
         {state.kind === 'failed' ? (
           <Error1Widget message={state.message} onTap={reload} />

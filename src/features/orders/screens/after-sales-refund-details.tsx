@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
 import { InfoRow, ThickSeparator } from './info-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { RefundInfo } from './refund-info';
 import { loadRefundView, type RefundView } from './refund-status-load';
 
@@ -32,7 +31,7 @@ export function AfterSalesRefundDetails({ params }: PageProps) {
   const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="退款详情" titleStyle={{ fontSize: 17, color: '#000000' }} />
+      <AppBar title="退款详情" height={50} titleStyle={{ fontSize: 17, color: '#000000' }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}

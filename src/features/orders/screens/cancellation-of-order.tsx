@@ -3,11 +3,18 @@ import { useEffect, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
-import { Error1Widget, LoadingWidget, Palette, useEventMessage, useLatestLoad, useOneAtATime } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  useEventMessage,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
 import { confirmMallRefund, loadRefundFigures } from '../mall-order-api';
 import type { MallRefund } from '../models/mall-refund';
 import { confirmOrderChange } from './confirm-order-change';
-import { OrdersAppBar } from './orders-app-bar';
 
 const thinLine = <div style={{ height: 1, background: '#EEEEEE' }} />;
 
@@ -72,7 +79,7 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <OrdersAppBar title="取消订单" />
+      <AppBar title="取消订单" height={50} titleLook="plain" />
       {state.kind === 'loading' && <LoadingWidget />}
       {state.kind === 'failed' && <Error1Widget message={state.error.msg} onTap={() => void reload()} />}
       {state.kind === 'loaded' && (

@@ -6,6 +6,7 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
 import {
+  AppBar,
   EmptyWidget,
   Error1Widget,
   KEPT_BLANKS,
@@ -18,7 +19,6 @@ import {
 } from '../../../ui';
 import { loadDeliveryAddresses, removeAddress, setDefaultAddress } from '../address-api';
 import type { Shippingaddress } from '../models/shippingaddress';
-import { OrdersAppBar } from './orders-app-bar';
 
 /** What a picking caller receives: the texts of the tapped address, null where the back end sent none. */
 function pickedResult(address: Shippingaddress): Record<string, string | null> {
@@ -144,7 +144,7 @@ export function HarvestAddressManagement() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
-      <OrdersAppBar title="地址管理" onBack={back} />
+      <AppBar title="地址管理" height={50} titleLook="plain" onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}

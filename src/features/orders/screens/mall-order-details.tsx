@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { Error1Widget, useLatestLoad } from '../../../ui';
+import { AppBar, Error1Widget, useLatestLoad } from '../../../ui';
 import { loadRefundResultStatus, type MallOrderStatus } from '../api';
 import { deliveryModeLabel } from '../mall-order-status';
 import { OrderDetails } from '../models/order-details';
 import { InfoRow, ThickSeparator } from './info-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { RefundGoodsRow } from './refund-goods-row';
 
 const TEAL = '#259C98';
@@ -50,7 +49,7 @@ export function MallOrderDetails({ params }: PageProps) {
   const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="退款详情" />
+      <AppBar title="退款详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         <ThickSeparator />
         <div data-testid="refund-notice" style={{ padding: '15px 0' }}>

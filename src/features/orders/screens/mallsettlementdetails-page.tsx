@@ -7,6 +7,7 @@ import { type Outcome, shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { SCUserManger } from '../../../core/user';
 import {
+  AppBar,
   Error1Widget,
   KEPT_BLANKS,
   LoadingWidget,
@@ -20,7 +21,6 @@ import { cancelMallOrder, confirmMallReceipt } from '../mall-order-api';
 import { controlsAfterAnswer, INITIAL_CONTROLS, type MallOrderControls, paymentButton } from '../mall-order-status';
 import { confirmOrderChange } from './confirm-order-change';
 import { GoodsLineRow } from './goods-line-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { textForm } from './refund-status-load';
 
 const band = (height: number) => <div style={{ height, background: '#F5F5F5' }} />;
@@ -168,7 +168,7 @@ export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
   const headerId = status?.order.order_id;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <OrdersAppBar title="订单详情" />
+      <AppBar title="订单详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && (

@@ -3,13 +3,20 @@ import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
-import { Error1Widget, LoadingWidget, PNetworkImage, useEventMessage, useLatestLoad, useOneAtATime } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  PNetworkImage,
+  useEventMessage,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
 import { loadAppointmentOrder, loadRefundRoute } from '../api';
 import { paidAmountText } from '../appointment-refund';
 import type { HomeOrderDetailsModel } from '../models/home-order-details-model';
 import { InfoRow, ThickSeparator } from './info-row';
 import { loadForOrder } from './order-id';
-import { OrdersAppBar } from './orders-app-bar';
 
 const TEAL = '#259C98';
 const grey = { color: '#999999' } as const;
@@ -84,7 +91,7 @@ export function OrderDetailPage({ params, uniqueId }: PageProps) {
   useEventMessage([EventType.refundResultShown], () => NavigationBridge.close(uniqueId));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="订单详情" />
+      <AppBar title="订单详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}

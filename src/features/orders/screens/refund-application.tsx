@@ -5,6 +5,7 @@ import { EventType } from '../../../core/events';
 import { FailureText, shownMessage } from '../../../core/http';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import {
+  AppBar,
   Colors,
   Error1Widget,
   GFontStyles,
@@ -19,7 +20,6 @@ import {
 } from '../../../ui';
 import type { Applyforrefund } from '../models/applyforrefund';
 import { loadRefundOrder, refundPictureSender, saveRefund } from '../refund-application-api';
-import { OrdersAppBar } from './orders-app-bar';
 import { textForm } from './refund-status-load';
 
 /** The most photos an application holds. */
@@ -125,7 +125,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
   const order = state.kind === 'loaded' ? state.value : undefined;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
-      <OrdersAppBar title="申请退款" />
+      <AppBar title="申请退款" height={50} titleLook="plain" />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && (

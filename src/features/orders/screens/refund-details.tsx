@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { isAndroid } from '../../../core/platform';
-import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
 import { ThickSeparator } from './info-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { RefundInfo } from './refund-info';
 import { loadRefundView } from './refund-status-load';
 
@@ -25,7 +24,7 @@ export function RefundDetails({ params }: PageProps) {
   const { state, reload } = useLatestLoad(load);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="退款详情" />
+      <AppBar title="退款详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}

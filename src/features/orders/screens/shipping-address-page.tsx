@@ -5,10 +5,9 @@ import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { GFontStyles, KEPT_BLANKS, Palette, useOneAtATime } from '../../../ui';
+import { AppBar, GFontStyles, KEPT_BLANKS, Palette, useOneAtATime } from '../../../ui';
 import { addAddress, loadHouses } from '../address-api';
 import type { Address } from '../models/address-entity';
-import { OrdersAppBar } from './orders-app-bar';
 
 const rowStyle = {
   display: 'flex',
@@ -65,7 +64,7 @@ export function ShippingAddressPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <OrdersAppBar title="填写收货地址" />
+      <AppBar title="填写收货地址" height={50} titleLook="plain" />
       <div data-testid="address-form" style={{ flex: 1, overflowY: 'auto' }}>
         <FormRow label="收货人">
           <Input placeholder="请填写联系人名字" value={name} onChange={setName} />
