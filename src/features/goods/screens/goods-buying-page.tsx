@@ -11,7 +11,9 @@ import {
   DottedLineWidget,
   LoadingWidget,
   MultiViewStatusWidget,
+  Palette,
   ProviderWidget,
+  paletteHex,
   SubmissionButton,
   useOneAtATime,
 } from '../../../ui';
@@ -179,7 +181,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
                   store && (
                     <>
                       <div style={{ flex: 1, overflowY: 'auto' }}>
-                        <div style={{ background: '#FFFFFF' }}>
+                        <div style={{ background: Palette.white }}>
                           <div style={{ ...row, gap: 10 }}>
                             <span>配送方式:</span>
                             <Selector
@@ -201,7 +203,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
                             <PickUpPanel store={store} />
                           )}
                           <div style={{ padding: '0 15px' }}>
-                            <DottedLineWidget height={1} color="#DDDDDD" />
+                            <DottedLineWidget height={1} color={paletteHex.divider} />
                           </div>
                           <div style={{ ...row, fontWeight: 600 }}>{store.name ?? ''}</div>
                           {(order.goods ?? []).map((line, index) => (
@@ -211,7 +213,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
                           <Amounts order={order} express={express} subtotal={subtotal ?? ''} />
                         </div>
                         <div style={{ height: 10 }} />
-                        <div style={{ background: '#FFFFFF', padding: '8px 15px' }}>
+                        <div style={{ background: Palette.white, padding: '8px 15px' }}>
                           <TextArea
                             placeholder="请输入订单备注..."
                             rows={4}
@@ -229,11 +231,11 @@ export function GoodsBuyingPage({ params }: PageProps) {
                           display: 'flex',
                           alignItems: 'center',
                           padding: '0 15px',
-                          background: '#FFFFFF',
+                          background: Palette.white,
                           paddingBottom: 'env(safe-area-inset-bottom)',
                         }}
                       >
-                        <span data-testid="amount-to-pay" style={{ flex: 1, fontSize: 15, color: '#F44336' }}>
+                        <span data-testid="amount-to-pay" style={{ flex: 1, fontSize: 15, color: Palette.red }}>
                           待支付:￥{subtotal ?? ''}
                         </span>
                         <SubmissionButton

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { LogUtil } from '../../../core/log/log-util';
-import { AppBar, LoadingWidget, MultiViewStatusWidget, ProviderWidget } from '../../../ui';
+import { AppBar, LoadingWidget, MultiViewStatusWidget, Palette, ProviderWidget } from '../../../ui';
 import { addToCart } from '../../mall/api';
 import type { NowGoods, NowStore } from '../models/details-mdel';
 import { addShoppingOf, buyNowOrder } from '../purchase';
@@ -57,7 +57,7 @@ export function GoodsDetailsPage({ params }: PageProps) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="商品详情" />
       <ProviderWidget
         model={model}

@@ -4,7 +4,7 @@ import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { getPlatform, isAndroid } from '../../../core/platform';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { AppBar, assetImage, Colors, useScreenWidth } from '../../../ui';
+import { AppBar, assetImage, Colors, Palette, useScreenWidth } from '../../../ui';
 import { reportPayment } from '../api';
 import { MY_ORDERS_KEY, openOrdersAfterPayment, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
 import { MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
@@ -53,7 +53,7 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
 
   const buttonStyle = { width: width / 3, height: 40, borderRadius: 20, fontSize: 15 };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="支付成功" onBack={leave} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
@@ -61,7 +61,7 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
           style={{ height: 300, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <img src={assetImage('paySuccess.png')} alt="" style={{ width: 120, height: 120 }} />
-          <div style={{ marginTop: 20, fontSize: 26, color: '#333333' }}>支付成功</div>
+          <div style={{ marginTop: 20, fontSize: 26, color: Palette.text }}>支付成功</div>
           <div style={{ marginTop: 30, width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
             <Button
               onClick={myOrders}
@@ -69,7 +69,10 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
             >
               我的订单
             </Button>
-            <Button onClick={leave} style={{ ...buttonStyle, border: '1px solid #9E9E9E', color: '#333333' }}>
+            <Button
+              onClick={leave}
+              style={{ ...buttonStyle, border: `1px solid ${Palette.textMuted}`, color: Palette.text }}
+            >
               返回
             </Button>
           </div>

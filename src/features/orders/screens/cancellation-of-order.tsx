@@ -16,20 +16,20 @@ import { confirmMallRefund, loadRefundFigures } from '../mall-order-api';
 import type { MallRefund } from '../models/mall-refund';
 import { confirmOrderChange } from './confirm-order-change';
 
-const thinLine = <div style={{ height: 1, background: '#EEEEEE' }} />;
+const thinLine = <div style={{ height: 1, background: Palette.line }} />;
 
 function FigureRow({ caption, value }: { caption: string; value: string | undefined }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 15px', fontSize: 14 }}>
-      <span style={{ color: '#333333' }}>{caption}</span>
-      <span style={{ color: '#666666' }}>{value ?? ''}</span>
+      <span style={{ color: Palette.text }}>{caption}</span>
+      <span style={{ color: Palette.textSecondary }}>{value ?? ''}</span>
     </div>
   );
 }
 
 function RefundFigures({ refund }: { refund: MallRefund }) {
   return (
-    <div data-testid="refund-figures" style={{ background: '#FFFFFF' }}>
+    <div data-testid="refund-figures" style={{ background: Palette.white }}>
       <FigureRow caption="订单号" value={refund.real_orderid} />
       {thinLine}
       <FigureRow caption="购买数量" value={refund.num} />
@@ -78,7 +78,7 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
       <AppBar title="取消订单" height={50} titleLook="plain" />
       {state.kind === 'loading' && <LoadingWidget />}
       {state.kind === 'failed' && <Error1Widget message={state.error.msg} onTap={() => void reload()} />}
@@ -89,7 +89,7 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
           {thinLine}
           <div style={{ height: 10 }} />
           <div style={{ height: 4, background: '#E5E5E5' }} />
-          <p style={{ margin: 0, padding: '12px 15px', fontSize: 13, color: '#999999' }}>
+          <p style={{ margin: 0, padding: '12px 15px', fontSize: 13, color: Palette.textHint }}>
             银行卡退款的到账时间一般为几个工作日，以银行的实际情况为准
           </p>
           <div style={{ padding: '20px 0' }}>
@@ -103,7 +103,7 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
                 borderRadius: 0,
                 background: Palette.teal,
                 borderColor: Palette.teal,
-                color: '#FFFFFF',
+                color: Palette.white,
               }}
             >
               确定退款

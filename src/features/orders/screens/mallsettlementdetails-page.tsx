@@ -23,22 +23,22 @@ import { confirmOrderChange } from './confirm-order-change';
 import { GoodsLineRow } from './goods-line-row';
 import { textForm } from './refund-status-load';
 
-const band = (height: number) => <div style={{ height, background: '#F5F5F5' }} />;
+const band = (height: number) => <div style={{ height, background: Palette.page }} />;
 
 function AmountRow({ caption, value, accent = false }: { caption: string; value: string; accent?: boolean }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 15px', fontSize: 14 }}>
-      <span style={{ color: '#999999' }}>{caption}</span>
-      <span style={{ color: accent ? Palette.accent : '#333333' }}>{value}</span>
+      <span style={{ color: Palette.textHint }}>{caption}</span>
+      <span style={{ color: accent ? Palette.accent : Palette.text }}>{value}</span>
     </div>
   );
 }
 
 function FactRow({ caption, value }: { caption: string; value: string | undefined }) {
   return (
-    <div style={{ display: 'flex', padding: '6px 15px', fontSize: 14, color: '#666666' }}>
+    <div style={{ display: 'flex', padding: '6px 15px', fontSize: 14, color: Palette.textSecondary }}>
       <span>{caption}</span>
-      <span style={{ color: '#333333' }}>{value ?? ''}</span>
+      <span style={{ color: Palette.text }}>{value ?? ''}</span>
     </div>
   );
 }
@@ -48,12 +48,12 @@ function OrderContent({ status, deliveryMode }: { status: MallOrderStatus; deliv
   const yuan = (amount: string | undefined) => `￥${amount ?? ''}`;
   return (
     <div style={{ textAlign: 'left' }}>
-      <div style={{ padding: '12px 15px', background: '#FFFFFF' }}>
-        <div className={KEPT_BLANKS} style={{ fontSize: 13, color: '#666666' }}>
+      <div style={{ padding: '12px 15px', background: Palette.white }}>
+        <div className={KEPT_BLANKS} style={{ fontSize: 13, color: Palette.textSecondary }}>
           {settings.regionCaption}
         </div>
-        <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', margin: '6px 0' }}>{order.address ?? ''}</div>
-        <div style={{ fontSize: 14, color: '#333333' }}>{`${order.username ?? ''}${order.userphone ?? ''}`}</div>
+        <div style={{ fontSize: 16, fontWeight: 700, color: Palette.text, margin: '6px 0' }}>{order.address ?? ''}</div>
+        <div style={{ fontSize: 14, color: Palette.text }}>{`${order.username ?? ''}${order.userphone ?? ''}`}</div>
       </div>
       {band(10)}
       {lines.map((line, index) => (
@@ -61,10 +61,16 @@ function OrderContent({ status, deliveryMode }: { status: MallOrderStatus; deliv
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the lines' identity
         <GoodsLineRow key={index} line={line} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 15px', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 15px', background: Palette.white }}>
         <span
           data-testid="delivery-mode"
-          style={{ minWidth: 40, minHeight: 20, padding: '2px 8px', border: '1px solid #CCCCCC', fontSize: 12 }}
+          style={{
+            minWidth: 40,
+            minHeight: 20,
+            padding: '2px 8px',
+            border: `1px solid ${Palette.border}`,
+            fontSize: 12,
+          }}
         >
           {deliveryMode}
         </span>
@@ -167,7 +173,7 @@ export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
 
   const headerId = status?.order.order_id;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
       <AppBar title="订单详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {state.kind === 'loading' && <LoadingWidget />}
@@ -185,7 +191,7 @@ export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
             justifyContent: 'flex-end',
             gap: 10,
             padding: '10px 15px',
-            background: '#FFFFFF',
+            background: Palette.white,
           }}
         >
           {!controls.hideCancel && (

@@ -7,6 +7,7 @@ import {
   AppBar,
   Error1Widget,
   LoadingWidget,
+  Palette,
   PNetworkImage,
   useEventMessage,
   useLatestLoad,
@@ -18,8 +19,7 @@ import type { HomeOrderDetailsModel } from '../models/home-order-details-model';
 import { InfoRow, ThickSeparator } from './info-row';
 import { loadForOrder } from './order-id';
 
-const TEAL = '#259C98';
-const grey = { color: '#999999' } as const;
+const grey = { color: Palette.textHint } as const;
 
 /** Asks for the order's refund state and opens where it leads; busy until answered. */
 function useRefundAction(orderId: string | undefined) {
@@ -38,7 +38,7 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
   const refund = useRefundAction(order.orderId);
   return (
     <div data-testid="appointment-order" style={{ fontSize: 14 }}>
-      <div style={{ paddingTop: 12, fontSize: 13, color: '#000000' }}>{order.region ?? ''}</div>
+      <div style={{ paddingTop: 12, fontSize: 13, color: Palette.black }}>{order.region ?? ''}</div>
       <div style={{ padding: '6px 0', fontSize: 16, fontWeight: 700 }}>{order.address ?? ''}</div>
       <div style={{ paddingBottom: 12, fontSize: 13 }}>{`${order.phone ?? ''} ${order.showName ?? ''}`}</div>
       <ThickSeparator />
@@ -62,7 +62,7 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
           loading={refund.busy}
           disabled={refund.busy}
           onClick={() => void refund.run()}
-          style={{ borderColor: '#999999', color: '#999999', fontSize: 12 }}
+          style={{ borderColor: Palette.textHint, color: Palette.textHint, fontSize: 12 }}
         >
           申请退款
         </Button>
@@ -74,9 +74,9 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
       <InfoRow
         label="实付："
         value={`￥${paidAmountText(order.paymentMoney, order.appointPrice)}`}
-        valueStyle={{ color: TEAL }}
+        valueStyle={{ color: Palette.spinner }}
       />
-      <div style={{ height: 1, background: '#EEEEEE', margin: '0 15px' }} />
+      <div style={{ height: 1, background: Palette.line, margin: '0 15px' }} />
       <InfoRow label="支付方式：" value="微信支付" />
       <InfoRow label="订单编号：" value={order.realOrderid ?? ''} />
       <InfoRow label="下单时间：" value={order.orderTime ?? ''} />
@@ -90,7 +90,7 @@ export function OrderDetailPage({ params, uniqueId }: PageProps) {
   const { state, reload } = useLatestLoad(load);
   useEventMessage([EventType.refundResultShown], () => NavigationBridge.close(uniqueId));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
       <AppBar title="订单详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}

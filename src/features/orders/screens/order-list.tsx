@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger } from '../../../core/user';
-import { PagedListView, type PageResult, usePagedList } from '../../../ui';
+import { PagedListView, type PageResult, Palette, usePagedList } from '../../../ui';
 import { loadOrderList } from '../api';
 import type { SCOrderModel } from '../models/sc-order-model';
 import { orderRoute } from '../order-routes';
@@ -37,7 +37,7 @@ export function OrderList({ status }: { status: unknown }) {
       rowKey={(order, index) => `${order.order_id ?? ''}-${index}`}
       renderRow={(order) => <OrderCard order={order} onTapLine={(goods) => openLine(order, goods)} />}
       emptyText="没有对应的订单"
-      style={{ height: '100%', background: '#F5F5F5' }}
+      style={{ height: '100%', background: Palette.page }}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { isAndroid } from '../../../core/platform';
-import { AppBar, Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, Palette, useLatestLoad } from '../../../ui';
 import { ThickSeparator } from './info-row';
 import { RefundInfo } from './refund-info';
 import { loadRefundView } from './refund-status-load';
@@ -23,7 +23,7 @@ export function RefundDetails({ params }: PageProps) {
   }, []);
   const { state, reload } = useLatestLoad(load);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
       <AppBar title="退款详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
@@ -32,10 +32,10 @@ export function RefundDetails({ params }: PageProps) {
           <div data-testid="refund-details">
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '15px 0', fontSize: 16 }}>
               <ClockCircleOutline color="#A0522D" fontSize={20} />
-              <span style={{ color: '#000000' }}>申请已提交，请等待商家处理</span>
+              <span style={{ color: Palette.black }}>申请已提交，请等待商家处理</span>
             </div>
             {NOTES.map((note) => (
-              <div key={note} style={{ fontSize: 14, color: '#999999', padding: '3px 0' }}>{`· ${note}`}</div>
+              <div key={note} style={{ fontSize: 14, color: Palette.textHint, padding: '3px 0' }}>{`· ${note}`}</div>
             ))}
             <div style={{ height: 10 }} />
             <ThickSeparator />

@@ -63,7 +63,7 @@ export function ShippingAddressPage() {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="填写收货地址" height={50} titleLook="plain" />
       <div data-testid="address-form" style={{ flex: 1, overflowY: 'auto' }}>
         <FormRow label="收货人">
