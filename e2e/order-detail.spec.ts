@@ -119,7 +119,7 @@ test('an appointment refund is applied for with one photo', async ({ page, fake,
   await module.getByText('从相册选择图片').click();
   const picture = readFileSync(join(process.cwd(), 'public/assets/images/success.png'));
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
-  await expect(module.getByTestId('refund-photo')).toHaveCount(1);
+  await expect(module.getByTestId('photo-thumbnail')).toHaveCount(1);
   // The taps below land by position: the closing sheet must be gone first.
   await expect(module.locator('.adm-action-sheet')).toHaveCount(0);
   await module.getByPlaceholder('必填，请详细填写退款说明').fill('师傅临时有事，改天再约');

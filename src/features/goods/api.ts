@@ -1,5 +1,9 @@
+import { type MallCall, type Outcome, requestMall } from '../../core/http';
 import type { JsonMap } from '../../core/json';
-import type { MallCall } from '../mall/api';
+import { withPhone } from '../../core/user';
+import type { DetailsMdel } from './models/details-mdel';
+import { SavedOrder } from './models/saved-order';
+import type { ShopCarModel } from './models/shop-car-model';
 
 // Requests of the goods detail, the order confirmation, the cart and the
 // pay-success report: each names its path, body and entity type.
@@ -41,3 +45,31 @@ export const goodsApi = {
     return { path: 'appapi.php?c=MyVell&a=status', data: { order_id: orderId, phone, mall_cart_ids: mallCartIds } };
   },
 };
+
+/** A goods detail and the phone it was asked with. */
+export interface LoadedDetail {
+  readonly detail: DetailsMdel | undefined;
+  readonly phone: string;
+}
+
+export const loadGoodsDetail = (goodsId: unknown): Promise<Outcome<LoadedDetail>> =>
+  withPhone((phone) => requestMall(goodsApi.detail(goodsId, phone), (detail) => ({ detail, phone })));
+
+export const loadOrderPreview = (form: JsonMap) => requestMall(goodsApi.confirmOrder(form));
+
+/** Creates the order the body describes; its `order_id`. */
+export const placeOrder = (body: JsonMap): Promise<Outcome<string>> =>
+  requestMall(goodsApi.saveOrder(body), (result) => SavedOrder.orderIdOf(result));
+
+/** The resident's cart by store. */
+export const loadCart = (): Promise<Outcome<readonly ShopCarModel[]>> =>
+  withPhone((phone) => requestMall(goodsApi.cart(phone), (answer) => answer?.groups ?? []));
+
+export const changeCartLine = (type: CartChangeType, line: JsonMap) =>
+  withPhone((phone) => requestMall(goodsApi.changeCart(phone, type, line), () => undefined));
+
+export const deleteCartLine = (goodId: unknown) =>
+  withPhone((phone) => requestMall(goodsApi.deleteFromCart(phone, goodId), () => undefined));
+
+export const reportPayment = (orderId: string, mallCartIds: string[]) =>
+  withPhone((phone) => requestMall(goodsApi.payStatus(orderId, phone, mallCartIds), () => undefined));

@@ -1,7 +1,6 @@
-import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../../core/http';
+import { type MallCall, type Outcome, requestCommunity, requestMall } from '../../core/http';
 import { asJsonMap } from '../../core/json';
-import type { MallCall } from '../mall/api';
-import { type Loaded, loadWithPhone } from './api';
+import { withPhone } from '../../core/user';
 import { Address } from './models/address-entity';
 import { Shippingaddress } from './models/shippingaddress';
 
@@ -81,31 +80,35 @@ function readRows<T>(value: unknown, read: (json: Record<string, unknown>) => T)
 const ignoreContent = (): undefined => undefined;
 
 /** The resident's houses; only their number decides whether addresses are offered. */
-export async function loadHouses(): Promise<Loaded<Address[]>> {
-  let loaded: Loaded<Address[]> = { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
-  await HttpUtils.request(HttpMethod.POST, HOUSES_PATH, {
-    data: {},
-    success: (data) => {
-      loaded = { ok: true, value: readRows(data, (json) => Address.fromJson(json)) };
-    },
-    error: (error) => {
-      loaded = { ok: false, error };
-    },
-  });
-  return loaded;
-}
+export const loadHouses = (): Promise<Outcome<Address[]>> =>
+  requestCommunity({ path: HOUSES_PATH, data: {} }, (data) => readRows(data, (json) => Address.fromJson(json)));
 
 export const loadAddresses = (ticket: string) =>
-  loadWithPhone(
-    (phone) => addressApi.addresses(ticket, phone),
-    (result) => readRows(result, (json) => Shippingaddress.fromJson(json)),
+  withPhone((phone) =>
+    requestMall(addressApi.addresses(ticket, phone), (result) =>
+      readRows(result, (json) => Shippingaddress.fromJson(json)),
+    ),
   );
 
 export const setDefaultAddress = (row: Shippingaddress, ticket: string) =>
-  loadWithPhone((phone) => addressApi.setDefault(row, ticket, phone), ignoreContent);
+  withPhone((phone) => requestMall(addressApi.setDefault(row, ticket, phone), ignoreContent));
 
 export const removeAddress = (row: Shippingaddress, ticket: string) =>
-  loadWithPhone((phone) => addressApi.remove(row, ticket, phone), ignoreContent);
+  withPhone((phone) => requestMall(addressApi.remove(row, ticket, phone), ignoreContent));
 
 export const addAddress = (address: NewAddress, ticket: string) =>
-  loadWithPhone((phone) => addressApi.add(address, ticket, phone), ignoreContent);
+  withPhone((phone) => requestMall(addressApi.add(address, ticket, phone), ignoreContent));
+
+/** The delivery addresses, asked for only when the resident has a house (`noHouse` otherwise, with no rows). */
+export interface DeliveryAddresses {
+  readonly rows: Shippingaddress[];
+  readonly noHouse: boolean;
+}
+
+export async function loadDeliveryAddresses(ticket: string): Promise<Outcome<DeliveryAddresses>> {
+  const houses = await loadHouses();
+  if (!houses.ok) return houses;
+  if (houses.value.length === 0) return { ok: true, value: { rows: [], noHouse: true } };
+  const answer = await loadAddresses(ticket);
+  return answer.ok ? { ok: true, value: { rows: answer.value, noHouse: false } } : answer;
+}

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoPhone, startFakeBackEnd } from '../../app/test-support';
+import { requestMall } from '../../core/http';
 import { SCUserManger } from '../../core/user';
 import type { MallCall } from '../mall/api';
-import { decodeMallOrderStatus, decodeOrderList, loadMall, loadWithPhone, ordersApi } from './api';
+import { decodeMallOrderStatus, decodeOrderList, loadOrderList, ordersApi } from './api';
 
 describe('order requests', () => {
   it.each<[string, MallCall, MallCall]>([
@@ -69,22 +70,22 @@ describe('loads', () => {
   const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
 
   it('decode the answer or end in the request error', async () => {
-    const loaded = await loadWithPhone((phone) => ordersApi.orderList(1, phone), decodeOrderList);
+    const loaded = await loadOrderList(1);
     expect(loaded.ok && loaded.value.length).toBeGreaterThan(0);
     fake.setScenario('mall:MyVell/system_order_list', 'refuse');
-    const refused = await loadMall(ordersApi.orderList(1, demoPhone), decodeOrderList);
+    const refused = await loadOrderList(1);
     expect(refused.ok).toBe(false);
   });
 
   it('tell a profile that could not be had as the profile loading message', async () => {
     SCUserManger.instance().model = undefined;
     fake.setScenario('api:/my/info', 'http500');
-    const loaded = await loadWithPhone((phone) => ordersApi.orderList(1, phone), decodeOrderList);
+    const loaded = await loadOrderList(1);
     expect(loaded).toMatchObject({ ok: false, error: { msg: '用户信息加载中，请稍后再试' } });
   });
 
   it('turn an answer that does not decode into "数据解析失败"', async () => {
-    const loaded = await loadMall(ordersApi.orderList(1, demoPhone), () => decodeMallOrderStatus([]));
+    const loaded = await requestMall(ordersApi.orderList(1, demoPhone), () => decodeMallOrderStatus([]));
     expect(loaded).toMatchObject({ ok: false, error: { msg: '数据解析失败' } });
   });
 });

@@ -1,7 +1,9 @@
-import { CLIENT_FAILURE, ErrorEntity } from '../../core/http';
+import { type MallCall, requestMall } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../core/user';
-import { type MallCall, sendMall } from '../mall/api';
+import { withPhone } from '../../core/user';
+import { homeServicesApi } from '../home-services/api';
+import { refundRoute } from './appointment-refund';
+import { HomeOrderDetailsModel } from './models/home-order-details-model';
 import { Beanlist, OrderDetails } from './models/order-details';
 import { Appoint, Refund } from './models/refund-details';
 import { SCOrderModel } from './models/sc-order-model';
@@ -36,34 +38,6 @@ export const ordersApi = {
     return { path: `${APPOINT}&a=refundStatus`, data: { phone, order_id: orderId } };
   },
 };
-
-/** A load's outcome: the decoded value, or the request's error. */
-export type Loaded<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: ErrorEntity };
-
-/** Sends a mall call and decodes its `result`; a decoding failure is the call's error. */
-export async function loadMall<T>(call: MallCall, decode: (result: unknown) => T): Promise<Loaded<T>> {
-  let loaded: Loaded<T> | undefined;
-  await sendMall<unknown>(call, {
-    success: (result) => {
-      loaded = { ok: true, value: decode(result) };
-    },
-    error: (error) => {
-      loaded = { ok: false, error };
-    },
-  });
-  if (loaded === undefined) throw new Error('a mall request ended without its outcome');
-  return loaded;
-}
-
-/** Waits for the resident's phone, then loads the call it builds; no phone is the load's error, told as PROFILE_LOADING_MESSAGE. */
-export async function loadWithPhone<T>(
-  build: (phone: string) => MallCall,
-  decode: (result: unknown) => T,
-): Promise<Loaded<T>> {
-  const profile = await whenProfile();
-  if (!profile.ok) return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, PROFILE_LOADING_MESSAGE) };
-  return loadMall(build(profile.phone), decode);
-}
 
 /** The answer of "system_order_list": a list of orders. */
 export function decodeOrderList(result: unknown): SCOrderModel[] {
@@ -101,3 +75,35 @@ export function decodeRefundStatus(result: unknown): RefundStatus {
     appoint: Appoint.fromJson(asJsonMap(answer.appoint, 'appoint')),
   };
 }
+
+/** One page of the resident's orders of a status. */
+export const loadOrderList = (status: unknown, page?: number) =>
+  withPhone((phone) => requestMall(ordersApi.orderList(status, phone, page), decodeOrderList));
+
+/** A mall order with its goods lines, for the order detail. */
+export const loadMallOrderStatus = (orderId: string) =>
+  withPhone((phone) => requestMall(ordersApi.mallOrderStatus(orderId, phone), decodeMallOrderStatus));
+
+/** The same answer for the refund result, the route's `order_id` as it came. */
+export const loadRefundResultStatus = (orderId: unknown) =>
+  withPhone((phone) => requestMall(ordersApi.refundResultStatus(phone, orderId), decodeMallOrderStatus));
+
+/** The refund of an appointment order and its booked service. */
+export const loadRefundStatus = (orderId: unknown) =>
+  withPhone((phone) => requestMall(ordersApi.refundStatus(phone, orderId), decodeRefundStatus));
+
+/** Where an appointment order's "申请退款" leads, from its refund state; none when it leads nowhere. */
+export const loadRefundRoute = (orderId: unknown) =>
+  withPhone((phone) =>
+    requestMall(ordersApi.refundStatus(phone, orderId), (result) =>
+      refundRoute(decodeRefundStatus(result), phone, orderId),
+    ),
+  );
+
+/** A finished appointment order. */
+export const loadAppointmentOrder = (orderId: unknown) =>
+  withPhone((phone) =>
+    requestMall(homeServicesApi.appointOrder(phone, orderId), (result) =>
+      HomeOrderDetailsModel.fromJson(asJsonMap(result, 'result')),
+    ),
+  );

@@ -1,6 +1,6 @@
+import { type MallCall, requestMall } from '../../core/http';
 import { asJsonMap } from '../../core/json';
-import type { MallCall } from '../mall/api';
-import { loadWithPhone } from './api';
+import { withPhone } from '../../core/user';
 import { MallRefund } from './models/mall-refund';
 
 // Requests of the mall order detail and the refund confirmation: what they
@@ -30,16 +30,17 @@ export const mallOrderApi = {
 };
 
 export const cancelMallOrder = (orderId: string) =>
-  loadWithPhone((phone) => mallOrderApi.cancel(phone, orderId), ignoreContent);
+  withPhone((phone) => requestMall(mallOrderApi.cancel(phone, orderId), ignoreContent));
 
 export const confirmMallReceipt = (orderId: string) =>
-  loadWithPhone((phone) => mallOrderApi.confirmReceipt(phone, orderId), ignoreContent);
+  withPhone((phone) => requestMall(mallOrderApi.confirmReceipt(phone, orderId), ignoreContent));
 
 export const loadRefundFigures = (orderId: unknown) =>
-  loadWithPhone(
-    (phone) => mallOrderApi.refundFigures(phone, orderId),
-    (result) => MallRefund.fromJson(asJsonMap(result, 'result')),
+  withPhone((phone) =>
+    requestMall(mallOrderApi.refundFigures(phone, orderId), (result) =>
+      MallRefund.fromJson(asJsonMap(result, 'result')),
+    ),
   );
 
 export const confirmMallRefund = (orderId: unknown) =>
-  loadWithPhone((phone) => mallOrderApi.confirmRefund(phone, orderId), ignoreContent);
+  withPhone((phone) => requestMall(mallOrderApi.confirmRefund(phone, orderId), ignoreContent));

@@ -1,8 +1,8 @@
 import { settings } from '../../core/config';
+import { type MallCall, requestMall } from '../../core/http';
 import { asJsonMap } from '../../core/json';
 import { mallPictureSender, type PictureSender, type PictureUpload } from '../../core/upload';
-import type { MallCall } from '../mall/api';
-import { loadMall, loadWithPhone } from './api';
+import { withPhone } from '../../core/user';
 import { Applyforrefund } from './models/applyforrefund';
 
 // Requests of the appointment refund application: the order as the form shows
@@ -30,13 +30,14 @@ export const refundApplicationApi = {
 
 /** The order's `now_order`. */
 export const loadRefundOrder = (orderId: unknown) =>
-  loadWithPhone(
-    (phone) => refundApplicationApi.order(phone, orderId),
-    (result) => Applyforrefund.fromJson(asJsonMap(asJsonMap(result, 'result').now_order, 'now_order')),
+  withPhone((phone) =>
+    requestMall(refundApplicationApi.order(phone, orderId), (result) =>
+      Applyforrefund.fromJson(asJsonMap(asJsonMap(result, 'result').now_order, 'now_order')),
+    ),
   );
 
 export const saveRefund = (phone: string, reason: string, images: string, orderId: unknown) =>
-  loadMall(refundApplicationApi.save(phone, reason, images, orderId), () => undefined);
+  requestMall(refundApplicationApi.save(phone, reason, images, orderId), () => undefined);
 
 /** Sends one photo of the resident's application to the mall picture action. */
 export const refundPictureSender = (phone: string): PictureSender<PictureUpload> =>

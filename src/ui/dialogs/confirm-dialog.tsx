@@ -3,35 +3,32 @@ import type { ReactNode } from 'react';
 import { showOverlay } from '../overlay/show-overlay';
 
 export interface ConfirmDialogOptions {
-  title: string;
+  title?: ReactNode;
   content?: ReactNode;
-  /** Runs as soon as "确认" is tapped, while the dialog closes. */
-  onConfirm: () => void;
+  cancelText?: ReactNode;
+  confirmText?: ReactNode;
+  /** False: a tap outside does not dismiss it. */
+  closeOnMaskClick?: boolean;
 }
 
-/** Asks before an action: "取消" (or the system back) only closes, "确认" closes and runs `onConfirm` at once. */
-export async function showConfirmDialog({ title, content, onConfirm }: ConfirmDialogOptions): Promise<void> {
-  await showOverlay(({ visible, close, afterClose }) => (
+/** A question with "取消" and "确认" (bold); true once confirmed. The system back, like "取消", answers false. */
+export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
+  const { cancelText = '取消', confirmText = '确认', closeOnMaskClick = false, title, content } = options;
+  const confirmed = await showOverlay<boolean>(({ visible, close, afterClose }) => (
     <Dialog
       visible={visible}
       title={title}
       content={content}
-      onClose={() => close()}
+      closeOnMaskClick={closeOnMaskClick}
+      onClose={() => close(false)}
       afterClose={afterClose}
       actions={[
         [
-          { key: 'cancel', text: '取消', onClick: () => close() },
-          {
-            key: 'confirm',
-            text: '确认',
-            bold: true,
-            onClick: () => {
-              close();
-              onConfirm();
-            },
-          },
+          { key: 'cancel', text: cancelText, onClick: () => close(false) },
+          { key: 'confirm', text: confirmText, bold: true, onClick: () => close(true) },
         ],
       ]}
     />
   ));
+  return confirmed === true;
 }

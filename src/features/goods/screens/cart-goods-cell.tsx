@@ -2,10 +2,10 @@ import { SwipeAction } from 'antd-mobile';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { NavigationBridge } from '../../../core/bridge';
 import { LogUtil } from '../../../core/log/log-util';
-import { PNetworkImage, RoundCheckBox } from '../../../ui';
+import { Palette, PNetworkImage, RoundCheckBox } from '../../../ui';
 import type { ShopCarGoodsList } from '../models/shop-car-model';
 
-const quantityIcon = { fontSize: 18, color: '#9E9E9E', padding: '0 3px' } as const;
+const quantityIcon = { fontSize: 18, color: Palette.textMuted, padding: '0 3px' } as const;
 
 /** One cart line: its tick, picture, name, price and quantity box; a swipe reveals "删除商品", a tap opens the goods. */
 export function GoodsCell(props: {
@@ -28,7 +28,7 @@ export function GoodsCell(props: {
           LogUtil.d(line.toCarJson());
           void NavigationBridge.open('goodsDetailsPage', { goodsId: line.goods_id }, { animated: true });
         }}
-        style={{ display: 'flex', alignItems: 'center', padding: '10px 10px 10px 0', background: '#FFFFFF' }}
+        style={{ display: 'flex', alignItems: 'center', padding: '10px 10px 10px 0', background: Palette.white }}
       >
         <span onClick={(event) => event.stopPropagation()}>
           <RoundCheckBox value={props.ticked} onChanged={props.onTick} />
@@ -38,7 +38,7 @@ export function GoodsCell(props: {
           <div
             style={{
               fontSize: 14,
-              color: '#333333',
+              color: Palette.text,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

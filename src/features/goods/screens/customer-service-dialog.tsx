@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { Colors, showOverlay, telLink } from '../../../ui';
+import { Colors, paletteHex, showOverlay, telLink } from '../../../ui';
 
 /** "客服联系电话:" with the store's phone; a dialable number is a telephone link. Resolves once closed. */
 export async function showCustomerService(phone: string): Promise<void> {
@@ -17,7 +17,7 @@ export async function showCustomerService(phone: string): Promise<void> {
           <span style={{ fontSize: 18, fontWeight: 'normal' }}>客服联系电话:</span>
           <span style={{ flex: 1 }} />
           <button type="button" aria-label="关闭" onClick={() => close()} style={{ border: 0, background: 'none' }}>
-            <CloseOutline fontSize={18} color="#999999" />
+            <CloseOutline fontSize={18} color={paletteHex.textHint} />
           </button>
         </div>
       }

@@ -1,14 +1,23 @@
 import { Selector, TextArea, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { CALLBACK_ID_KEY, NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
+import { shownMessage } from '../../../core/http';
 import type { JsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { DottedLineWidget, LoadingWidget, MultiViewStatusWidget, ProviderWidget, SubmissionButton } from '../../../ui';
-import { sendMall } from '../../mall/api';
-import { goodsApi } from '../api';
-import { SavedOrder } from '../models/saved-order';
+import {
+  AppBar,
+  DottedLineWidget,
+  LoadingWidget,
+  MultiViewStatusWidget,
+  Palette,
+  ProviderWidget,
+  paletteHex,
+  SubmissionButton,
+  useOneAtATime,
+} from '../../../ui';
+import { placeOrder } from '../api';
 import {
   type ChosenAddress,
   cashierParams,
@@ -23,7 +32,6 @@ import {
 import { MALL_CART_ID_KEY } from '../pay-report';
 import { ONLY_BUY } from '../purchase';
 import { GoodsBuyingViewModel } from '../view-models/goods-buying-view-model';
-import { GoodsAppBar } from './goods-app-bar';
 import { AddressRow, Amounts, GoodsRow, PickUpPanel, row, textOf } from './order-sections';
 
 const deliveryOptions = [
@@ -69,8 +77,6 @@ export function GoodsBuyingPage({ params }: PageProps) {
   const [address, setAddress] = useState<ChosenAddress>(noAddress);
   const [remark, setRemark] = useState('');
   const [placed, setPlaced] = useState<PlacedOrder | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
   const defaultTaken = useRef(false);
 
   useEffect(() => {
@@ -107,8 +113,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
 
   const openCashier = (cashier: JsonMap) => void NavigationBridge.open('orderPayment', cashier);
 
-  const confirmOrder = async () => {
-    if (busyNow.current) return;
+  const confirmOrder = useOneAtATime(async () => {
     if (placed !== undefined) {
       openCashier(placed.cashier);
       return;
@@ -130,45 +135,32 @@ export function GoodsBuyingPage({ params }: PageProps) {
       centred('订单信息有误');
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
     const overlay = Toast.show({ icon: 'loading', content: '正在提交请稍后...', duration: 0, maskClickable: false });
-    let cashier: JsonMap | undefined;
-    // Shown once the overlay is gone: the overlay and a toast share one place.
-    let message: string | undefined;
-    try {
-      const profile = await whenProfile();
-      if (!profile.ok) {
-        message = PROFILE_LOADING_MESSAGE;
-        return;
-      }
-      await SpUtil.getInstance();
-      const body = orderBody(kind, { preview, phone: profile.phone, remark, address, cartIds });
-      await sendMall(goodsApi.saveOrder(body), {
-        success: (result) => {
-          const orderId = SavedOrder.orderIdOf(result);
-          LogUtil.d(`order_id: ${orderId}`);
-          cashier = cashierParams(orderId, profile.phone, subtotal, cartIds);
-        },
-        error: (error) => {
-          message = error.msg ?? '未知错误';
-        },
-      });
-    } finally {
+    const profile = await whenProfile();
+    if (!profile.ok) {
       overlay.close();
-      busyNow.current = false;
-      setBusy(false);
-      if (message !== undefined) centred(message);
+      centred(PROFILE_LOADING_MESSAGE);
+      return;
     }
-    if (cashier === undefined) return;
+    await SpUtil.getInstance();
+    const body = orderBody(kind, { preview, phone: profile.phone, remark, address, cartIds });
+    const saved = await placeOrder(body);
+    // Shown once the overlay is gone: the overlay and a toast share one place.
+    overlay.close();
+    if (!saved.ok) {
+      centred(shownMessage(saved.error));
+      return;
+    }
+    LogUtil.d(`order_id: ${saved.value}`);
+    const cashier = cashierParams(saved.value, profile.phone, subtotal, cartIds);
     setPlaced({ cashier, choice, addressLine: model.addressLine, remark });
     void SpUtil.putString(MALL_CART_ID_KEY, orderKind === ONLY_BUY ? '' : cartIds.join(','));
     openCashier(cashier);
-  };
+  });
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
-      <GoodsAppBar title="订单确认" />
+      <AppBar title="订单确认" />
       <ProviderWidget
         model={model}
         onModelReady={(ready) => ready.initData(form)}
@@ -189,7 +181,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
                   store && (
                     <>
                       <div style={{ flex: 1, overflowY: 'auto' }}>
-                        <div style={{ background: '#FFFFFF' }}>
+                        <div style={{ background: Palette.white }}>
                           <div style={{ ...row, gap: 10 }}>
                             <span>配送方式:</span>
                             <Selector
@@ -211,7 +203,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
                             <PickUpPanel store={store} />
                           )}
                           <div style={{ padding: '0 15px' }}>
-                            <DottedLineWidget height={1} color="#DDDDDD" />
+                            <DottedLineWidget height={1} color={paletteHex.divider} />
                           </div>
                           <div style={{ ...row, fontWeight: 600 }}>{store.name ?? ''}</div>
                           {(order.goods ?? []).map((line, index) => (
@@ -221,7 +213,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
                           <Amounts order={order} express={express} subtotal={subtotal ?? ''} />
                         </div>
                         <div style={{ height: 10 }} />
-                        <div style={{ background: '#FFFFFF', padding: '8px 15px' }}>
+                        <div style={{ background: Palette.white, padding: '8px 15px' }}>
                           <TextArea
                             placeholder="请输入订单备注..."
                             rows={4}
@@ -239,19 +231,19 @@ export function GoodsBuyingPage({ params }: PageProps) {
                           display: 'flex',
                           alignItems: 'center',
                           padding: '0 15px',
-                          background: '#FFFFFF',
+                          background: Palette.white,
                           paddingBottom: 'env(safe-area-inset-bottom)',
                         }}
                       >
-                        <span data-testid="amount-to-pay" style={{ flex: 1, fontSize: 15, color: '#F44336' }}>
+                        <span data-testid="amount-to-pay" style={{ flex: 1, fontSize: 15, color: Palette.red }}>
                           待支付:￥{subtotal ?? ''}
                         </span>
                         <SubmissionButton
                           title="确定订单"
                           width={120}
                           radius={22}
-                          loading={busy}
-                          onPressed={() => void confirmOrder()}
+                          loading={confirmOrder.busy}
+                          onPressed={() => void confirmOrder.run()}
                         />
                       </div>
                     </>

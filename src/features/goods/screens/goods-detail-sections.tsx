@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { assetImage, ImageLoaderWidget } from '../../../ui';
+import { assetImage, ImageLoaderWidget, Palette, paletteHex } from '../../../ui';
 import type { NowGoods } from '../models/details-mdel';
 import { GoodsDescription } from './goods-description';
 
@@ -8,12 +8,12 @@ function PriceBlock({ goods }: { goods: NowGoods }) {
     <div style={{ minHeight: 100, padding: '15px 12px', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
         <span style={{ fontSize: 20, color: '#D32F2F' }}>￥{goods.price ?? ''}</span>
-        <span style={{ marginLeft: 10, fontSize: 12, color: '#666666' }}>价格</span>
+        <span style={{ marginLeft: 10, fontSize: 12, color: Palette.textSecondary }}>价格</span>
         <span style={{ marginLeft: 4, fontSize: 14, color: '#757575', textDecoration: 'line-through' }}>
           ￥{goods.old_price ?? ''}
         </span>
       </div>
-      <div style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{goods.name ?? ''}</div>
+      <div style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: Palette.text }}>{goods.name ?? ''}</div>
       <div style={{ marginTop: 11, textAlign: 'right', fontSize: 12, color: '#757575' }}>
         累计销售{goods.sell_count ?? ''}笔
       </div>
@@ -23,7 +23,7 @@ function PriceBlock({ goods }: { goods: NowGoods }) {
 
 /** The goods picture, price block, the "选择" row and the description. */
 export function Content({ goods, onChoose }: { goods: NowGoods; onChoose: () => void }) {
-  const rule = <span style={{ width: 30, height: 1, background: '#DDDDDD' }} />;
+  const rule = <span style={{ width: 30, height: 1, background: Palette.divider }} />;
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <ImageLoaderWidget imageUrl={goods.image ?? ''} width="100%" height={320} />
@@ -35,8 +35,8 @@ export function Content({ goods, onChoose }: { goods: NowGoods; onChoose: () => 
         style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 12px', fontSize: 14 }}
       >
         <span>选择</span>
-        <span style={{ flex: 1, marginLeft: 15, color: '#666666' }}>已选套装容量</span>
-        <RightOutline color="#999999" />
+        <span style={{ flex: 1, marginLeft: 15, color: Palette.textSecondary }}>已选套装容量</span>
+        <RightOutline color={paletteHex.textHint} />
       </div>
       <div style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         {rule}
@@ -57,7 +57,7 @@ function BarAction({ picture, label, onTap }: { picture: string; label: string; 
       style={{ border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <img src={assetImage(picture)} alt="" style={{ width: 17, height: 17 }} />
-      <span style={{ fontSize: 10, color: '#333333' }}>{label}</span>
+      <span style={{ fontSize: 10, color: Palette.text }}>{label}</span>
     </button>
   );
 }
@@ -67,7 +67,7 @@ const pillButton = {
   width: 106,
   height: 38,
   border: 0,
-  color: '#FFFFFF',
+  color: Palette.white,
   fontSize: 14,
 } as const;
 
@@ -90,8 +90,8 @@ export function BottomBar(props: {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        background: '#FFFFFF',
-        borderTop: '1px solid #F0F0F0',
+        background: Palette.white,
+        borderTop: `1px solid ${Palette.lightGrey}`,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

@@ -4,13 +4,12 @@ import { useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { LogUtil } from '../../../core/log/log-util';
-import { LoadingWidget, MultiViewStatusWidget, ProviderWidget } from '../../../ui';
+import { AppBar, LoadingWidget, MultiViewStatusWidget, Palette, ProviderWidget } from '../../../ui';
 import { addToCart } from '../../mall/api';
 import type { NowGoods, NowStore } from '../models/details-mdel';
 import { addShoppingOf, buyNowOrder } from '../purchase';
 import { GoodsDetailsViewModel } from '../view-models/goods-details-view-model';
 import { showCustomerService } from './customer-service-dialog';
-import { GoodsAppBar } from './goods-app-bar';
 import { BottomBar, Content } from './goods-detail-sections';
 import { SHEET_OK, showQuantitySheet } from './quantity-sheet';
 
@@ -58,8 +57,8 @@ export function GoodsDetailsPage({ params }: PageProps) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <GoodsAppBar title="商品详情" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+      <AppBar title="商品详情" />
       <ProviderWidget
         model={model}
         onModelReady={(ready) => {

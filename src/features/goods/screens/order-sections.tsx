@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { ImageLoaderWidget, KEPT_BLANKS } from '../../../ui';
+import { ImageLoaderWidget, KEPT_BLANKS, Palette, paletteHex } from '../../../ui';
 import type { Goods, GoodsBuyingStore, Return1 } from '../models/goods-buying-model';
 
 // The parts of the order confirmation's content.
@@ -19,7 +19,7 @@ export const row: CSSProperties = {
   minHeight: 44,
   fontSize: 14,
 };
-const divider: CSSProperties = { height: 1, background: '#F0F0F0', margin: '0 15px' };
+const divider: CSSProperties = { height: 1, background: Palette.lightGrey, margin: '0 15px' };
 
 /** One line of the order: picture, name, price and count. */
 export function GoodsRow({ line }: { line: Goods }) {
@@ -32,7 +32,7 @@ export function GoodsRow({ line }: { line: Goods }) {
         <div
           style={{
             fontSize: 14,
-            color: '#333333',
+            color: Palette.text,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -41,9 +41,9 @@ export function GoodsRow({ line }: { line: Goods }) {
         >
           {line.name ?? ''}
         </div>
-        <div style={{ marginTop: 8, fontSize: 14, color: '#F44336' }}>￥{line.price ?? ''}</div>
+        <div style={{ marginTop: 8, fontSize: 14, color: Palette.red }}>￥{line.price ?? ''}</div>
       </div>
-      <span style={{ fontSize: 14, color: '#666666' }}>x {line.num ?? ''}</span>
+      <span style={{ fontSize: 14, color: Palette.textSecondary }}>x {line.num ?? ''}</span>
     </div>
   );
 }
@@ -89,7 +89,7 @@ export function AddressRow({ line, onTap }: { line: string | undefined; onTap?: 
         className={KEPT_BLANKS}
         style={{
           flex: 1,
-          color: line === undefined ? '#999999' : '#333333',
+          color: line === undefined ? Palette.textHint : Palette.text,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -98,7 +98,7 @@ export function AddressRow({ line, onTap }: { line: string | undefined; onTap?: 
       >
         {line ?? '请添加收货地址'}
       </span>
-      {onTap && <RightOutline color="#999999" />}
+      {onTap && <RightOutline color={paletteHex.textHint} />}
     </div>
   );
 }

@@ -4,13 +4,10 @@ import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { getPlatform, isAndroid } from '../../../core/platform';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { whenProfile } from '../../../core/user';
-import { assetImage, Colors, useScreenWidth } from '../../../ui';
-import { sendMall } from '../../mall/api';
-import { goodsApi } from '../api';
+import { AppBar, assetImage, Colors, Palette, useScreenWidth } from '../../../ui';
+import { reportPayment } from '../api';
 import { MY_ORDERS_KEY, openOrdersAfterPayment, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
 import { MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
-import { GoodsAppBar } from './goods-app-bar';
 
 function fire(type: number): void {
   eventBus.fire(new EventMessage(type));
@@ -20,15 +17,8 @@ function fire(type: number): void {
 async function reportPaidOrder(orderId: unknown, type: unknown): Promise<void> {
   await SpUtil.getInstance();
   const cartIds = reportedCartIds(SpUtil.getString(MALL_CART_ID_KEY), type);
-  const profile = await whenProfile();
-  if (!profile.ok) return;
-  let reported = false;
-  await sendMall(goodsApi.payStatus(String(orderId), profile.phone, cartIds), {
-    success: () => {
-      reported = true;
-    },
-  });
-  if (reported && cartIds.some((id) => id !== '')) void SpUtil.putString(MALL_CART_ID_KEY, '');
+  const reported = await reportPayment(String(orderId), cartIds);
+  if (reported.ok && cartIds.some((id) => id !== '')) void SpUtil.putString(MALL_CART_ID_KEY, '');
 }
 
 /** "支付成功": shown by the host after its payment screen; reports the order and leads to the orders or back. */
@@ -63,15 +53,15 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
 
   const buttonStyle = { width: width / 3, height: 40, borderRadius: 20, fontSize: 15 };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <GoodsAppBar title="支付成功" onBack={leave} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+      <AppBar title="支付成功" onBack={leave} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
           data-testid="pay-success"
           style={{ height: 300, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <img src={assetImage('paySuccess.png')} alt="" style={{ width: 120, height: 120 }} />
-          <div style={{ marginTop: 20, fontSize: 26, color: '#333333' }}>支付成功</div>
+          <div style={{ marginTop: 20, fontSize: 26, color: Palette.text }}>支付成功</div>
           <div style={{ marginTop: 30, width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
             <Button
               onClick={myOrders}
@@ -79,7 +69,10 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
             >
               我的订单
             </Button>
-            <Button onClick={leave} style={{ ...buttonStyle, border: '1px solid #9E9E9E', color: '#333333' }}>
+            <Button
+              onClick={leave}
+              style={{ ...buttonStyle, border: `1px solid ${Palette.textMuted}`, color: Palette.text }}
+            >
               返回
             </Button>
           </div>

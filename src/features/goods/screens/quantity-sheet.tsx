@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { assetImage, Colors, NumberControllerWidget, showOverlay } from '../../../ui';
+import { assetImage, Colors, NumberControllerWidget, Palette, paletteHex, showOverlay } from '../../../ui';
 import type { NowGoods } from '../models/details-mdel';
 
 /** The sheet's answer when "确定" closed it. */
@@ -21,14 +21,14 @@ export function showQuantitySheet({ goods, quantity, onQuantity }: QuantitySheet
     <Popup visible={visible} onMaskClick={() => close()} onClose={() => close()} afterClose={afterClose}>
       <div data-testid="quantity-sheet" style={{ height: 235, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 5px 0 15px' }}>
-          <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>请选择商品数量</span>
+          <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>请选择商品数量</span>
           <button
             type="button"
             aria-label="关闭"
             onClick={() => close()}
             style={{ width: 40, height: 40, border: 0, background: 'none' }}
           >
-            <CloseOutline fontSize={20} color="#999999" />
+            <CloseOutline fontSize={20} color={paletteHex.textHint} />
           </button>
         </div>
         <div style={{ height: 80, display: 'flex', alignItems: 'center', padding: '0 15px' }}>
@@ -39,8 +39,8 @@ export function showQuantitySheet({ goods, quantity, onQuantity }: QuantitySheet
             </div>
             <div style={{ marginTop: 10, display: 'flex', alignItems: 'baseline' }}>
               <span style={{ fontSize: 16, color: Colors.red }}>￥{goods.price ?? ''}</span>
-              <span style={{ fontSize: 12, color: '#333333' }}> /{goods.unit ?? ''}</span>
-              <span style={{ fontSize: 12, color: '#999999', marginLeft: 20 }}>库存充足</span>
+              <span style={{ fontSize: 12, color: Palette.text }}> /{goods.unit ?? ''}</span>
+              <span style={{ fontSize: 12, color: Palette.textHint, marginLeft: 20 }}>库存充足</span>
             </div>
           </div>
         </div>

@@ -39,13 +39,13 @@ function Info({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
-/** Asks before an order action; "确认" closes the dialog at once and runs it. */
-function confirmAction(title: string, note: string | undefined, run: () => void): void {
-  void showConfirmDialog({
+/** Asks before an order action; "确认" runs it once the dialog has closed. */
+async function confirmAction(title: string, note: string | undefined, run: () => void): Promise<void> {
+  const confirmed = await showConfirmDialog({
     title,
     content: note && <div style={{ fontSize: 13, color: Palette.textHint }}>{note}</div>,
-    onConfirm: run,
   });
+  if (confirmed) run();
 }
 
 function OrderCard({ details }: { details: GroupOrderDetails }) {
@@ -138,10 +138,10 @@ export function GroupOrderDetail({ params }: Pick<PageProps, 'params'>) {
         void NavigationBridge.open('orderPayment', { type: '8', order_Id: orderId }, { animated: true });
         return;
       case 'cancel':
-        confirmAction('是否取消订单？', CANCEL_NOTE, () => void act(cancelGroupOrder, '取消成功'));
+        void confirmAction('是否取消订单？', CANCEL_NOTE, () => void act(cancelGroupOrder, '取消成功'));
         return;
       case 'receive':
-        confirmAction('是否确认收货？', undefined, () => void act(confirmGroupReceipt, '收货成功'));
+        void confirmAction('是否确认收货？', undefined, () => void act(confirmGroupReceipt, '收货成功'));
         return;
       default:
         return;

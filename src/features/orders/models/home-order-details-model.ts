@@ -1,5 +1,5 @@
 import { settings } from '../../../core/config';
-import { formatEpochSeconds } from '../../../core/date';
+import { formatEpochSeconds } from '../../../core/date/epoch-seconds';
 import { asJsonMap, type JsonMap, JsonTypeError, jsonRecord, readRecord, readText } from '../../../core/json';
 import { APPOINT_PRODUCT_ROW } from '../../home-services/models/appoint-product-row';
 

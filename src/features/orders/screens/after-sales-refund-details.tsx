@@ -1,26 +1,22 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, Palette, useLatestLoad } from '../../../ui';
 import { InfoRow, ThickSeparator } from './info-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { RefundInfo } from './refund-info';
 import { loadRefundView, type RefundView } from './refund-status-load';
-import { useLoaded } from './use-loaded';
-
-const TEAL = '#259C98';
 
 function RefundedAppointment({ view }: { view: RefundView }) {
   return (
     <div data-testid="after-sales-refund-details">
       <ThickSeparator />
       <div style={{ padding: '15px 0' }}>
-        <div style={{ fontSize: 16, color: '#000000' }}>退款成功</div>
-        <div style={{ marginTop: 6, fontSize: 12, color: '#999999' }}>商家同意，交易支持退款</div>
+        <div style={{ fontSize: 16, color: Palette.black }}>退款成功</div>
+        <div style={{ marginTop: 6, fontSize: 12, color: Palette.textHint }}>商家同意，交易支持退款</div>
       </div>
       <ThickSeparator />
-      <InfoRow label="退款金额" value={view.refund.price ?? ''} valueStyle={{ color: TEAL }} />
-      <div style={{ height: 1, background: '#EEEEEE', margin: '0 15px' }} />
-      <InfoRow label="退回微信账户" value={view.refund.price ?? ''} valueStyle={{ color: TEAL }} />
+      <InfoRow label="退款金额" value={view.refund.price ?? ''} valueStyle={{ color: Palette.spinner }} />
+      <div style={{ height: 1, background: Palette.line, margin: '0 15px' }} />
+      <InfoRow label="退回微信账户" value={view.refund.price ?? ''} valueStyle={{ color: Palette.spinner }} />
       <ThickSeparator />
       <RefundInfo view={view} />
     </div>
@@ -30,13 +26,13 @@ function RefundedAppointment({ view }: { view: RefundView }) {
 /** "退款详情" of a completed appointment refund (`orderId`). */
 export function AfterSalesRefundDetails({ params }: PageProps) {
   const [load] = useState(() => () => loadRefundView(params.orderId));
-  const { state, reload } = useLoaded(load);
+  const { state, reload } = useLatestLoad(load);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="退款详情" titleStyle={{ fontSize: 17, color: '#000000' }} />
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
+      <AppBar title="退款详情" height={50} titleStyle={{ fontSize: 17, color: Palette.black }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
-        {state.kind === 'error' && <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}
         {state.kind === 'loaded' && <RefundedAppointment view={state.value} />}
       </div>
     </div>

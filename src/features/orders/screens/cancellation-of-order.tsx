@@ -1,30 +1,35 @@
 import { Button, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { Colors, Error1Widget, LoadingWidget } from '../../../ui';
+import { EventType } from '../../../core/events';
+import { shownMessage } from '../../../core/http';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  useEventMessage,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
 import { confirmMallRefund, loadRefundFigures } from '../mall-order-api';
 import type { MallRefund } from '../models/mall-refund';
 import { confirmOrderChange } from './confirm-order-change';
-import { messageOf } from './messages';
-import { OrdersAppBar } from './orders-app-bar';
 
-type ContentView = { kind: 'loading' } | { kind: 'error'; message: string | undefined } | { kind: 'none' };
-
-const thinLine = <div style={{ height: 1, background: '#EEEEEE' }} />;
+const thinLine = <div style={{ height: 1, background: Palette.line }} />;
 
 function FigureRow({ caption, value }: { caption: string; value: string | undefined }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 15px', fontSize: 14 }}>
-      <span style={{ color: '#333333' }}>{caption}</span>
-      <span style={{ color: '#666666' }}>{value ?? ''}</span>
+      <span style={{ color: Palette.text }}>{caption}</span>
+      <span style={{ color: Palette.textSecondary }}>{value ?? ''}</span>
     </div>
   );
 }
 
 function RefundFigures({ refund }: { refund: MallRefund }) {
   return (
-    <div data-testid="refund-figures" style={{ background: '#FFFFFF' }}>
+    <div data-testid="refund-figures" style={{ background: Palette.white }}>
       <FigureRow caption="订单号" value={refund.real_orderid} />
       {thinLine}
       <FigureRow caption="购买数量" value={refund.num} />
@@ -49,44 +54,16 @@ function RefundFigures({ refund }: { refund: MallRefund }) {
  */
 export function CancellationOfOrder({ params, uniqueId }: PageProps) {
   const orderId = params.order_id;
-  const [view, setView] = useState<ContentView>({ kind: 'loading' });
-  const [refund, setRefund] = useState<MallRefund | undefined>(undefined);
+  const [load] = useState(() => () => loadRefundFigures(orderId));
+  const { state, reload } = useLatestLoad(load);
   const [phase, setPhase] = useState<'ready' | 'sending' | 'refunded'>('ready');
-  const busy = useRef(false);
-  const run = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++run.current;
-    const answer = await loadRefundFigures(orderId);
-    if (mine !== run.current) return;
-    if (!answer.ok) {
-      Toast.show({ content: messageOf(answer.error) });
-      setView({ kind: 'error', message: answer.error.msg });
-      return;
-    }
-    setRefund(answer.value);
-    setView({ kind: 'none' });
-  }, [orderId]);
 
   useEffect(() => {
-    const stop = eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.mallRefundResultShown) NavigationBridge.close(uniqueId);
-    });
-    void load();
-    return () => {
-      run.current += 1;
-      stop();
-    };
-  }, [load, uniqueId]);
+    if (state.kind === 'failed') Toast.show({ content: state.message });
+  }, [state]);
+  useEventMessage([EventType.mallRefundResultShown], () => NavigationBridge.close(uniqueId));
 
-  const reload = () => {
-    setView({ kind: 'loading' });
-    void load();
-  };
-
-  const confirm = async (record: MallRefund) => {
-    if (busy.current) return;
-    busy.current = true;
+  const confirm = useOneAtATime(async (record: MallRefund) => {
     setPhase('sending');
     if (await confirmOrderChange('是否确定退款')) {
       const answer = await confirmMallRefund(orderId);
@@ -95,39 +72,38 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
         void NavigationBridge.open('mallorderdetails', { order_id: record.order_id ?? '' }, { animated: true });
         return;
       }
-      Toast.show({ content: messageOf(answer.error) });
+      Toast.show({ content: shownMessage(answer.error) });
     }
-    busy.current = false;
     setPhase('ready');
-  };
+  });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <OrdersAppBar title="取消订单" />
-      {view.kind === 'loading' && <LoadingWidget />}
-      {view.kind === 'error' && <Error1Widget message={view.message} onTap={reload} />}
-      {view.kind === 'none' && refund && (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
+      <AppBar title="取消订单" height={50} titleLook="plain" />
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind === 'failed' && <Error1Widget message={state.error.msg} onTap={() => void reload()} />}
+      {state.kind === 'loaded' && (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {thinLine}
-          <RefundFigures refund={refund} />
+          <RefundFigures refund={state.value} />
           {thinLine}
           <div style={{ height: 10 }} />
           <div style={{ height: 4, background: '#E5E5E5' }} />
-          <p style={{ margin: 0, padding: '12px 15px', fontSize: 13, color: '#999999' }}>
+          <p style={{ margin: 0, padding: '12px 15px', fontSize: 13, color: Palette.textHint }}>
             银行卡退款的到账时间一般为几个工作日，以银行的实际情况为准
           </p>
           <div style={{ padding: '20px 0' }}>
             <Button
               block
-              onClick={() => void confirm(refund)}
+              onClick={() => void confirm.run(state.value)}
               loading={phase === 'sending'}
               disabled={phase !== 'ready'}
               style={{
                 height: 45,
                 borderRadius: 0,
-                background: Colors.teal,
-                borderColor: Colors.teal,
-                color: '#FFFFFF',
+                background: Palette.teal,
+                borderColor: Palette.teal,
+                color: Palette.white,
               }}
             >
               确定退款

@@ -1,14 +1,14 @@
-import { Dialog } from 'antd-mobile';
-import { Colors } from '../../../ui';
+import { Palette, showConfirmDialog } from '../../../ui';
 
-const teal = { color: Colors.teal } as const;
+const teal = { color: Palette.teal } as const;
 
 /**
  * Asks before an order is changed on the back end: a dialog titled with the
- * question, "取消" and "确认" in teal; a tap outside does not dismiss it.
+ * question, "取消" and "确认" in teal; a tap outside does not dismiss it, the system back
+ * answers it as "取消".
  */
 export function confirmOrderChange(question: string): Promise<boolean> {
-  return Dialog.confirm({
+  return showConfirmDialog({
     title: question,
     closeOnMaskClick: false,
     cancelText: <span style={teal}>取消</span>,

@@ -1,21 +1,27 @@
-import { PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage } from '../../../ui';
 import type { Beanlist } from '../models/order-details';
 
 /** One goods line of the mall order detail: its picture, one-line name, "￥" and price in orange, "x" and the quantity. */
 export function GoodsLineRow({ line }: { line: Beanlist }) {
   return (
-    <div data-testid="goods-line" style={{ display: 'flex', gap: 10, padding: '10px 15px', background: '#FFFFFF' }}>
+    <div data-testid="goods-line" style={{ display: 'flex', gap: 10, padding: '10px 15px', background: Palette.white }}>
       <div style={{ width: 80, height: 80, flex: 'none', borderRadius: 6, overflow: 'hidden' }}>
         <PNetworkImage imageUrl={line.image ?? ''} fit="cover" width={80} height={80} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <span
-          style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{
+            fontSize: 14,
+            color: Palette.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {line.name ?? ''}
         </span>
-        <span style={{ fontSize: 14, color: '#FF9800' }}>{`￥${line.price ?? ''}`}</span>
-        <span style={{ alignSelf: 'flex-end', fontSize: 13, color: '#999999' }}>{`x${line.num ?? ''}`}</span>
+        <span style={{ fontSize: 14, color: Palette.orange }}>{`￥${line.price ?? ''}`}</span>
+        <span style={{ alignSelf: 'flex-end', fontSize: 13, color: Palette.textHint }}>{`x${line.num ?? ''}`}</span>
       </div>
     </div>
   );

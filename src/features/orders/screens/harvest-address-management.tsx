@@ -1,17 +1,24 @@
 import { SwipeAction, Toast } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import type { ErrorEntity } from '../../../core/http';
+import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { EmptyWidget, Error1Widget, KEPT_BLANKS, LoadingWidget, RoundCheckBox, SubmissionButton } from '../../../ui';
-import { loadAddresses, loadHouses, removeAddress, setDefaultAddress } from '../address-api';
+import {
+  AppBar,
+  EmptyWidget,
+  Error1Widget,
+  KEPT_BLANKS,
+  LoadingWidget,
+  Palette,
+  RoundCheckBox,
+  SubmissionButton,
+  useEventMessage,
+  useLatestLoad,
+} from '../../../ui';
+import { loadDeliveryAddresses, removeAddress, setDefaultAddress } from '../address-api';
 import type { Shippingaddress } from '../models/shippingaddress';
-import { messageOf } from './messages';
-import { OrdersAppBar } from './orders-app-bar';
-
-type Body = 'loading' | 'error' | 'empty' | 'list';
 
 /** What a picking caller receives: the texts of the tapped address, null where the back end sent none. */
 function pickedResult(address: Shippingaddress): Record<string, string | null> {
@@ -74,7 +81,7 @@ function AddressRow({
             height: 80,
             padding: '0 15px',
             border: 0,
-            background: '#FFFFFF',
+            background: Palette.white,
             textAlign: 'left',
             display: 'flex',
             flexDirection: 'column',
@@ -82,12 +89,12 @@ function AddressRow({
             gap: 8,
           }}
         >
-          <span style={{ fontSize: 15, color: '#333333' }}>{`${address.name ?? ''} ${address.phone ?? ''}`}</span>
-          <span className={KEPT_BLANKS} style={{ fontSize: 13, color: '#666666' }}>
+          <span style={{ fontSize: 15, color: Palette.text }}>{`${address.name ?? ''} ${address.phone ?? ''}`}</span>
+          <span className={KEPT_BLANKS} style={{ fontSize: 13, color: Palette.textSecondary }}>
             {`${address.city_txt ?? ''}  ${address.area_txt ?? ''}  ${address.detail ?? ''}`}
           </span>
         </button>
-        <div style={{ width: 48, background: '#FFFFFF', display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: 48, background: Palette.white, display: 'flex', alignItems: 'center' }}>
           {address.defaults !== '0' && <RoundCheckBox value onChanged={() => {}} />}
         </div>
       </div>
@@ -102,100 +109,55 @@ function AddressRow({
 export function HarvestAddressManagement() {
   const { uniqueId } = useCurrentPage();
   const [ticket] = useState(() => SpUtil.getString('ticket'));
-  const [addresses, setAddresses] = useState<Shippingaddress[]>([]);
-  const [body, setBody] = useState<Body>('loading');
-  const [failure, setFailure] = useState('');
-  const shown = useRef<{ body: Body; addresses: Shippingaddress[] }>({ body: 'loading', addresses: [] });
-  const run = useRef(0);
-
-  const show = useCallback((next: Body, rows: Shippingaddress[]) => {
-    shown.current = { body: next, addresses: rows };
-    setBody(next);
-    setAddresses(rows);
-  }, []);
-
+  const [load] = useState(() => () => loadDeliveryAddresses(ticket));
+  const { state, reload } = useLatestLoad(load);
+  const addresses = state.kind === 'loaded' ? state.value.rows : [];
   // A failed load keeps a list already shown (with a toast); otherwise the error view offers a reload.
-  const failed = useCallback(
-    (error: ErrorEntity) => {
-      if (shown.current.body === 'list') Toast.show({ content: messageOf(error) });
-      else {
-        setFailure(messageOf(error));
-        show('error', []);
-      }
-    },
-    [show],
-  );
-
-  const load = useCallback(async () => {
-    const mine = ++run.current;
-    const houses = await loadHouses();
-    if (mine !== run.current) return;
-    if (!houses.ok) return failed(houses.error);
-    if (houses.value.length === 0) {
-      Toast.show({ content: '您还没有房屋，请先去绑定房屋' });
-      return show('empty', []);
-    }
-    const answer = await loadAddresses(ticket);
-    if (mine !== run.current) return;
-    if (!answer.ok) return failed(answer.error);
-    show(answer.value.length === 0 ? 'empty' : 'list', answer.value);
-  }, [ticket, failed, show]);
+  const loadAgain = () => void reload({ waiting: 'keep', keepOnFailure: addresses.length > 0 });
 
   useEffect(() => {
-    void load();
-    const stop = eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.addressAdded) void load();
-    });
-    return () => {
-      run.current += 1;
-      stop();
-    };
-  }, [load]);
-
-  const reload = () => {
-    show('loading', []);
-    void load();
-  };
+    if (state.kind === 'loaded' && state.value.noHouse) Toast.show({ content: '您还没有房屋，请先去绑定房屋' });
+  }, [state]);
+  useEventMessage([EventType.addressAdded], loadAgain);
 
   const remove = async (address: Shippingaddress) => {
     const answer = await removeAddress(address, ticket);
-    if (!answer.ok) Toast.show({ content: messageOf(answer.error) });
-    void load();
+    if (!answer.ok) Toast.show({ content: shownMessage(answer.error) });
+    loadAgain();
   };
 
   const makeDefault = async (address: Shippingaddress) => {
     const answer = await setDefaultAddress(address, ticket);
     if (!answer.ok) {
-      Toast.show({ content: messageOf(answer.error) });
+      Toast.show({ content: shownMessage(answer.error) });
       return;
     }
-    void load();
+    loadAgain();
     eventBus.fire(new EventMessage(EventType.defaultAddressChanged));
     Toast.show({ content: '设置成功' });
   };
 
   const back = () => {
-    if (shown.current.addresses.length === 0) eventBus.fire(new EventMessage(EventType.defaultAddressChanged));
+    if (addresses.length === 0) eventBus.fire(new EventMessage(EventType.defaultAddressChanged));
     NavigationBridge.close(uniqueId);
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <OrdersAppBar title="地址管理" onBack={back} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
+      <AppBar title="地址管理" height={50} titleLook="plain" onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {body === 'loading' && <LoadingWidget />}
-        {body === 'error' && <Error1Widget message={failure} onTap={reload} />}
-        {body === 'empty' && <EmptyWidget message="空空如也" />}
-        {body === 'list' &&
-          addresses.map((address, index) => (
-            <AddressRow
-              key={address.adress_id ?? `row-${index}`}
-              address={address}
-              onPick={() => NavigationBridge.close(uniqueId, pickedResult(address))}
-              onDelete={() => void remove(address)}
-              onMakeDefault={() => void makeDefault(address)}
-            />
-          ))}
+        {state.kind === 'loading' && <LoadingWidget />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
+        {state.kind === 'loaded' && addresses.length === 0 && <EmptyWidget message="空空如也" />}
+        {addresses.map((address, index) => (
+          <AddressRow
+            key={address.adress_id ?? `row-${index}`}
+            address={address}
+            onPick={() => NavigationBridge.close(uniqueId, pickedResult(address))}
+            onDelete={() => void remove(address)}
+            onMakeDefault={() => void makeDefault(address)}
+          />
+        ))}
       </div>
       <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '12px 0 20px' }}>
         <SubmissionButton

@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { Error1Widget } from '../../../ui';
-import { decodeMallOrderStatus, loadWithPhone, type MallOrderStatus, ordersApi } from '../api';
+import { AppBar, Error1Widget, Palette, useLatestLoad } from '../../../ui';
+import { loadRefundResultStatus, type MallOrderStatus } from '../api';
 import { deliveryModeLabel } from '../mall-order-status';
 import { OrderDetails } from '../models/order-details';
 import { InfoRow, ThickSeparator } from './info-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { RefundGoodsRow } from './refund-goods-row';
-import { useLoaded } from './use-loaded';
-
-const TEAL = '#259C98';
 
 /** What the screen shows until the answer is in: the layout with empty values. */
 const NOTHING_YET: MallOrderStatus = { order: new OrderDetails(), lines: [] };
@@ -26,10 +22,10 @@ function RefundedOrder({ answer }: { answer: MallOrderStatus }) {
   const { order, lines } = answer;
   return (
     <>
-      <InfoRow label="退款金额" value={order.total_price ?? ''} valueStyle={{ color: TEAL }} />
-      <InfoRow label="退回微信账户" value={order.total_price ?? ''} valueStyle={{ color: TEAL }} />
+      <InfoRow label="退款金额" value={order.total_price ?? ''} valueStyle={{ color: Palette.spinner }} />
+      <InfoRow label="退回微信账户" value={order.total_price ?? ''} valueStyle={{ color: Palette.spinner }} />
       <ThickSeparator />
-      <div style={{ padding: '10px 0', fontSize: 15, color: '#333333' }}>退款信息</div>
+      <div style={{ padding: '10px 0', fontSize: 15, color: Palette.text }}>退款信息</div>
       {lines.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the order
         <RefundGoodsRow key={index} image={line.image} name={line.name} price={line.price} num={line.num} />
@@ -46,23 +42,21 @@ function RefundedOrder({ answer }: { answer: MallOrderStatus }) {
 
 /** "退款详情" of a refunded mall order: tells the refund confirmation to close, then shows the order. */
 export function MallOrderDetails({ params }: PageProps) {
-  const [load] = useState(
-    () => () => loadWithPhone((phone) => ordersApi.refundResultStatus(phone, params.order_id), decodeMallOrderStatus),
-  );
+  const [load] = useState(() => () => loadRefundResultStatus(params.order_id));
   useEffect(() => eventBus.fire(new EventMessage(EventType.mallRefundResultShown)), []);
-  const { state, reload } = useLoaded(load);
+  const { state, reload } = useLatestLoad(load);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="退款详情" />
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
+      <AppBar title="退款详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         <ThickSeparator />
         <div data-testid="refund-notice" style={{ padding: '15px 0' }}>
-          <div style={{ fontSize: 16, color: '#333333' }}>退款成功</div>
-          <div style={{ marginTop: 6, fontSize: 12, color: '#999999' }}>商家同意，交易支持退款</div>
+          <div style={{ fontSize: 16, color: Palette.text }}>退款成功</div>
+          <div style={{ marginTop: 6, fontSize: 12, color: Palette.textHint }}>商家同意，交易支持退款</div>
         </div>
         <ThickSeparator />
-        {state.kind === 'error' ? (
-          <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />
+        {state.kind === 'failed' ? (
+          <Error1Widget message={state.message} onTap={reload} />
         ) : (
           <RefundedOrder answer={state.kind === 'loaded' ? state.value : NOTHING_YET} />
         )}

@@ -1,39 +1,44 @@
 import { Button, Toast } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { settings } from '../../../core/config';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import type { ErrorEntity } from '../../../core/http';
+import { EventType } from '../../../core/events';
+import { type Outcome, shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { SCUserManger } from '../../../core/user';
-import { Colors, Error1Widget, KEPT_BLANKS, LoadingWidget } from '../../../ui';
-import { decodeMallOrderStatus, type Loaded, loadWithPhone, type MallOrderStatus, ordersApi } from '../api';
+import {
+  AppBar,
+  Error1Widget,
+  KEPT_BLANKS,
+  LoadingWidget,
+  Palette,
+  useEventMessage,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
+import { loadMallOrderStatus, type MallOrderStatus } from '../api';
 import { cancelMallOrder, confirmMallReceipt } from '../mall-order-api';
 import { controlsAfterAnswer, INITIAL_CONTROLS, type MallOrderControls, paymentButton } from '../mall-order-status';
 import { confirmOrderChange } from './confirm-order-change';
 import { GoodsLineRow } from './goods-line-row';
-import { messageOf } from './messages';
-import { OrdersAppBar } from './orders-app-bar';
 import { textForm } from './refund-status-load';
 
-type ContentView = { kind: 'loading' } | { kind: 'error'; message: string | undefined } | { kind: 'none' };
-
-const band = (height: number) => <div style={{ height, background: '#F5F5F5' }} />;
+const band = (height: number) => <div style={{ height, background: Palette.page }} />;
 
 function AmountRow({ caption, value, accent = false }: { caption: string; value: string; accent?: boolean }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 15px', fontSize: 14 }}>
-      <span style={{ color: '#999999' }}>{caption}</span>
-      <span style={{ color: accent ? Colors.accent : '#333333' }}>{value}</span>
+      <span style={{ color: Palette.textHint }}>{caption}</span>
+      <span style={{ color: accent ? Palette.accent : Palette.text }}>{value}</span>
     </div>
   );
 }
 
 function FactRow({ caption, value }: { caption: string; value: string | undefined }) {
   return (
-    <div style={{ display: 'flex', padding: '6px 15px', fontSize: 14, color: '#666666' }}>
+    <div style={{ display: 'flex', padding: '6px 15px', fontSize: 14, color: Palette.textSecondary }}>
       <span>{caption}</span>
-      <span style={{ color: '#333333' }}>{value ?? ''}</span>
+      <span style={{ color: Palette.text }}>{value ?? ''}</span>
     </div>
   );
 }
@@ -43,12 +48,12 @@ function OrderContent({ status, deliveryMode }: { status: MallOrderStatus; deliv
   const yuan = (amount: string | undefined) => `￥${amount ?? ''}`;
   return (
     <div style={{ textAlign: 'left' }}>
-      <div style={{ padding: '12px 15px', background: '#FFFFFF' }}>
-        <div className={KEPT_BLANKS} style={{ fontSize: 13, color: '#666666' }}>
+      <div style={{ padding: '12px 15px', background: Palette.white }}>
+        <div className={KEPT_BLANKS} style={{ fontSize: 13, color: Palette.textSecondary }}>
           {settings.regionCaption}
         </div>
-        <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', margin: '6px 0' }}>{order.address ?? ''}</div>
-        <div style={{ fontSize: 14, color: '#333333' }}>{`${order.username ?? ''}${order.userphone ?? ''}`}</div>
+        <div style={{ fontSize: 16, fontWeight: 700, color: Palette.text, margin: '6px 0' }}>{order.address ?? ''}</div>
+        <div style={{ fontSize: 14, color: Palette.text }}>{`${order.username ?? ''}${order.userphone ?? ''}`}</div>
       </div>
       {band(10)}
       {lines.map((line, index) => (
@@ -56,10 +61,16 @@ function OrderContent({ status, deliveryMode }: { status: MallOrderStatus; deliv
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the lines' identity
         <GoodsLineRow key={index} line={line} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 15px', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 15px', background: Palette.white }}>
         <span
           data-testid="delivery-mode"
-          style={{ minWidth: 40, minHeight: 20, padding: '2px 8px', border: '1px solid #CCCCCC', fontSize: 12 }}
+          style={{
+            minWidth: 40,
+            minHeight: 20,
+            padding: '2px 8px',
+            border: `1px solid ${Palette.border}`,
+            fontSize: 12,
+          }}
         >
           {deliveryMode}
         </span>
@@ -98,11 +109,24 @@ type Change = 'cancel' | 'receipt';
 
 const changes: Record<
   Change,
-  { question: string; done: string; send: (orderId: string) => Promise<Loaded<undefined>> }
+  { question: string; done: string; send: (orderId: string) => Promise<Outcome<undefined>> }
 > = {
   cancel: { question: '是否取消订单', done: '取消成功', send: cancelMallOrder },
   receipt: { question: '是否确认收货', done: '收货成功', send: confirmMallReceipt },
 };
+
+/** The order as last answered, with its controls: the hide flags stay hidden across the answers. */
+function useShownOrder(answer: MallOrderStatus | undefined) {
+  const [shown, setShown] = useState<{ status?: MallOrderStatus; controls: MallOrderControls }>({
+    controls: INITIAL_CONTROLS,
+  });
+  if (answer !== undefined && answer !== shown.status) {
+    const next = { status: answer, controls: controlsAfterAnswer(answer.order, shown.controls) };
+    setShown(next);
+    return next;
+  }
+  return shown;
+}
 
 /**
  * One mall order "订单详情" with its cancel, pay or refund, and receipt actions,
@@ -111,52 +135,25 @@ const changes: Record<
  */
 export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
   const orderId = textForm(params.order_Id);
-  const [view, setView] = useState<ContentView>({ kind: 'loading' });
-  const [status, setStatus] = useState<MallOrderStatus | undefined>(undefined);
-  const [controls, setControls] = useState<MallOrderControls>(INITIAL_CONTROLS);
   const [changing, setChanging] = useState<Change | undefined>(undefined);
-  const held = useRef<{ controls: MallOrderControls; loaded: boolean }>({ controls: INITIAL_CONTROLS, loaded: false });
-  const busy = useRef(false);
-  const run = useRef(0);
+  const [load] = useState(() => async () => {
+    const answer = await loadMallOrderStatus(orderId);
+    if (answer.ok) {
+      LogUtil.d({ order: answer.value.order.toJson(), lines: answer.value.lines.map((line) => line.toJson()) });
+    }
+    return answer;
+  });
+  const { state, reload } = useLatestLoad(load, { keepOnFailure: true });
+  const shown = useShownOrder(state.kind === 'loaded' ? state.value : undefined);
+  const status = shown.status;
+  const controls = shown.controls;
 
-  const failed = useCallback((error: ErrorEntity) => {
-    if (held.current.loaded) Toast.show({ content: messageOf(error) });
-    else setView({ kind: 'error', message: error.msg });
-  }, []);
+  useEventMessage([EventType.paymentFinished, EventType.mallRefundResultShown], (event) => {
+    if (event.type === EventType.paymentFinished) void reload();
+    else NavigationBridge.close(uniqueId);
+  });
 
-  const load = useCallback(async () => {
-    const mine = ++run.current;
-    const answer = await loadWithPhone((phone) => ordersApi.mallOrderStatus(orderId, phone), decodeMallOrderStatus);
-    if (mine !== run.current) return;
-    if (!answer.ok) return failed(answer.error);
-    LogUtil.d({ order: answer.value.order.toJson(), lines: answer.value.lines.map((line) => line.toJson()) });
-    const next = controlsAfterAnswer(answer.value.order, held.current.controls);
-    held.current = { controls: next, loaded: true };
-    setControls(next);
-    setStatus(answer.value);
-    setView({ kind: 'none' });
-  }, [orderId, failed]);
-
-  useEffect(() => {
-    void load();
-    const stop = eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.paymentFinished) void load();
-      if (event.type === EventType.mallRefundResultShown) NavigationBridge.close(uniqueId);
-    });
-    return () => {
-      run.current += 1;
-      stop();
-    };
-  }, [load, uniqueId]);
-
-  const reload = () => {
-    setView({ kind: 'loading' });
-    void load();
-  };
-
-  const change = async (kind: Change, headerId: string) => {
-    if (busy.current) return;
-    busy.current = true;
+  const change = useOneAtATime(async (kind: Change, headerId: string) => {
     setChanging(kind);
     const { question, done, send } = changes[kind];
     if (await confirmOrderChange(question)) {
@@ -164,11 +161,10 @@ export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
       if (answer.ok) {
         Toast.show({ content: done, position: 'center' });
         NavigationBridge.close(uniqueId);
-      } else Toast.show({ content: messageOf(answer.error) });
+      } else Toast.show({ content: shownMessage(answer.error) });
     }
-    busy.current = false;
     setChanging(undefined);
-  };
+  });
 
   const pay = (current: MallOrderStatus) => {
     const target = paymentButton(current.order, controls.actionLabel, SCUserManger.instance().model?.phone);
@@ -177,12 +173,14 @@ export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
 
   const headerId = status?.order.order_id;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <OrdersAppBar title="订单详情" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
+      <AppBar title="订单详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {view.kind === 'loading' && <LoadingWidget />}
-        {view.kind === 'error' && <Error1Widget message={view.message} onTap={reload} />}
-        {view.kind === 'none' && status && <OrderContent status={status} deliveryMode={controls.deliveryMode} />}
+        {state.kind === 'loading' && <LoadingWidget />}
+        {state.kind === 'failed' && (
+          <Error1Widget message={state.error.msg} onTap={() => void reload({ waiting: 'loading' })} />
+        )}
+        {state.kind === 'loaded' && status && <OrderContent status={status} deliveryMode={controls.deliveryMode} />}
       </div>
       {status && headerId !== undefined && (
         <div
@@ -193,17 +191,17 @@ export function MallsettlementdetailsPage({ params, uniqueId }: PageProps) {
             justifyContent: 'flex-end',
             gap: 10,
             padding: '10px 15px',
-            background: '#FFFFFF',
+            background: Palette.white,
           }}
         >
           {!controls.hideCancel && (
-            <ActionButton onClick={() => void change('cancel', headerId)} loading={changing === 'cancel'}>
+            <ActionButton onClick={() => void change.run('cancel', headerId)} loading={changing === 'cancel'}>
               取消订单
             </ActionButton>
           )}
           {!controls.hideAction && <ActionButton onClick={() => pay(status)}>{controls.actionLabel}</ActionButton>}
           {!controls.hideReceipt && (
-            <ActionButton onClick={() => void change('receipt', headerId)} loading={changing === 'receipt'}>
+            <ActionButton onClick={() => void change.run('receipt', headerId)} loading={changing === 'receipt'}>
               确认收货
             </ActionButton>
           )}

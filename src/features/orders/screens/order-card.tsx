@@ -1,4 +1,4 @@
-import { KEPT_BLANKS, PNetworkImage } from '../../../ui';
+import { KEPT_BLANKS, Palette, PNetworkImage } from '../../../ui';
 import type { OrderGoods, SCOrderModel } from '../models/sc-order-model';
 import { lineCountText } from '../order-routes';
 
@@ -7,11 +7,11 @@ export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine
   return (
     <div
       data-testid="order-card"
-      style={{ background: '#FFFFFF', margin: '10px 10px 0', borderRadius: 6, padding: 12 }}
+      style={{ background: Palette.white, margin: '10px 10px 0', borderRadius: 6, padding: 12 }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15 }}>
-        <span style={{ fontWeight: 500, color: '#333333' }}>{order.store_name ?? ''}</span>
-        <span style={{ color: '#999999' }}>{order.status_txt ?? ''}</span>
+        <span style={{ fontWeight: 500, color: Palette.text }}>{order.store_name ?? ''}</span>
+        <span style={{ color: Palette.textHint }}>{order.status_txt ?? ''}</span>
       </div>
       {order.goods_list?.map((goods, index) => (
         <div
@@ -28,7 +28,7 @@ export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine
                 width: 'calc(100vw - 160px)',
                 textAlign: 'right',
                 fontSize: 14,
-                color: '#333333',
+                color: Palette.text,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -37,8 +37,8 @@ export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine
             >
               {goods.name ?? ''}
             </div>
-            <span style={{ fontSize: 13, color: '#999999' }}>标准装</span>
-            <span className={KEPT_BLANKS} style={{ fontSize: 14, color: '#333333' }}>
+            <span style={{ fontSize: 13, color: Palette.textHint }}>标准装</span>
+            <span className={KEPT_BLANKS} style={{ fontSize: 14, color: Palette.text }}>
               {lineCountText(order, goods)}
             </span>
           </div>

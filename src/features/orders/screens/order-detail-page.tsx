@@ -1,65 +1,44 @@
 import { Button, Toast } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { asJsonMap } from '../../../core/json';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { Error1Widget, LoadingWidget, PNetworkImage } from '../../../ui';
-import { homeServicesApi } from '../../home-services/api';
-import { decodeRefundStatus, loadMall, loadWithPhone, ordersApi } from '../api';
-import { paidAmountText, refundRoute } from '../appointment-refund';
-import { HomeOrderDetailsModel } from '../models/home-order-details-model';
+import { EventType } from '../../../core/events';
+import { shownMessage } from '../../../core/http';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  useEventMessage,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
+import { loadAppointmentOrder, loadRefundRoute } from '../api';
+import { paidAmountText } from '../appointment-refund';
+import type { HomeOrderDetailsModel } from '../models/home-order-details-model';
 import { InfoRow, ThickSeparator } from './info-row';
 import { loadForOrder } from './order-id';
-import { OrdersAppBar } from './orders-app-bar';
-import { useLoaded } from './use-loaded';
 
-const TEAL = '#259C98';
-const grey = { color: '#999999' } as const;
-
-function loadOrder(orderId: unknown) {
-  return loadForOrder(orderId, (id) =>
-    loadWithPhone(
-      (phone) => homeServicesApi.appointOrder(phone, id),
-      (result) => HomeOrderDetailsModel.fromJson(asJsonMap(result, 'result')),
-    ),
-  );
-}
+const grey = { color: Palette.textHint } as const;
 
 /** Asks for the order's refund state and opens where it leads; busy until answered. */
 function useRefundAction(orderId: string | undefined) {
-  const [busy, setBusy] = useState(false);
-  const out = useRef(false);
-  const apply = async () => {
-    if (out.current) return;
-    out.current = true;
-    setBusy(true);
-    try {
-      const profile = await whenProfile();
-      if (!profile.ok) {
-        Toast.show({ content: PROFILE_LOADING_MESSAGE });
-        return;
-      }
-      const loaded = await loadMall(ordersApi.refundStatus(profile.phone, orderId), decodeRefundStatus);
-      if (!loaded.ok) {
-        Toast.show({ content: loaded.error.msg ?? '未知错误' });
-        return;
-      }
-      const route = refundRoute(loaded.value, profile.phone, orderId);
-      if (route) void NavigationBridge.open(route.name, route.params, route.exts);
-    } finally {
-      out.current = false;
-      setBusy(false);
+  return useOneAtATime(async () => {
+    const loaded = await loadRefundRoute(orderId);
+    if (!loaded.ok) {
+      Toast.show({ content: shownMessage(loaded.error) });
+      return;
     }
-  };
-  return { busy, apply };
+    const route = loaded.value;
+    if (route) void NavigationBridge.open(route.name, route.params, route.exts);
+  });
 }
 
 function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
   const refund = useRefundAction(order.orderId);
   return (
     <div data-testid="appointment-order" style={{ fontSize: 14 }}>
-      <div style={{ paddingTop: 12, fontSize: 13, color: '#000000' }}>{order.region ?? ''}</div>
+      <div style={{ paddingTop: 12, fontSize: 13, color: Palette.black }}>{order.region ?? ''}</div>
       <div style={{ padding: '6px 0', fontSize: 16, fontWeight: 700 }}>{order.address ?? ''}</div>
       <div style={{ paddingBottom: 12, fontSize: 13 }}>{`${order.phone ?? ''} ${order.showName ?? ''}`}</div>
       <ThickSeparator />
@@ -82,8 +61,8 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
           shape="rounded"
           loading={refund.busy}
           disabled={refund.busy}
-          onClick={() => void refund.apply()}
-          style={{ borderColor: '#999999', color: '#999999', fontSize: 12 }}
+          onClick={() => void refund.run()}
+          style={{ borderColor: Palette.textHint, color: Palette.textHint, fontSize: 12 }}
         >
           申请退款
         </Button>
@@ -95,9 +74,9 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
       <InfoRow
         label="实付："
         value={`￥${paidAmountText(order.paymentMoney, order.appointPrice)}`}
-        valueStyle={{ color: TEAL }}
+        valueStyle={{ color: Palette.spinner }}
       />
-      <div style={{ height: 1, background: '#EEEEEE', margin: '0 15px' }} />
+      <div style={{ height: 1, background: Palette.line, margin: '0 15px' }} />
       <InfoRow label="支付方式：" value="微信支付" />
       <InfoRow label="订单编号：" value={order.realOrderid ?? ''} />
       <InfoRow label="下单时间：" value={order.orderTime ?? ''} />
@@ -107,21 +86,15 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
 
 /** "订单详情" of a finished appointment order (`orderId`); closes when a refund has been submitted. */
 export function OrderDetailPage({ params, uniqueId }: PageProps) {
-  const [load] = useState(() => () => loadOrder(params.orderId));
-  const { state, reload } = useLoaded(load);
-  useEffect(
-    () =>
-      eventBus.on(EventMessage, (event) => {
-        if (event.type === EventType.refundResultShown) NavigationBridge.close(uniqueId);
-      }),
-    [uniqueId],
-  );
+  const [load] = useState(() => () => loadForOrder(params.orderId, loadAppointmentOrder));
+  const { state, reload } = useLatestLoad(load);
+  useEventMessage([EventType.refundResultShown], () => NavigationBridge.close(uniqueId));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="订单详情" />
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
+      <AppBar title="订单详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
-        {state.kind === 'error' && <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}
         {state.kind === 'loaded' && <AppointmentOrder order={state.value} />}
       </div>
     </div>

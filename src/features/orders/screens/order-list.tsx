@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger } from '../../../core/user';
-import { PagedListView, usePagedList } from '../../../ui';
-import { decodeOrderList, loadWithPhone, ordersApi } from '../api';
+import { PagedListView, Palette, usePagedList } from '../../../ui';
+import { loadOrderList } from '../api';
 import type { SCOrderModel } from '../models/sc-order-model';
 import { orderRoute } from '../order-routes';
 import { OrderCard } from './order-card';
@@ -13,10 +13,7 @@ const FIRST_PAGE = 1;
 
 /** One page of the resident's orders of a status; the first page is asked for without a page number. */
 export function loadOrderPage(status: unknown, page: number) {
-  return loadWithPhone(
-    (phone) => ordersApi.orderList(status, phone, page === FIRST_PAGE ? undefined : page),
-    decodeOrderList,
-  );
+  return loadOrderList(status, page === FIRST_PAGE ? undefined : page);
 }
 
 function openLine(order: SCOrderModel, goods: Parameters<typeof orderRoute>[1]): void {
@@ -39,7 +36,7 @@ export function OrderList({ status }: { status: unknown }) {
       rowKey={(order, index) => `${order.order_id ?? ''}-${index}`}
       renderRow={(order) => <OrderCard order={order} onTapLine={(goods) => openLine(order, goods)} />}
       emptyText="没有对应的订单"
-      style={{ height: '100%', background: '#F5F5F5' }}
+      style={{ height: '100%', background: Palette.page }}
     />
   );
 }

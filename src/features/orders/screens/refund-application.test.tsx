@@ -35,7 +35,7 @@ async function addFromGallery(files: File[]) {
   picked.push(files);
   fireEvent.click(screen.getByLabelText('添加图片'));
   fireEvent.click(await screen.findByText('从相册选择图片'));
-  await waitFor(() => expect(screen.getAllByTestId('refund-photo').length).toBeGreaterThanOrEqual(1));
+  await waitFor(() => expect(screen.getAllByTestId('photo-thumbnail').length).toBeGreaterThanOrEqual(1));
 }
 
 function typeReason(text: string) {
@@ -66,10 +66,10 @@ describe('RefundApplication', () => {
     await screen.findByText('空调清洗');
     await addFromGallery([photo('a.jpg'), photo('b.jpg')]);
     await addFromGallery([photo('c.jpg')]);
-    expect(screen.getAllByTestId('refund-photo')).toHaveLength(3);
+    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(3);
     expect(screen.queryByLabelText('添加图片')).toBeNull();
-    fireEvent.click(screen.getAllByLabelText('移除图片')[0]);
-    expect(screen.getAllByTestId('refund-photo')).toHaveLength(2);
+    fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
+    expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2);
     expect(screen.getByLabelText('添加图片')).toBeInTheDocument();
   });
 

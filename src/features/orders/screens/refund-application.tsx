@@ -1,25 +1,25 @@
 import { Button, TextArea, Toast } from 'antd-mobile';
-import { CloseCircleFill } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { FailureText } from '../../../core/http';
-import { type PictureUpload, PictureUploads } from '../../../core/upload';
+import { EventType } from '../../../core/events';
+import { FailureText, shownMessage } from '../../../core/http';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import {
-  assetImage,
+  AppBar,
   Colors,
-  choosePictures,
   Error1Widget,
   GFontStyles,
   LoadingWidget,
-  openImagePreview,
+  Palette,
+  PhotoStrip,
   PNetworkImage,
+  useEventMessage,
+  useFormPhotos,
+  useLatestLoad,
+  useOneAtATime,
 } from '../../../ui';
 import type { Applyforrefund } from '../models/applyforrefund';
 import { loadRefundOrder, refundPictureSender, saveRefund } from '../refund-application-api';
-import { messageOf } from './messages';
-import { OrdersAppBar } from './orders-app-bar';
 import { textForm } from './refund-status-load';
 
 /** The most photos an application holds. */
@@ -28,10 +28,7 @@ const MAX_PHOTOS = 3;
 const MIN_WIDTH = 400;
 const MIN_HEIGHT = 800;
 
-type OrderView =
-  { kind: 'loading' } | { kind: 'error'; message: string | undefined } | { kind: 'loaded'; order: Applyforrefund };
-
-const band = <div style={{ height: 10, background: '#F5F5F5', margin: '0 -15px' }} />;
+const band = <div style={{ height: 10, background: Palette.page, margin: '0 -15px' }} />;
 
 function OrderRow({ order }: { order: Applyforrefund | undefined }) {
   return (
@@ -40,34 +37,9 @@ function OrderRow({ order }: { order: Applyforrefund | undefined }) {
         <PNetworkImage imageUrl={order?.list_pic ?? ''} fit="cover" width={100} height={100} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <span style={{ width: 200, fontSize: 15, color: '#333333' }}>{order?.order_name ?? ''}</span>
-        <span style={{ fontSize: 14, color: '#999999' }}>{`￥${order?.pay_money ?? ''}`}</span>
+        <span style={{ width: 200, fontSize: 15, color: Palette.text }}>{order?.order_name ?? ''}</span>
+        <span style={{ fontSize: 14, color: Palette.textHint }}>{`￥${order?.pay_money ?? ''}`}</span>
       </div>
-    </div>
-  );
-}
-
-function PhotoTile({ photo, onRemove }: { photo: File; onRemove: () => void }) {
-  const [address] = useState(() => URL.createObjectURL(photo));
-  useEffect(() => () => URL.revokeObjectURL(address), [address]);
-  return (
-    <div data-testid="refund-photo" style={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>
-      <button
-        type="button"
-        aria-label="查看图片"
-        onClick={() => void openImagePreview({ imageProvider: photo, heroTag: 'simple' })}
-        style={{ padding: 0, border: 0, width: 80, height: 80 }}
-      >
-        <img src={address} alt="" style={{ width: 80, height: 80, objectFit: 'cover', display: 'block' }} />
-      </button>
-      <button
-        type="button"
-        aria-label="移除图片"
-        onClick={onRemove}
-        style={{ position: 'absolute', top: -8, right: -8, padding: 0, border: 0, background: 'none', lineHeight: 0 }}
-      >
-        <CloseCircleFill fontSize={20} color={Colors.red} />
-      </button>
     </div>
   );
 }
@@ -79,64 +51,43 @@ function PhotoTile({ photo, onRemove }: { photo: File; onRemove: () => void }) {
  */
 export function RefundApplication({ params, uniqueId }: PageProps) {
   const orderId = params.order_id;
-  const [view, setView] = useState<OrderView>({ kind: 'loading' });
+  const [load] = useState(() => () => loadRefundOrder(orderId));
+  const { state, reload } = useLatestLoad(load);
   const [reason, setReason] = useState('');
-  const [photos, setPhotos] = useState<File[]>([]);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
   const open = useRef(true);
-  const uploads = useRef<PictureUploads<PictureUpload> | undefined>(undefined);
-  const run = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++run.current;
-    const answer = await loadRefundOrder(orderId);
-    if (mine !== run.current) return;
-    if (answer.ok) setView({ kind: 'loaded', order: answer.value });
-    else {
-      Toast.show({ content: messageOf(answer.error) });
-      setView({ kind: 'error', message: answer.error.msg });
-    }
-  }, [orderId]);
+  // The pictures go with the phone of the submission that sends them.
+  const phone = useRef('');
+  const [send] = useState(
+    () => (picture: Blob, fileName: string) => refundPictureSender(phone.current)(picture, fileName),
+  );
+  const photos = useFormPhotos({
+    upload: 'submit',
+    send,
+    maxCount: MAX_PHOTOS,
+    minWidth: MIN_WIDTH,
+    minHeight: MIN_HEIGHT,
+    together: true,
+  });
 
   useEffect(() => {
-    const stop = eventBus.on(EventMessage, (event) => {
-      if (event.type === EventType.refundResultShown) NavigationBridge.close(uniqueId);
-    });
-    void load();
-    return () => {
+    if (state.kind === 'failed') Toast.show({ content: state.message });
+  }, [state]);
+  useEventMessage([EventType.refundResultShown], () => NavigationBridge.close(uniqueId));
+  useEffect(
+    () => () => {
       open.current = false;
-      run.current += 1;
-      uploads.current?.cancel();
-      stop();
-    };
-  }, [load, uniqueId]);
-
-  const reload = () => {
-    setView({ kind: 'loading' });
-    void load();
-  };
-
-  const addPhotos = async () => {
-    const chosen = await choosePictures({ remaining: MAX_PHOTOS - photos.length });
-    if (chosen.length > 0) setPhotos((held) => [...held, ...chosen].slice(0, MAX_PHOTOS));
-  };
+    },
+    [],
+  );
 
   /** The uploaded addresses in photo order joined by ","; undefined (after a toast) when an upload failed. */
-  const upload = async (phone: string): Promise<string | undefined> => {
+  const upload = async (): Promise<string | undefined> => {
     const loading = Toast.show({ icon: 'loading', content: '上传中。。。', duration: 0, maskClickable: false });
-    const attempt = new PictureUploads({
-      send: refundPictureSender(phone),
-      minWidth: MIN_WIDTH,
-      minHeight: MIN_HEIGHT,
-      together: true,
-    });
-    uploads.current = attempt;
-    const outcome = await attempt.upload(photos);
+    const outcome = await photos.collect();
     loading.close();
     if (outcome.kind === 'superseded') return undefined;
     if (outcome.kind === 'failed') {
-      Toast.show({ content: messageOf(outcome.error) });
+      Toast.show({ content: shownMessage(outcome.error) });
       return undefined;
     }
     const addresses = outcome.answers.map((answer) => answer.url?.fILES);
@@ -153,48 +104,44 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
       Toast.show({ content: PROFILE_LOADING_MESSAGE });
       return;
     }
-    const images = photos.length === 0 ? '' : await upload(profile.phone);
+    phone.current = profile.phone;
+    const images = photos.photos.length === 0 ? '' : await upload();
     if (images === undefined || !open.current) return;
     const answer = await saveRefund(profile.phone, reason, images, orderId);
     if (!open.current) return;
     if (answer.ok) void NavigationBridge.open('refundDetails', { order_id: textForm(orderId) }, { animated: true });
-    else Toast.show({ content: messageOf(answer.error) });
+    else Toast.show({ content: shownMessage(answer.error) });
   };
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = useOneAtATime(async () => {
     if (reason === '') {
       Toast.show({ content: '请填写退款说明' });
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    busy.current = true;
-    setSubmitting(true);
     await submitWith();
-    busy.current = false;
-    if (open.current) setSubmitting(false);
-  };
+  });
 
-  const order = view.kind === 'loaded' ? view.order : undefined;
+  const order = state.kind === 'loaded' ? state.value : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <OrdersAppBar title="申请退款" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+      <AppBar title="申请退款" height={50} titleLook="plain" />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
-        {view.kind === 'loading' && <LoadingWidget />}
-        {view.kind === 'error' && (
+        {state.kind === 'loading' && <LoadingWidget />}
+        {state.kind === 'failed' && (
           <div style={{ height: 160 }}>
-            <Error1Widget message={view.message} onTap={reload} />
+            <Error1Widget message={state.error.msg} onTap={() => void reload()} />
           </div>
         )}
-        {view.kind === 'loaded' && <OrderRow order={order} />}
+        {state.kind === 'loaded' && <OrderRow order={order} />}
         {band}
         <div style={{ padding: '12px 0 4px', fontSize: 15 }}>
-          <span style={{ color: '#333333' }}>退款金额：</span>
+          <span style={{ color: Palette.text }}>退款金额：</span>
           <span style={{ color: Colors.accent }}>{`￥${textForm(order?.total_money)}`}</span>
         </div>
-        <div style={{ fontSize: 12, color: '#999999', paddingBottom: 12 }}>若退款成功后，退款至您支付账户</div>
+        <div style={{ fontSize: 12, color: Palette.textHint, paddingBottom: 12 }}>若退款成功后，退款至您支付账户</div>
         {band}
-        <div style={{ padding: '12px 0', fontSize: 15, color: '#333333' }}>退款说明</div>
+        <div style={{ padding: '12px 0', fontSize: 15, color: Palette.text }}>退款说明</div>
         <TextArea
           placeholder="必填，请详细填写退款说明"
           value={reason}
@@ -203,40 +150,29 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
           autoSize={{ minRows: 1, maxRows: 5 }}
           style={{ minHeight: 100, '--font-size': '14px' }}
         />
-        <div style={{ display: 'flex', gap: 10, alignItems: 'center', height: 95 }}>
-          {photos.map((photo, index) => (
-            <PhotoTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: a photo's place is its identity here
-              key={index}
-              photo={photo}
-              onRemove={() => setPhotos((held) => held.filter((_, at) => at !== index))}
-            />
-          ))}
-          {photos.length < MAX_PHOTOS && (
-            <button
-              type="button"
-              aria-label="添加图片"
-              onClick={() => void addPhotos()}
-              style={{ padding: 0, border: 0, background: 'none', lineHeight: 0 }}
-            >
-              <img src={assetImage('add_picture.png')} alt="" width={80} height={80} />
-            </button>
-          )}
+        <div style={{ margin: '0 -15px' }}>
+          <PhotoStrip
+            photos={photos.photos}
+            full={photos.full}
+            onAdd={() => void photos.add()}
+            onRemove={photos.remove}
+            addressOf={(answer) => answer.url?.fILES ?? ''}
+          />
         </div>
         {band}
         <div style={{ ...GFontStyles.font14_TextStyle1, padding: '15px 0' }}>{`联系电话 ：${order?.phone ?? ''}`}</div>
         <Button
           block
           shape="rounded"
-          onClick={() => void submit()}
-          loading={submitting}
-          disabled={submitting}
+          onClick={() => void submit.run()}
+          loading={submit.busy}
+          disabled={submit.busy}
           style={{
             margin: '10px 0 30px',
             height: 45,
             background: Colors.accent,
             borderColor: Colors.accent,
-            color: '#FFFFFF',
+            color: Palette.white,
           }}
         >
           提交退款

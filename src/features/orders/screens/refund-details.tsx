@@ -3,12 +3,10 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { isAndroid } from '../../../core/platform';
-import { Error1Widget, LoadingWidget } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, Palette, useLatestLoad } from '../../../ui';
 import { ThickSeparator } from './info-row';
-import { OrdersAppBar } from './orders-app-bar';
 import { RefundInfo } from './refund-info';
 import { loadRefundView } from './refund-status-load';
-import { useLoaded } from './use-loaded';
 
 const NOTES = [
   '若商家同意，退款至您支付账户',
@@ -23,21 +21,21 @@ export function RefundDetails({ params }: PageProps) {
   useEffect(() => {
     if (isAndroid()) eventBus.fire(new EventMessage(EventType.refundResultShown));
   }, []);
-  const { state, reload } = useLoaded(load);
+  const { state, reload } = useLatestLoad(load);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <OrdersAppBar title="退款详情" />
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
+      <AppBar title="退款详情" height={50} titleLook="plain" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         {state.kind === 'loading' && <LoadingWidget />}
-        {state.kind === 'error' && <Error1Widget message={state.error.msg ?? '未知错误'} onTap={reload} />}
+        {state.kind === 'failed' && <Error1Widget message={state.message} onTap={reload} />}
         {state.kind === 'loaded' && (
           <div data-testid="refund-details">
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '15px 0', fontSize: 16 }}>
               <ClockCircleOutline color="#A0522D" fontSize={20} />
-              <span style={{ color: '#000000' }}>申请已提交，请等待商家处理</span>
+              <span style={{ color: Palette.black }}>申请已提交，请等待商家处理</span>
             </div>
             {NOTES.map((note) => (
-              <div key={note} style={{ fontSize: 14, color: '#999999', padding: '3px 0' }}>{`· ${note}`}</div>
+              <div key={note} style={{ fontSize: 14, color: Palette.textHint, padding: '3px 0' }}>{`· ${note}`}</div>
             ))}
             <div style={{ height: 10 }} />
             <ThickSeparator />

@@ -1,4 +1,4 @@
-import { PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage } from '../../../ui';
 
 /** A goods line of a mall refund: picture, name on one line, grey price without "￥", "x" and the count. */
 export function RefundGoodsRow({
@@ -16,11 +16,11 @@ export function RefundGoodsRow({
     <div data-testid="refund-goods-row" style={{ display: 'flex', gap: 10, padding: '10px 0' }}>
       <PNetworkImage imageUrl={image ?? ''} fit="cover" width={100} height={100} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, fontSize: 14 }}>
-        <span style={{ color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={{ color: Palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {name ?? ''}
         </span>
-        <span style={{ color: '#999999' }}>{price ?? ''}</span>
-        <span style={{ color: '#999999' }}>{`x${num ?? ''}`}</span>
+        <span style={{ color: Palette.textHint }}>{price ?? ''}</span>
+        <span style={{ color: Palette.textHint }}>{`x${num ?? ''}`}</span>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { formatEpochSeconds } from '../../../core/date';
-import { decodeRefundStatus, type Loaded, loadWithPhone, ordersApi } from '../api';
+import type { Outcome } from '../../../core/http';
+import { loadRefundStatus } from '../api';
 import type { Appoint, Refund } from '../models/refund-details';
 import { loadForOrder } from './order-id';
 
@@ -19,19 +20,19 @@ export function textForm(value: unknown): string {
 }
 
 /** Loads the refund state of an order once the resident's phone is held; no order id is an error. */
-export function loadRefundView(orderId: unknown): Promise<Loaded<RefundView>> {
-  return loadForOrder(orderId, (id) =>
-    loadWithPhone(
-      (phone) => ordersApi.refundStatus(phone, id),
-      (result) => {
-        const { refund, appoint } = decodeRefundStatus(result);
-        return {
-          refund,
-          appoint,
-          applyTime: formatEpochSeconds(refund.applytime),
-          pictureAddress: textForm(appoint.pic),
-        };
+export function loadRefundView(orderId: unknown): Promise<Outcome<RefundView>> {
+  return loadForOrder(orderId, async (id) => {
+    const loaded = await loadRefundStatus(id);
+    if (!loaded.ok) return loaded;
+    const { refund, appoint } = loaded.value;
+    return {
+      ok: true,
+      value: {
+        refund,
+        appoint,
+        applyTime: formatEpochSeconds(refund.applytime),
+        pictureAddress: textForm(appoint.pic),
       },
-    ),
-  );
+    };
+  });
 }

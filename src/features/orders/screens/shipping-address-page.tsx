@@ -3,19 +3,18 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { Colors, GFontStyles, KEPT_BLANKS } from '../../../ui';
+import { AppBar, GFontStyles, KEPT_BLANKS, Palette, useOneAtATime } from '../../../ui';
 import { addAddress, loadHouses } from '../address-api';
 import type { Address } from '../models/address-entity';
-import { messageOf } from './messages';
-import { OrdersAppBar } from './orders-app-bar';
 
 const rowStyle = {
   display: 'flex',
   alignItems: 'center',
   minHeight: 50,
   padding: '0 15px',
-  borderBottom: '1px solid #EEEEEE',
+  borderBottom: `1px solid ${Palette.line}`,
 } as const;
 const labelStyle = { ...GFontStyles.font16_TextStyle1, width: 80, flex: 'none' } as const;
 
@@ -35,8 +34,6 @@ export function ShippingAddressPage() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [detail, setDetail] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   // Kept as the form has always loaded them; no control reads them.
   const houses = useRef<Address[]>([]);
   const open = useRef(true);
@@ -50,29 +47,24 @@ export function ShippingAddressPage() {
     };
   }, []);
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = useOneAtATime(async () => {
     if (name === '' || phone === '' || detail === '') {
       Toast.show({ content: '请把信息填写完整' });
       return;
     }
-    busy.current = true;
-    setSaving(true);
     const answer = await addAddress({ name, phone, detail }, ticket);
-    busy.current = false;
     if (!open.current) return;
-    setSaving(false);
     if (!answer.ok) {
-      Toast.show({ content: messageOf(answer.error) });
+      Toast.show({ content: shownMessage(answer.error) });
       return;
     }
     eventBus.fire(new EventMessage(EventType.addressAdded));
     NavigationBridge.close(uniqueId);
-  };
+  });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <OrdersAppBar title="填写收货地址" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+      <AppBar title="填写收货地址" height={50} titleLook="plain" />
       <div data-testid="address-form" style={{ flex: 1, overflowY: 'auto' }}>
         <FormRow label="收货人">
           <Input placeholder="请填写联系人名字" value={name} onChange={setName} />
@@ -81,7 +73,7 @@ export function ShippingAddressPage() {
           <Input placeholder="请填写联系人手机号" value={phone} onChange={setPhone} />
         </FormRow>
         <FormRow label="所在地区">
-          <span className={KEPT_BLANKS} style={{ color: '#333333' }}>
+          <span className={KEPT_BLANKS} style={{ color: Palette.text }}>
             {settings.regionCaption}
           </span>
         </FormRow>
@@ -90,15 +82,15 @@ export function ShippingAddressPage() {
         </FormRow>
         <div style={{ display: 'flex', justifyContent: 'center', padding: '40px 0' }}>
           <Button
-            onClick={() => void save()}
-            loading={saving}
-            disabled={saving}
+            onClick={() => void save.run()}
+            loading={save.busy}
+            disabled={save.busy}
             style={{
               width: 311,
               height: 38,
-              background: Colors.teal,
-              borderColor: Colors.teal,
-              color: Colors.white,
+              background: Palette.teal,
+              borderColor: Palette.teal,
+              color: Palette.white,
               fontSize: 15,
             }}
           >

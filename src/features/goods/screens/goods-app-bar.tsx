@@ -1,1 +1,0 @@
-export { AppBar as GoodsAppBar } from '../../../ui';
