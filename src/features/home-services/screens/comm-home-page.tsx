@@ -4,13 +4,21 @@ import { NavigationBridge } from '../../../core/bridge';
 import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
-import { Error1Widget, LoadingWidget, PNetworkImage, ScreenColumn, useLatestLoad, type Waiting } from '../../../ui';
+import {
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  ScreenColumn,
+  useLatestLoad,
+  type Waiting,
+} from '../../../ui';
 import { loadHomeCategories, loadHomeServices } from '../../mall/api';
 import type { Homeclassification } from '../../mall/models/homeclassification';
 import type { Homeclasslist } from '../../mall/models/homeclasslist';
 import { HomeAppBar } from './home-app-bar';
 
-const ACCENT = '#00837B';
+const ACCENT = Palette.accent;
 const NO_DATA = '暂无数据~';
 
 /** The booking form's parameters for a service. */
@@ -30,13 +38,13 @@ function openServiceDetail(item: Homeclasslist): void {
 
 function ServiceRow({ item }: { item: Homeclasslist }) {
   return (
-    <div data-testid="home-service-row" onClick={() => openServiceDetail(item)} style={{ background: '#FFFFFF' }}>
+    <div data-testid="home-service-row" onClick={() => openServiceDetail(item)} style={{ background: Palette.white }}>
       <div style={{ display: 'flex', padding: 10 }}>
         <div style={{ width: 100, height: 100, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
           <PNetworkImage imageUrl={item.list_pic ?? ''} fit="cover" width={100} height={100} />
         </div>
         <div style={{ flex: 1, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 14, color: '#333333' }}>{item.appoint_name ?? ''}</span>
+          <span style={{ fontSize: 14, color: Palette.text }}>{item.appoint_name ?? ''}</span>
           <span style={{ fontSize: 16, color: '#FFAB40', marginTop: 10 }}>￥{item.appoint_price ?? ''}</span>
           <div style={{ flex: 1 }} />
           <button
@@ -51,8 +59,8 @@ function ServiceRow({ item }: { item: Homeclasslist }) {
               height: 30,
               border: 0,
               borderRadius: 5,
-              background: '#02837B',
-              color: '#FFFFFF',
+              background: Palette.accentText,
+              color: Palette.white,
               fontSize: 14,
             }}
           >
@@ -60,7 +68,7 @@ function ServiceRow({ item }: { item: Homeclasslist }) {
           </button>
         </div>
       </div>
-      <div style={{ height: 1, background: '#F0F0F0', margin: '0 10px' }} />
+      <div style={{ height: 1, background: Palette.lightGrey, margin: '0 10px' }} />
     </div>
   );
 }
@@ -149,7 +157,12 @@ export function CommHomePage() {
         <Tabs
           activeKey={String(selected)}
           onChange={(key) => chooseTab(Number(key))}
-          style={{ flex: 'none', background: '#FFFFFF', '--active-title-color': ACCENT, '--active-line-color': ACCENT }}
+          style={{
+            flex: 'none',
+            background: Palette.white,
+            '--active-title-color': ACCENT,
+            '--active-line-color': ACCENT,
+          }}
         >
           {categories.map((category, index) => (
             <Tabs.Tab

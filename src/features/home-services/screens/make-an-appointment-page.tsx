@@ -5,7 +5,15 @@ import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/b
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { LatestGate } from '../../../core/flow';
 import { type Outcome, shownMessage } from '../../../core/http';
-import { KEPT_BLANKS, PNetworkImage, ScreenColumn, useEventMessage, useOneAtATime } from '../../../ui';
+import {
+  KEPT_BLANKS,
+  Palette,
+  PNetworkImage,
+  paletteHex,
+  ScreenColumn,
+  useEventMessage,
+  useOneAtATime,
+} from '../../../ui';
 import { loadBookedProduct, loadBookingForm, loadSpecifications, placeBooking } from '../api';
 import type { Makeanappointment } from '../models/makeanappointment';
 import type { Makeanappointmentdata } from '../models/makeanappointmentdata';
@@ -60,7 +68,7 @@ interface Booked {
 }
 
 function Band() {
-  return <div style={{ height: 10, background: '#F5F5F5' }} />;
+  return <div style={{ height: 10, background: Palette.page }} />;
 }
 
 /** Books a home service: address, time slot and specification, then the cashier or the order. */
@@ -255,20 +263,22 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
         <div
           data-testid="booking-address"
           onClick={() => void pickAddress()}
-          style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}
+          style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}
         >
           <div style={{ flex: 1 }}>
-            <div style={{ fontSize: 13, color: '#666666' }}>{`${address.cityText}${address.districtText}`}</div>
-            <div style={{ fontSize: 17, color: '#333333', margin: '6px 0' }}>{address.detail ?? ''}</div>
-            <div style={{ fontSize: 13, color: '#666666' }}>
+            <div
+              style={{ fontSize: 13, color: Palette.textSecondary }}
+            >{`${address.cityText}${address.districtText}`}</div>
+            <div style={{ fontSize: 17, color: Palette.text, margin: '6px 0' }}>{address.detail ?? ''}</div>
+            <div style={{ fontSize: 13, color: Palette.textSecondary }}>
               {address.name}
               <span style={{ marginLeft: 10 }}>{address.phone}</span>
             </div>
           </div>
-          <RightOutline color="#999999" />
+          <RightOutline color={paletteHex.textHint} />
         </div>
         <Band />
-        <div style={{ display: 'flex', padding: 15, background: '#FFFFFF' }}>
+        <div style={{ display: 'flex', padding: 15, background: Palette.white }}>
           <div style={{ width: 90, height: 90, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
             <PNetworkImage imageUrl={text(params.list_pic) ?? ''} fit="cover" width={90} height={90} />
           </div>
@@ -277,9 +287,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
             onClick={() => void pickSpecification()}
             style={{ flex: 1, marginLeft: 10, display: 'flex', flexDirection: 'column' }}
           >
-            <span style={{ fontSize: 15, color: '#333333' }}>{text(params.appointName) ?? ''}</span>
+            <span style={{ fontSize: 15, color: Palette.text }}>{text(params.appointName) ?? ''}</span>
             {specifications.length > 0 && (
-              <span data-testid="booking-spec" style={{ fontSize: 13, color: '#999999', marginTop: 6 }}>
+              <span data-testid="booking-spec" style={{ fontSize: 13, color: Palette.textHint, marginTop: 6 }}>
                 {product.specText ?? ''}
               </span>
             )}
@@ -292,31 +302,37 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
         <div
           data-testid="booking-time"
           onClick={() => void pickTime()}
-          style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}
+          style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}
         >
-          <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>预约时间</span>
-          <span className={KEPT_BLANKS} style={{ fontSize: 14, color: '#666666', marginRight: 4 }}>
+          <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>预约时间</span>
+          <span className={KEPT_BLANKS} style={{ fontSize: 14, color: Palette.textSecondary, marginRight: 4 }}>
             {time.label}
           </span>
-          <RightOutline color="#999999" />
+          <RightOutline color={paletteHex.textHint} />
         </div>
-        <div style={{ height: 1, background: '#F0F0F0' }} />
+        <div style={{ height: 1, background: Palette.lightGrey }} />
         {!product.depositHidden && (
-          <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}>
-            <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>预约定金</span>
+          <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}>
+            <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>预约定金</span>
             <span data-testid="booking-deposit" style={{ fontSize: 18, color: '#FF5722' }}>
               ￥{product.deposit ?? ''}
             </span>
           </div>
         )}
       </div>
-      <div style={{ flex: 'none', padding: '10px 15px', background: '#FFFFFF' }}>
+      <div style={{ flex: 'none', padding: '10px 15px', background: Palette.white }}>
         <Button
           block
           loading={submission.busy}
           disabled={submission.busy}
           onClick={() => void submission.run()}
-          style={{ height: 45, borderRadius: 23, background: '#02837B', borderColor: '#02837B', color: '#FFFFFF' }}
+          style={{
+            height: 45,
+            borderRadius: 23,
+            background: Palette.accentText,
+            borderColor: Palette.accentText,
+            color: Palette.white,
+          }}
         >
           立即下单
         </Button>

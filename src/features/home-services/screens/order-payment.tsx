@@ -6,7 +6,16 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
 import { PROFILE_LOADING_MESSAGE } from '../../../core/user';
-import { assetImage, Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useOneAtATime } from '../../../ui';
+import {
+  assetImage,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  paletteHex,
+  ScreenColumn,
+  useEventMessage,
+  useOneAtATime,
+} from '../../../ui';
 import { checkOrder, orderTypeOf, placePayment, placePreorder } from '../api';
 import type { PaymentOrder } from '../models/payment-order';
 import {
@@ -41,17 +50,17 @@ function CouponRow(props: { picture: string; title: string; note?: string; label
         display: 'flex',
         alignItems: 'center',
         padding: '12px 15px',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F0F0F0',
+        background: Palette.white,
+        borderBottom: `1px solid ${Palette.lightGrey}`,
       }}
     >
       <img src={assetImage(props.picture)} alt="" style={{ width: 24, height: 24, marginRight: 10 }} />
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 15, color: '#333333' }}>{props.title}</div>
-        {props.note && <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{props.note}</div>}
+        <div style={{ fontSize: 15, color: Palette.text }}>{props.title}</div>
+        {props.note && <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 2 }}>{props.note}</div>}
       </div>
       <span style={{ fontSize: 14, color: '#FF5722', marginRight: 4 }}>{props.label}</span>
-      <RightOutline color="#999999" />
+      <RightOutline color={paletteHex.textHint} />
     </div>
   );
 }
@@ -173,17 +182,17 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
         <LoadingWidget />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ padding: '10px 15px', fontSize: 14, color: '#666666' }}>
+          <div style={{ padding: '10px 15px', fontSize: 14, color: Palette.textSecondary }}>
             订单号 : {checked.answer.order_info?.real_orderid ?? ''}
           </div>
-          <div style={{ background: '#FFFFFF', padding: '20px 15px', textAlign: 'center' }}>
-            <div style={{ fontSize: 14, color: '#333333' }}>应付金额</div>
-            <div data-testid="amount-due" style={{ fontSize: 28, color: '#F44336', margin: '8px 0' }}>
+          <div style={{ background: Palette.white, padding: '20px 15px', textAlign: 'center' }}>
+            <div style={{ fontSize: 14, color: Palette.text }}>应付金额</div>
+            <div data-testid="amount-due" style={{ fontSize: 28, color: Palette.red, margin: '8px 0' }}>
               ￥{checked.answer.pay_config?.pay_infact_old ?? ''}
             </div>
-            <div style={{ fontSize: 12, color: '#999999' }}>{goodsLine(checked.answer)}</div>
+            <div style={{ fontSize: 12, color: Palette.textHint }}>{goodsLine(checked.answer)}</div>
           </div>
-          <div style={{ height: 1, background: '#F0F0F0' }} />
+          <div style={{ height: 1, background: Palette.lightGrey }} />
           <CouponRow
             picture="yhq1.png"
             title="商家优惠券"
@@ -197,11 +206,11 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
             label={checked.coupons.platformLabel}
             onTap={() => void pick(2)}
           />
-          <div style={{ padding: '12px 15px', fontSize: 14, color: '#666666' }}>选择支付方式</div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: '#FFFFFF' }}>
+          <div style={{ padding: '12px 15px', fontSize: 14, color: Palette.textSecondary }}>选择支付方式</div>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: Palette.white }}>
             <img src={assetImage('weixins.png')} alt="" style={{ width: 26, height: 26, marginRight: 10 }} />
-            <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>微信支付</span>
-            <CheckCircleFill color="#009688" fontSize={20} />
+            <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>微信支付</span>
+            <CheckCircleFill color={paletteHex.teal} fontSize={20} />
           </div>
           <div style={{ padding: '30px 15px' }}>
             <Button
@@ -209,7 +218,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
               loading={payment.busy}
               disabled={payment.busy}
               onClick={() => void payment.run()}
-              style={{ background: '#009688', color: '#FFFFFF', borderColor: '#009688', borderRadius: 22 }}
+              style={{ background: Palette.teal, color: Palette.white, borderColor: Palette.teal, borderRadius: 22 }}
             >
               去支付
             </Button>
