@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { demoPhone, startFakeBackEnd } from '../../app/test-support';
+import { startFakeBackEnd } from '../../app/test-support';
 import { configureSettings } from '../../core/config';
+import { shownMessage } from '../../core/http';
 import { SpUtil } from '../../core/storage/sp-util';
-import { ask, homeServicesApi, orderTypeOf } from './api';
-import { bookingFormAnswer } from './models/makeanappointment';
-import { PaymentOrder } from './models/payment-order';
+import { checkOrder, homeServicesApi, loadBookingForm, orderTypeOf } from './api';
 
 // These tests read what the module prints: body prints are on for them.
 beforeAll(() => configureSettings({ printBodies: true }));
@@ -12,7 +11,6 @@ afterAll(() => configureSettings({ printBodies: false }));
 
 const fake = startFakeBackEnd();
 
-const decodeCheck = (result: unknown) => PaymentOrder.fromJson(result as Record<string, unknown>);
 const unused = { useSysCoupon: '1', useMerCoupon: '1', systemCouponId: '', merchantCouponId: '' };
 
 describe('request bodies', () => {
@@ -140,8 +138,8 @@ describe('request bodies', () => {
 
 describe('answers with the resident’s user row', () => {
   it.each([
-    ['the check', () => ask(homeServicesApi.check(demoPhone, '1001', 'mall', unused), decodeCheck)],
-    ['the booking-form data', () => ask(homeServicesApi.bookingData(demoPhone, '201'), bookingFormAnswer)],
+    ['the check', () => checkOrder('1001', 'mall', unused)],
+    ['the booking-form data', () => loadBookingForm('201')],
   ])('%s never reaches the console', async (_case, send) => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.join(' ')));
@@ -155,7 +153,7 @@ describe('answers with the resident’s user row', () => {
   it('ends in "数据解析失败" when the answer does not decode', async () => {
     fake.setScenario('mall:PayVell/check_vellu', 'malformed');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answer = await ask(homeServicesApi.check(demoPhone, '1001', 'mall', unused), decodeCheck);
-    expect(answer).toEqual({ ok: false, msg: '数据解析失败' });
+    const answer = await checkOrder('1001', 'mall', unused);
+    expect(answer.ok || shownMessage(answer.error)).toBe('数据解析失败');
   });
 });

@@ -1,12 +1,15 @@
 import { CLIENT_FAILURE, ErrorEntity, type MallCall, type Outcome, requestMall } from '../../core/http';
 import { LogUtil } from '../../core/log/log-util';
 import { SpUtil } from '../../core/storage/sp-util';
-import { PROFILE_LOADING_MESSAGE, whenProfile, withPhone } from '../../core/user';
-import { sendMall } from '../mall/api';
+import { withPhone } from '../../core/user';
 import { HomeOrderDetailsModel } from '../orders/models/home-order-details-model';
+import { OrderdetailID } from '../orders/models/orderdetail-id';
 import { Coupon } from './models/coupon';
 import { type HomeDetailAnswer, homeDetailAnswer } from './models/home-detail';
+import { type BookingFormAnswer, bookingFormAnswer } from './models/makeanappointment';
+import { Makeanappointmentdata } from './models/makeanappointmentdata';
 import { Optionalspecifications } from './models/optionalspecifications';
+import { PaymentOrder } from './models/payment-order';
 import { TimeTableData } from './models/time-table-data';
 
 // Requests of the home services and the cashier: each names its path and body.
@@ -161,6 +164,8 @@ export function withoutId<T>(): Promise<Outcome<T>> {
 }
 
 const asRecord = (result: unknown) => result as Record<string, unknown>;
+/** A field of an answer that may be null. */
+const fieldOf = (result: unknown, key: string) => (result as Record<string, unknown> | null)?.[key];
 
 export function loadServiceDetail(appointId: unknown): Promise<Outcome<HomeDetailAnswer>> {
   return requestMall(homeServicesApi.detail(appointId), homeDetailAnswer);
@@ -201,32 +206,46 @@ export function loadAppointOrderWith<T>(orderId: unknown, phone: string | undefi
   return withPhone((holder) => requestMall(homeServicesApi.appointOrder(phone ?? holder, orderId), read));
 }
 
-/** A request's outcome as a value: the decoded answer, or the message to show. */
-export type Answer<T> = { ok: true; value: T } | { ok: false; msg: string };
-
-/**
- * Sends a call and decodes its `result`; a refusal, a failure or an answer
- * that does not decode ("数据解析失败") carries its message ("未知错误" when it has none).
- */
-export async function ask<T>(call: MallCall, decode: (result: unknown) => T): Promise<Answer<T>> {
-  let answer: Answer<T> = { ok: false, msg: '未知错误' };
-  await sendMall<unknown>(call, {
-    success: (result) => {
-      answer = { ok: true, value: decode(result) };
-    },
-    error: (error) => {
-      answer = { ok: false, msg: error.msg ?? '未知错误' };
-    },
-  });
-  return answer;
+/** The booking form's data: the form, its time slots and the resident's default address. */
+export function loadBookingForm(appointId: unknown): Promise<Outcome<BookingFormAnswer>> {
+  return withPhone((phone) => requestMall(homeServicesApi.bookingData(phone, appointId), bookingFormAnswer));
 }
 
-/** Sends a call that carries the resident's phone once the profile is held. */
-export async function askWithPhone<T>(
-  call: (phone: string) => MallCall,
-  decode: (result: unknown) => T,
-): Promise<Answer<T>> {
-  const profile = await whenProfile();
-  if (!profile.ok) return { ok: false, msg: PROFILE_LOADING_MESSAGE };
-  return ask(call(profile.phone), decode);
+/** The booked product (a specification) the form starts with. */
+export function loadBookedProduct(productId: unknown): Promise<Outcome<Makeanappointmentdata>> {
+  return requestMall(homeServicesApi.product(productId), (result) => Makeanappointmentdata.fromJson(asRecord(result)));
+}
+
+/** Books the service; the answer names the created order. */
+export function placeBooking(booking: Booking): Promise<Outcome<OrderdetailID>> {
+  return withPhone((phone) =>
+    requestMall(homeServicesApi.book(phone, booking), (result) => OrderdetailID.fromJson(asRecord(result))),
+  );
+}
+
+/** The cashier's check of an order with its coupons. */
+export function checkOrder(orderId: unknown, orderType: string, coupons: CheckCoupons): Promise<Outcome<PaymentOrder>> {
+  return withPhone((phone) =>
+    requestMall(homeServicesApi.check(phone, orderId, orderType, coupons), (result) =>
+      PaymentOrder.fromJson(asRecord(result)),
+    ),
+  );
+}
+
+/** Pays an order with its coupons; the answer is the amount to pay. */
+export function placePayment(orderId: unknown, orderType: string, coupons: PayCoupons): Promise<Outcome<unknown>> {
+  return withPhone((phone) =>
+    requestMall(homeServicesApi.goPay(phone, orderId, orderType, coupons), (result) => fieldOf(result, 'pay_money')),
+  );
+}
+
+function prepayIdOf(result: unknown): string {
+  const prepayId = fieldOf(result, 'prepay_id');
+  if (typeof prepayId !== 'string' || prepayId === '') throw new Error('preorder answer without prepay_id');
+  return prepayId;
+}
+
+/** Pre-orders the payment of an amount; the answer's prepay id opens the host's payment screen. */
+export function placePreorder(orderId: unknown, orderType: string, payMoney: unknown): Promise<Outcome<string>> {
+  return withPhone((phone) => requestMall(homeServicesApi.preorder(phone, orderId, orderType, payMoney), prepayIdOf));
 }

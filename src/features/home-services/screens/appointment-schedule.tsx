@@ -1,12 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
+import { EmptyWidget, Error1Widget, LoadingWidget, Palette, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadTimeTable } from '../api';
 import type { TimeTableData } from '../models/time-table-data';
 import { HomeAppBar } from './home-app-bar';
 
-const ACCENT = '#00837B';
+const ACCENT = Palette.accent;
 
 const availability: Record<string, { label: string; colour: string }> = {
   yes: { label: '可预约', colour: '#07C6C6' },
@@ -67,7 +67,7 @@ function Schedule({ days, uniqueId }: { days: TimeTableData[][]; uniqueId: strin
       <Tabs
         activeKey={String(selected)}
         onChange={(key) => setSelected(Number(key))}
-        style={{ background: '#FFFFFF', '--active-title-color': ACCENT, '--active-line-color': ACCENT }}
+        style={{ background: Palette.white, '--active-title-color': ACCENT, '--active-line-color': ACCENT }}
       >
         {days.map((day, index) => (
           <Tabs.Tab
@@ -90,7 +90,7 @@ export function AppointmentSchedule({ params, uniqueId }: PageProps) {
   const { state, reload } = useLatestLoad(() => loadTimeTable(params.id));
   return (
     <ScreenColumn bar={<HomeAppBar title="预约时间" />}>
-      <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+      <div style={{ flex: 1, overflowY: 'auto', background: Palette.white }}>
         {state.kind === 'loading' && <LoadingWidget />}
         {state.kind === 'failed' && <Error1Widget message={state.message} onTap={() => void reload()} />}
         {state.kind === 'loaded' && <Schedule days={state.value} uniqueId={uniqueId} />}

@@ -1,14 +1,23 @@
 import { PhoneFill, UserOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, PNetworkImage, PublicView, ScreenColumn, useLatestLoad } from '../../../ui';
+import {
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  PublicView,
+  paletteHex,
+  ScreenColumn,
+  useLatestLoad,
+} from '../../../ui';
 import { loadServiceDetail, withoutId } from '../api';
 import type { HomeDetailAnswer } from '../models/home-detail';
 import type { Optionalspecifications } from '../models/optionalspecifications';
 import { HomeAppBar } from './home-app-bar';
 
 const GOLD = '#CB904C';
-const TEAL = '#02837B';
+const TEAL = Palette.accentText;
 
 const textForm = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -27,8 +36,15 @@ function shownTexts({ detail, specifications }: HomeDetailAnswer) {
 function Section({ title }: { title: string }) {
   return (
     <>
-      <div style={{ height: 10, background: '#F5F5F5' }} />
-      <div style={{ padding: '12px 15px', fontSize: 15, color: '#333333', borderBottom: '1px solid #F0F0F0' }}>
+      <div style={{ height: 10, background: Palette.page }} />
+      <div
+        style={{
+          padding: '12px 15px',
+          fontSize: 15,
+          color: Palette.text,
+          borderBottom: `1px solid ${Palette.lightGrey}`,
+        }}
+      >
         {title}
       </div>
     </>
@@ -59,9 +75,9 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
   };
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, overflowY: 'auto', background: Palette.white }}>
       {picture && <PNetworkImage imageUrl={picture} width="100%" style={{ display: 'block' }} />}
-      <div style={{ padding: '12px 15px 0', fontSize: 15, color: '#000000' }}>{detail.appoint_name ?? ''}</div>
+      <div style={{ padding: '12px 15px 0', fontSize: 15, color: Palette.black }}>{detail.appoint_name ?? ''}</div>
       <div style={{ padding: '6px 15px 0', fontSize: 13, color: '#9A9A9A' }}>{detail.appoint_content ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', color: GOLD }}>
         <span data-testid="detail-price">
@@ -76,7 +92,9 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
           </span>
         )}
         <span style={{ flex: 1 }} />
-        <span style={{ border: '1px solid #CCCCCC', color: '#999999', padding: '0 4px', fontSize: 12 }}>
+        <span
+          style={{ border: `1px solid ${Palette.border}`, color: Palette.textHint, padding: '0 4px', fontSize: 12 }}
+        >
           {first.typeLabel}
         </span>
       </div>
@@ -85,9 +103,9 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
           display: 'flex',
           justifyContent: 'space-between',
           padding: '10px 15px',
-          borderTop: '1px solid #F0F0F0',
+          borderTop: `1px solid ${Palette.lightGrey}`,
           fontSize: 13,
-          color: '#666666',
+          color: Palette.textSecondary,
         }}
       >
         <span>
@@ -100,16 +118,16 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
       <Section title="商品信息" />
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px' }}>
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: 14, color: '#333333' }}>{store?.name ?? ''}</div>
-          <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>
+          <div style={{ fontSize: 14, color: Palette.text }}>{store?.name ?? ''}</div>
+          <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 4 }}>
             {`${store?.area_ip_desc ?? ''}  ${store?.adress ?? ''}`}
           </div>
         </div>
-        <div style={{ width: 1, height: 30, background: '#F0F0F0', margin: '0 12px' }} />
+        <div style={{ width: 1, height: 30, background: Palette.lightGrey, margin: '0 12px' }} />
         <PhoneFill
           data-testid="call-service-store"
           fontSize={30}
-          color={TEAL}
+          color={paletteHex.accentText}
           onClick={() => void PublicView.call(store?.phone ?? '')}
         />
       </div>
@@ -127,8 +145,8 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
                   padding: '4px 10px',
                   borderRadius: 14,
                   fontSize: 12,
-                  background: index === chosen.index ? TEAL : '#F0F0F0',
-                  color: index === chosen.index ? '#FFFFFF' : '#333333',
+                  background: index === chosen.index ? TEAL : Palette.lightGrey,
+                  color: index === chosen.index ? Palette.white : Palette.text,
                 }}
               >
                 {specification.content ?? ''}
@@ -138,7 +156,14 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
         </>
       )}
       <Section title="本单详情" />
-      <div style={{ padding: '12px 15px', fontSize: 13, color: '#666666', borderBottom: '1px solid #F0F0F0' }}>
+      <div
+        style={{
+          padding: '12px 15px',
+          fontSize: 13,
+          color: Palette.textSecondary,
+          borderBottom: `1px solid ${Palette.lightGrey}`,
+        }}
+      >
         {detail.appoint_pic_content ?? ''}
       </div>
       <div style={{ padding: 30 }}>
@@ -151,7 +176,7 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
             border: 0,
             borderRadius: 22,
             background: TEAL,
-            color: '#FFFFFF',
+            color: Palette.white,
             fontSize: 14,
           }}
         >

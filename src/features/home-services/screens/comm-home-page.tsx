@@ -1,16 +1,24 @@
 import { PullToRefresh, Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
+import { LatestGate } from '../../../core/flow';
+import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
-import { Error1Widget, LoadingWidget, PNetworkImage, ScreenColumn } from '../../../ui';
-import { mallApi } from '../../mall/api';
-import { Homeclassification } from '../../mall/models/homeclassification';
-import { Homeclasslist } from '../../mall/models/homeclasslist';
-import { ask } from '../api';
+import {
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  PNetworkImage,
+  ScreenColumn,
+  useLatestLoad,
+  type Waiting,
+} from '../../../ui';
+import { loadHomeCategories, loadHomeServices } from '../../mall/api';
+import type { Homeclassification } from '../../mall/models/homeclassification';
+import type { Homeclasslist } from '../../mall/models/homeclasslist';
 import { HomeAppBar } from './home-app-bar';
-import type { LoadState } from './use-load';
 
-const ACCENT = '#00837B';
+const ACCENT = Palette.accent;
 const NO_DATA = '暂无数据~';
 
 /** The booking form's parameters for a service. */
@@ -30,13 +38,13 @@ function openServiceDetail(item: Homeclasslist): void {
 
 function ServiceRow({ item }: { item: Homeclasslist }) {
   return (
-    <div data-testid="home-service-row" onClick={() => openServiceDetail(item)} style={{ background: '#FFFFFF' }}>
+    <div data-testid="home-service-row" onClick={() => openServiceDetail(item)} style={{ background: Palette.white }}>
       <div style={{ display: 'flex', padding: 10 }}>
         <div style={{ width: 100, height: 100, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
           <PNetworkImage imageUrl={item.list_pic ?? ''} fit="cover" width={100} height={100} />
         </div>
         <div style={{ flex: 1, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 14, color: '#333333' }}>{item.appoint_name ?? ''}</span>
+          <span style={{ fontSize: 14, color: Palette.text }}>{item.appoint_name ?? ''}</span>
           <span style={{ fontSize: 16, color: '#FFAB40', marginTop: 10 }}>￥{item.appoint_price ?? ''}</span>
           <div style={{ flex: 1 }} />
           <button
@@ -51,8 +59,8 @@ function ServiceRow({ item }: { item: Homeclasslist }) {
               height: 30,
               border: 0,
               borderRadius: 5,
-              background: '#02837B',
-              color: '#FFFFFF',
+              background: Palette.accentText,
+              color: Palette.white,
               fontSize: 14,
             }}
           >
@@ -60,7 +68,7 @@ function ServiceRow({ item }: { item: Homeclasslist }) {
           </button>
         </div>
       </div>
-      <div style={{ height: 1, background: '#F0F0F0', margin: '0 10px' }} />
+      <div style={{ height: 1, background: Palette.lightGrey, margin: '0 10px' }} />
     </div>
   );
 }
@@ -69,83 +77,78 @@ function ServiceRow({ item }: { item: Homeclasslist }) {
 export function CommHomePage() {
   const [categories, setCategories] = useState<Homeclassification[]>([]);
   const [selected, setSelected] = useState(0);
-  const [services, setServices] = useState<LoadState<Homeclasslist[]>>({ phase: 'loading' });
+  const services = useLatestLoad<Homeclasslist[]>(undefined);
   const [categoryFailure, setCategoryFailure] = useState<string | undefined>();
-  const generation = useRef(0);
-  const gone = useRef(false);
+  const [categoryLine] = useState(() => new LatestGate());
+  const { loadWith } = services;
 
-  const loadServices = useCallback(async (category: Homeclassification, mine: number) => {
-    const answer = await ask(mallApi.homeServices(category.cat_url), Homeclasslist.listFromAnswer);
-    if (gone.current || mine !== generation.current) return;
-    if (answer.ok) LogUtil.d(`数据条目+${answer.value.length}`);
-    setServices(answer.ok ? { phase: 'loaded', value: answer.value } : { phase: 'failed', msg: answer.msg });
-  }, []);
+  const loadServices = useCallback(
+    (category: Homeclassification, waiting?: Waiting) =>
+      loadWith(
+        async () => {
+          const outcome = await loadHomeServices(category.cat_url);
+          if (outcome.ok) LogUtil.d(`数据条目+${outcome.value.length}`);
+          return outcome;
+        },
+        { waiting },
+      ),
+    [loadWith],
+  );
 
   /** Loads the categories, then the services of the tab at `tab` (the last one when there are fewer). */
   const load = useCallback(
-    async (tab: number) => {
-      generation.current += 1;
-      const mine = generation.current;
-      const answer = await ask(mallApi.homeCategories(), Homeclassification.listFromAnswer);
-      if (gone.current || mine !== generation.current) return;
-      if (!answer.ok) {
-        setCategoryFailure(answer.msg);
+    async (tab: number, waiting: Waiting = 'keep') => {
+      const current = categoryLine.begin();
+      const outcome = await loadHomeCategories();
+      if (!current()) return;
+      if (!outcome.ok) {
+        setCategoryFailure(shownMessage(outcome.error));
         return;
       }
       setCategoryFailure(undefined);
-      setCategories(answer.value);
-      const index = Math.max(0, Math.min(tab, answer.value.length - 1));
+      setCategories(outcome.value);
+      const index = Math.max(0, Math.min(tab, outcome.value.length - 1));
       setSelected(index);
-      const category = answer.value[index];
-      if (!category) {
-        setServices({ phase: 'loaded', value: [] });
-        return;
-      }
-      await loadServices(category, mine);
+      const category = outcome.value[index];
+      if (category) await loadServices(category, waiting);
+      else await loadWith(() => Promise.resolve({ ok: true, value: [] }));
     },
-    [loadServices],
+    [categoryLine, loadServices, loadWith],
   );
 
   useEffect(() => {
-    gone.current = false;
     void load(0);
-    return () => {
-      gone.current = true;
-    };
-  }, [load]);
+    return () => categoryLine.supersede();
+  }, [load, categoryLine]);
 
   const chooseTab = (index: number) => {
     const category = categories[index];
     if (!category) return;
-    generation.current += 1;
+    categoryLine.supersede();
     setSelected(index);
-    setServices({ phase: 'loading' });
-    void loadServices(category, generation.current);
+    void loadServices(category);
   };
 
   const reloadServices = () => {
-    setServices({ phase: 'loading' });
     const category = categories[selected];
-    if (category) {
-      generation.current += 1;
-      void loadServices(category, generation.current);
-    } else void load(selected);
+    if (category) void loadServices(category);
+    else void load(selected, 'loading');
   };
 
   const reloadAll = () => {
     setCategoryFailure(undefined);
-    setServices({ phase: 'loading' });
-    void load(selected);
+    void load(selected, 'loading');
   };
 
   let body: React.ReactNode;
   if (categoryFailure !== undefined) body = <Error1Widget message={categoryFailure} onTap={reloadAll} />;
-  else if (services.phase === 'loading') body = <LoadingWidget />;
-  else if (services.phase === 'failed') body = <Error1Widget message={services.msg} onTap={reloadServices} />;
-  else if (services.value.length === 0) body = <Error1Widget message={NO_DATA} onTap={reloadServices} />;
+  else if (services.state.kind !== 'loaded' && services.state.kind !== 'failed') body = <LoadingWidget />;
+  else if (services.state.kind === 'failed')
+    body = <Error1Widget message={services.state.message} onTap={reloadServices} />;
+  else if (services.state.value.length === 0) body = <Error1Widget message={NO_DATA} onTap={reloadServices} />;
   else {
     // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
-    body = services.value.map((item, index) => <ServiceRow key={index} item={item} />);
+    body = services.state.value.map((item, index) => <ServiceRow key={index} item={item} />);
   }
 
   return (
@@ -154,7 +157,12 @@ export function CommHomePage() {
         <Tabs
           activeKey={String(selected)}
           onChange={(key) => chooseTab(Number(key))}
-          style={{ flex: 'none', background: '#FFFFFF', '--active-title-color': ACCENT, '--active-line-color': ACCENT }}
+          style={{
+            flex: 'none',
+            background: Palette.white,
+            '--active-title-color': ACCENT,
+            '--active-line-color': ACCENT,
+          }}
         >
           {categories.map((category, index) => (
             <Tabs.Tab

@@ -1,10 +1,10 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
+import { EmptyWidget, Error1Widget, LoadingWidget, Palette, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadOrderCoupons, orderTypeOf } from '../api';
 import type { Coupon } from '../models/coupon';
 import { HomeAppBar } from './home-app-bar';
 
-const grey = '#9E9E9E';
+const grey = Palette.textMuted;
 
 function CouponCard({ coupon, onTap }: { coupon: Coupon; onTap: () => void }) {
   return (
@@ -14,7 +14,7 @@ function CouponCard({ coupon, onTap }: { coupon: Coupon; onTap: () => void }) {
       style={{
         margin: '10px 10px 0',
         padding: '25px 10px 15px 20px',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 6,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.1)',
       }}
@@ -27,7 +27,7 @@ function CouponCard({ coupon, onTap }: { coupon: Coupon; onTap: () => void }) {
         </div>
       </div>
       <div style={{ height: 1, background: '#E0E0E0', margin: '20px 10px 10px 0' }} />
-      <div style={{ fontSize: 13, color: '#333333' }}>商品现价不满{coupon.order_money ?? ''}元,将不能使用优惠券</div>
+      <div style={{ fontSize: 13, color: Palette.text }}>商品现价不满{coupon.order_money ?? ''}元,将不能使用优惠券</div>
     </div>
   );
 }
@@ -47,12 +47,12 @@ export function CouponPage({ params, uniqueId }: PageProps) {
         onClick={() => choose('', '0')}
         style={{
           margin: '10px 15px 0',
-          border: '1px solid #009688',
+          border: `1px solid ${Palette.teal}`,
           padding: '10px 0',
           textAlign: 'center',
           fontSize: 14,
-          color: '#009688',
-          background: '#FFFFFF',
+          color: Palette.teal,
+          background: Palette.white,
         }}
       >
         不使用优惠券

@@ -3,12 +3,21 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { KEPT_BLANKS, PNetworkImage, ScreenColumn } from '../../../ui';
-import { OrderdetailID } from '../../orders/models/orderdetail-id';
-import { type Answer, ask, askWithPhone, homeServicesApi } from '../api';
-import { bookingFormAnswer, type Makeanappointment } from '../models/makeanappointment';
-import { Makeanappointmentdata } from '../models/makeanappointmentdata';
-import { Optionalspecifications } from '../models/optionalspecifications';
+import { LatestGate } from '../../../core/flow';
+import { type Outcome, shownMessage } from '../../../core/http';
+import {
+  KEPT_BLANKS,
+  Palette,
+  PNetworkImage,
+  paletteHex,
+  ScreenColumn,
+  useEventMessage,
+  useOneAtATime,
+} from '../../../ui';
+import { loadBookedProduct, loadBookingForm, loadSpecifications, placeBooking } from '../api';
+import type { Makeanappointment } from '../models/makeanappointment';
+import type { Makeanappointmentdata } from '../models/makeanappointmentdata';
+import type { Optionalspecifications } from '../models/optionalspecifications';
 import {
   ADDRESS_HINT,
   afterBooking,
@@ -19,7 +28,6 @@ import {
   TIME_HINT,
 } from '../view-models/booking-rules';
 import { HomeAppBar } from './home-app-bar';
-import { useBusEvents } from './use-bus-events';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -60,7 +68,7 @@ interface Booked {
 }
 
 function Band() {
-  return <div style={{ height: 10, background: '#F5F5F5' }} />;
+  return <div style={{ height: 10, background: Palette.page }} />;
 }
 
 /** Books a home service: address, time slot and specification, then the cashier or the order. */
@@ -78,44 +86,41 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   });
   const [productLoaded, setProductLoaded] = useState(false);
   const [formData, setFormData] = useState<Makeanappointment | undefined>();
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
   const booked = useRef<Booked | undefined>(undefined);
   const gone = useRef(false);
-  const loads = useRef(0);
-  // Counts product requests and picks: a product answer overtaken by either is dropped.
-  const productRuns = useRef(0);
+  const [rounds] = useState(() => new LatestGate());
+  // Product requests and picks share one line: a product answer overtaken by either is dropped.
+  const [productLine] = useState(() => new LatestGate());
+  const currentRound = useRef<() => boolean>(() => false);
 
-  /** Asks for the product and shows it; answers it, or nothing when a newer load or a pick overtook it. */
+  /** Asks for the product and shows it; gives its outcome, or nothing when a newer load or a pick overtook it. */
   const loadProduct = useCallback(
-    async (round: number): Promise<Answer<Makeanappointmentdata> | undefined> => {
-      const run = ++productRuns.current;
-      const answer = await ask(homeServicesApi.product(params.productId), (result) =>
-        Makeanappointmentdata.fromJson(result as Record<string, unknown>),
-      );
-      if (gone.current || round !== loads.current || run !== productRuns.current) return undefined;
-      if (answer.ok) {
-        setProduct((shown) => productOf(answer.value, shown));
+    async (round: () => boolean): Promise<Outcome<Makeanappointmentdata> | undefined> => {
+      const current = productLine.begin();
+      const outcome = await loadBookedProduct(params.productId);
+      if (gone.current || !round() || !current()) return undefined;
+      if (outcome.ok) {
+        setProduct((shown) => productOf(outcome.value, shown));
         setProductLoaded(true);
       }
-      return answer;
+      return outcome;
     },
-    [params.productId],
+    [params.productId, productLine],
   );
 
   const initdata = useCallback(() => {
-    loads.current += 1;
-    const round = loads.current;
+    const round = rounds.begin();
+    currentRound.current = round;
     setProductLoaded(false);
     setProduct((shown) => ({ ...shown, productId: text(params.productId) }));
-    void askWithPhone((phone) => homeServicesApi.bookingData(phone, appointId), bookingFormAnswer).then((answer) => {
-      if (gone.current || round !== loads.current) return;
-      if (!answer.ok) {
-        Toast.show({ content: answer.msg });
+    void loadBookingForm(appointId).then((outcome) => {
+      if (gone.current || !round()) return;
+      if (!outcome.ok) {
+        Toast.show({ content: shownMessage(outcome.error) });
         return;
       }
-      setFormData(answer.value.formData);
-      const start = answer.value.address;
+      setFormData(outcome.value.formData);
+      const start = outcome.value.address;
       if (start) {
         setAddress({
           adressId: start.adress_id ?? '',
@@ -127,15 +132,15 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
         });
       }
     });
-    void ask(homeServicesApi.detail(appointId), Optionalspecifications.listFromAnswer).then((answer) => {
-      if (gone.current || round !== loads.current) return;
-      if (answer.ok) setSpecifications(answer.value);
-      else Toast.show({ content: answer.msg });
+    void loadSpecifications(appointId).then((outcome) => {
+      if (gone.current || !round()) return;
+      if (outcome.ok) setSpecifications(outcome.value);
+      else Toast.show({ content: shownMessage(outcome.error) });
     });
-    void loadProduct(round).then((answer) => {
-      if (answer?.ok === false) Toast.show({ content: answer.msg });
+    void loadProduct(round).then((outcome) => {
+      if (outcome?.ok === false) Toast.show({ content: shownMessage(outcome.error) });
     });
-  }, [appointId, params.productId, loadProduct]);
+  }, [appointId, params.productId, loadProduct, rounds]);
 
   useEffect(() => {
     gone.current = false;
@@ -143,11 +148,12 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     initdata();
     return () => {
       gone.current = true;
+      rounds.supersede();
     };
-  }, [initdata]);
+  }, [initdata, rounds]);
 
-  useBusEvents([EventType.depositPaid, EventType.balancePaid, EventType.defaultAddressChanged], (type) => {
-    if (type === EventType.defaultAddressChanged) initdata();
+  useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.defaultAddressChanged], (event) => {
+    if (event.type === EventType.defaultAddressChanged) initdata();
     else NavigationBridge.close(uniqueId);
   });
 
@@ -169,7 +175,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     const result = await NavigationBridge.open('optionalSpecifications', { id: appointId });
     const chosen = result?.specifications as Record<string, unknown> | undefined;
     if (gone.current || !chosen || typeof chosen !== 'object') return;
-    productRuns.current += 1;
+    productLine.supersede();
     setProductLoaded(true);
     setProduct({
       price: chosen.price,
@@ -205,7 +211,6 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   });
 
   const placeOrder = async () => {
-    if (busy.current) return;
     if (productLoaded) {
       await book(product);
       return;
@@ -216,14 +221,10 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       return;
     }
     // Without its product (and no pick) the booking lacks price and deposit: ask for it again first.
-    busy.current = true;
-    setSubmitting(true);
-    const answer = await loadProduct(loads.current);
-    busy.current = false;
+    const outcome = await loadProduct(currentRound.current);
     if (gone.current) return;
-    setSubmitting(false);
-    if (answer?.ok === false) Toast.show({ content: answer.msg });
-    else if (answer?.ok) await book(productOf(answer.value, product));
+    if (outcome?.ok === false) Toast.show({ content: shownMessage(outcome.error) });
+    else if (outcome?.ok) await book(productOf(outcome.value, product));
   };
 
   const book = async (shown: Product) => {
@@ -239,21 +240,14 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       void NavigationBridge.open(booked.current.next.route, booked.current.next.params);
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
-    const answer = await askWithPhone(
-      (phone) => homeServicesApi.book(phone, booking),
-      (result) => OrderdetailID.fromJson(result as Record<string, unknown>),
-    );
-    busy.current = false;
+    const outcome = await placeBooking(booking);
     if (gone.current) return;
-    setSubmitting(false);
-    if (!answer.ok) {
-      Toast.show({ content: answer.msg });
+    if (!outcome.ok) {
+      Toast.show({ content: shownMessage(outcome.error) });
       return;
     }
     const next = afterBooking(shown.deposit, {
-      orderId: String(answer.value.order_id ?? ''),
+      orderId: String(outcome.value.order_id ?? ''),
       phone: formData?.now_user?.phone ?? '',
       price: shown.price,
     });
@@ -261,26 +255,30 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     void NavigationBridge.open(next.route, next.params);
   };
 
+  const submission = useOneAtATime(placeOrder);
+
   return (
     <ScreenColumn bar={<HomeAppBar title="预约" />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           data-testid="booking-address"
           onClick={() => void pickAddress()}
-          style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}
+          style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}
         >
           <div style={{ flex: 1 }}>
-            <div style={{ fontSize: 13, color: '#666666' }}>{`${address.cityText}${address.districtText}`}</div>
-            <div style={{ fontSize: 17, color: '#333333', margin: '6px 0' }}>{address.detail ?? ''}</div>
-            <div style={{ fontSize: 13, color: '#666666' }}>
+            <div
+              style={{ fontSize: 13, color: Palette.textSecondary }}
+            >{`${address.cityText}${address.districtText}`}</div>
+            <div style={{ fontSize: 17, color: Palette.text, margin: '6px 0' }}>{address.detail ?? ''}</div>
+            <div style={{ fontSize: 13, color: Palette.textSecondary }}>
               {address.name}
               <span style={{ marginLeft: 10 }}>{address.phone}</span>
             </div>
           </div>
-          <RightOutline color="#999999" />
+          <RightOutline color={paletteHex.textHint} />
         </div>
         <Band />
-        <div style={{ display: 'flex', padding: 15, background: '#FFFFFF' }}>
+        <div style={{ display: 'flex', padding: 15, background: Palette.white }}>
           <div style={{ width: 90, height: 90, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
             <PNetworkImage imageUrl={text(params.list_pic) ?? ''} fit="cover" width={90} height={90} />
           </div>
@@ -289,9 +287,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
             onClick={() => void pickSpecification()}
             style={{ flex: 1, marginLeft: 10, display: 'flex', flexDirection: 'column' }}
           >
-            <span style={{ fontSize: 15, color: '#333333' }}>{text(params.appointName) ?? ''}</span>
+            <span style={{ fontSize: 15, color: Palette.text }}>{text(params.appointName) ?? ''}</span>
             {specifications.length > 0 && (
-              <span data-testid="booking-spec" style={{ fontSize: 13, color: '#999999', marginTop: 6 }}>
+              <span data-testid="booking-spec" style={{ fontSize: 13, color: Palette.textHint, marginTop: 6 }}>
                 {product.specText ?? ''}
               </span>
             )}
@@ -304,31 +302,37 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
         <div
           data-testid="booking-time"
           onClick={() => void pickTime()}
-          style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}
+          style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}
         >
-          <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>预约时间</span>
-          <span className={KEPT_BLANKS} style={{ fontSize: 14, color: '#666666', marginRight: 4 }}>
+          <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>预约时间</span>
+          <span className={KEPT_BLANKS} style={{ fontSize: 14, color: Palette.textSecondary, marginRight: 4 }}>
             {time.label}
           </span>
-          <RightOutline color="#999999" />
+          <RightOutline color={paletteHex.textHint} />
         </div>
-        <div style={{ height: 1, background: '#F0F0F0' }} />
+        <div style={{ height: 1, background: Palette.lightGrey }} />
         {!product.depositHidden && (
-          <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: '#FFFFFF' }}>
-            <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>预约定金</span>
+          <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}>
+            <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>预约定金</span>
             <span data-testid="booking-deposit" style={{ fontSize: 18, color: '#FF5722' }}>
               ￥{product.deposit ?? ''}
             </span>
           </div>
         )}
       </div>
-      <div style={{ flex: 'none', padding: '10px 15px', background: '#FFFFFF' }}>
+      <div style={{ flex: 'none', padding: '10px 15px', background: Palette.white }}>
         <Button
           block
-          loading={submitting}
-          disabled={submitting}
-          onClick={() => void placeOrder()}
-          style={{ height: 45, borderRadius: 23, background: '#02837B', borderColor: '#02837B', color: '#FFFFFF' }}
+          loading={submission.busy}
+          disabled={submission.busy}
+          onClick={() => void submission.run()}
+          style={{
+            height: 45,
+            borderRadius: 23,
+            background: Palette.accentText,
+            borderColor: Palette.accentText,
+            color: Palette.white,
+          }}
         >
           立即下单
         </Button>

@@ -1,5 +1,5 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
+import { EmptyWidget, Error1Widget, LoadingWidget, Palette, ScreenColumn, useLatestLoad } from '../../../ui';
 import { loadSpecifications } from '../api';
 import type { Optionalspecifications } from '../models/optionalspecifications';
 import { HomeAppBar } from './home-app-bar';
@@ -26,16 +26,16 @@ function SpecificationRow({ specification, onTap }: { specification: Optionalspe
           height: '100%',
           display: 'flex',
           alignItems: 'center',
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: 6,
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.1)',
         }}
       >
-        <span style={{ margin: '0 15px', fontSize: 30, color: '#F44336' }}>{specification.price ?? ''}</span>
+        <span style={{ margin: '0 15px', fontSize: 30, color: Palette.red }}>{specification.price ?? ''}</span>
         <div>
-          <div style={{ fontSize: 16, color: '#009688' }}>{specification.name ?? ''}</div>
-          <div style={{ fontSize: 12, color: '#9E9E9E', margin: '4px 0' }}>{specification.content ?? ''}</div>
-          <div style={{ color: '#F44336' }}>【用时:{specification.use_time ?? ''}分钟】</div>
+          <div style={{ fontSize: 16, color: Palette.teal }}>{specification.name ?? ''}</div>
+          <div style={{ fontSize: 12, color: Palette.textMuted, margin: '4px 0' }}>{specification.content ?? ''}</div>
+          <div style={{ color: Palette.red }}>【用时:{specification.use_time ?? ''}分钟】</div>
         </div>
       </div>
     </div>

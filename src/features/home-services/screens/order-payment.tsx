@@ -3,10 +3,21 @@ import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
-import { assetImage, Error1Widget, LoadingWidget, ScreenColumn, useEventMessage } from '../../../ui';
-import { ask, askWithPhone, homeServicesApi, orderTypeOf } from '../api';
-import { PaymentOrder } from '../models/payment-order';
+import { LatestGate } from '../../../core/flow';
+import { shownMessage } from '../../../core/http';
+import { PROFILE_LOADING_MESSAGE } from '../../../core/user';
+import {
+  assetImage,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  paletteHex,
+  ScreenColumn,
+  useEventMessage,
+  useOneAtATime,
+} from '../../../ui';
+import { checkOrder, orderTypeOf, placePayment, placePreorder } from '../api';
+import type { PaymentOrder } from '../models/payment-order';
 import {
   acceptedPick,
   afterCheck,
@@ -19,14 +30,6 @@ import {
   preordersAfterGoPay,
 } from '../view-models/cashier-rules';
 import { HomeAppBar } from './home-app-bar';
-
-const readPayMoney = (result: unknown) => (result as Record<string, unknown> | null)?.pay_money;
-
-function readPrepayId(result: unknown): string {
-  const prepayId = (result as Record<string, unknown> | null)?.prepay_id;
-  if (typeof prepayId !== 'string' || prepayId === '') throw new Error('preorder answer without prepay_id');
-  return prepayId;
-}
 
 /** What the cashier shows of its last good check. */
 interface Checked {
@@ -47,17 +50,17 @@ function CouponRow(props: { picture: string; title: string; note?: string; label
         display: 'flex',
         alignItems: 'center',
         padding: '12px 15px',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F0F0F0',
+        background: Palette.white,
+        borderBottom: `1px solid ${Palette.lightGrey}`,
       }}
     >
       <img src={assetImage(props.picture)} alt="" style={{ width: 24, height: 24, marginRight: 10 }} />
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 15, color: '#333333' }}>{props.title}</div>
-        {props.note && <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{props.note}</div>}
+        <div style={{ fontSize: 15, color: Palette.text }}>{props.title}</div>
+        {props.note && <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 2 }}>{props.note}</div>}
       </div>
       <span style={{ fontSize: 14, color: '#FF5722', marginRight: 4 }}>{props.label}</span>
-      <RightOutline color="#999999" />
+      <RightOutline color={paletteHex.textHint} />
     </div>
   );
 }
@@ -69,12 +72,10 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   const orderType = orderTypeOf(cashierType);
   const [checked, setChecked] = useState<Checked | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
-  const [paying, setPaying] = useState(false);
   const coupons = useRef<CouponState>(FIRST_COUPON_STATE);
   const lastGood = useRef<Checked | undefined>(undefined);
-  const checkGeneration = useRef(0);
+  const [checks] = useState(() => new LatestGate());
   const gone = useRef(false);
-  const busy = useRef(false);
 
   useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
     NavigationBridge.close(uniqueId),
@@ -82,24 +83,19 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
 
   const check = useCallback(
     async (side: PickerSide, sent: CouponState) => {
-      checkGeneration.current += 1;
-      const mine = checkGeneration.current;
+      const current = checks.begin();
       const flagged = checkFlags(sent, side);
-      const answer = await askWithPhone(
-        (phone) =>
-          homeServicesApi.check(phone, orderId, orderType, {
-            useSysCoupon: flagged.platformCheckFlag,
-            useMerCoupon: flagged.merchantCheckFlag,
-            systemCouponId: flagged.platformCouponId,
-            merchantCouponId: flagged.merchantCouponId,
-          }),
-        (result) => PaymentOrder.fromJson(result as Record<string, unknown>),
-      );
-      if (gone.current || mine !== checkGeneration.current) return;
-      if (answer.ok) {
-        const next = afterCheck(flagged, side, answer.value);
+      const outcome = await checkOrder(orderId, orderType, {
+        useSysCoupon: flagged.platformCheckFlag,
+        useMerCoupon: flagged.merchantCheckFlag,
+        systemCouponId: flagged.platformCouponId,
+        merchantCouponId: flagged.merchantCouponId,
+      });
+      if (!current()) return;
+      if (outcome.ok) {
+        const next = afterCheck(flagged, side, outcome.value);
         coupons.current = next;
-        lastGood.current = { answer: answer.value, coupons: next };
+        lastGood.current = { answer: outcome.value, coupons: next };
         setChecked(lastGood.current);
         setFailure(undefined);
         return;
@@ -108,10 +104,10 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       const shown = lastGood.current;
       if (shown) {
         coupons.current = shown.coupons;
-        toastCentre(answer.msg);
-      } else setFailure(answer.msg);
+        toastCentre(shownMessage(outcome.error));
+      } else setFailure(shownMessage(outcome.error));
     },
-    [orderId, orderType],
+    [orderId, orderType, checks],
   );
 
   useEffect(() => {
@@ -119,8 +115,9 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
     void check(0, FIRST_COUPON_STATE);
     return () => {
       gone.current = true;
+      checks.supersede();
     };
-  }, [check]);
+  }, [check, checks]);
 
   const reload = () => {
     setFailure(undefined);
@@ -151,51 +148,31 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
     void check(side, next);
   };
 
-  const pay = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setPaying(true);
-    try {
-      await goPay();
-    } finally {
-      busy.current = false;
-      if (!gone.current) setPaying(false);
-    }
-  };
-
   const goPay = async () => {
-    const profile = await whenProfile();
-    if (!profile.ok) {
-      toastCentre(PROFILE_LOADING_MESSAGE);
-      return;
-    }
     const state = coupons.current;
-    const goPayAnswer = await ask(
-      homeServicesApi.goPay(profile.phone, orderId, orderType, {
-        couponId: state.platformCouponId,
-        cardId: state.merchantCouponId,
-        ...payFlags(state),
-      }),
-      readPayMoney,
-    );
-    if (!goPayAnswer.ok) {
-      toastCentre(goPayAnswer.msg);
-      eventBus.fire(new EventMessage(EventType.paymentFinished));
+    const payment = await placePayment(orderId, orderType, {
+      couponId: state.platformCouponId,
+      cardId: state.merchantCouponId,
+      ...payFlags(state),
+    });
+    if (!payment.ok) {
+      toastCentre(shownMessage(payment.error));
+      // Without a profile nothing was sent: the cashier stays open.
+      if (payment.error.msg !== PROFILE_LOADING_MESSAGE) eventBus.fire(new EventMessage(EventType.paymentFinished));
       return;
     }
     if (!preordersAfterGoPay(cashierType)) return;
-    const preorder = await ask(
-      homeServicesApi.preorder(profile.phone, orderId, orderType, goPayAnswer.value),
-      readPrepayId,
-    );
+    const preorder = await placePreorder(orderId, orderType, payment.value);
     if (gone.current) return;
     if (!preorder.ok) {
-      toastCentre(preorder.msg);
+      toastCentre(shownMessage(preorder.error));
       return;
     }
     // Busy while the host's payment screen is open: every open gets one result when it closes.
     await NavigationBridge.open('native://payment', { orderId, type: cashierType, prepayId: preorder.value });
   };
+
+  const payment = useOneAtATime(goPay);
 
   return (
     <ScreenColumn bar={<HomeAppBar title="支付订单" />}>
@@ -205,17 +182,17 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
         <LoadingWidget />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ padding: '10px 15px', fontSize: 14, color: '#666666' }}>
+          <div style={{ padding: '10px 15px', fontSize: 14, color: Palette.textSecondary }}>
             订单号 : {checked.answer.order_info?.real_orderid ?? ''}
           </div>
-          <div style={{ background: '#FFFFFF', padding: '20px 15px', textAlign: 'center' }}>
-            <div style={{ fontSize: 14, color: '#333333' }}>应付金额</div>
-            <div data-testid="amount-due" style={{ fontSize: 28, color: '#F44336', margin: '8px 0' }}>
+          <div style={{ background: Palette.white, padding: '20px 15px', textAlign: 'center' }}>
+            <div style={{ fontSize: 14, color: Palette.text }}>应付金额</div>
+            <div data-testid="amount-due" style={{ fontSize: 28, color: Palette.red, margin: '8px 0' }}>
               ￥{checked.answer.pay_config?.pay_infact_old ?? ''}
             </div>
-            <div style={{ fontSize: 12, color: '#999999' }}>{goodsLine(checked.answer)}</div>
+            <div style={{ fontSize: 12, color: Palette.textHint }}>{goodsLine(checked.answer)}</div>
           </div>
-          <div style={{ height: 1, background: '#F0F0F0' }} />
+          <div style={{ height: 1, background: Palette.lightGrey }} />
           <CouponRow
             picture="yhq1.png"
             title="商家优惠券"
@@ -229,19 +206,19 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
             label={checked.coupons.platformLabel}
             onTap={() => void pick(2)}
           />
-          <div style={{ padding: '12px 15px', fontSize: 14, color: '#666666' }}>选择支付方式</div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: '#FFFFFF' }}>
+          <div style={{ padding: '12px 15px', fontSize: 14, color: Palette.textSecondary }}>选择支付方式</div>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: Palette.white }}>
             <img src={assetImage('weixins.png')} alt="" style={{ width: 26, height: 26, marginRight: 10 }} />
-            <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>微信支付</span>
-            <CheckCircleFill color="#009688" fontSize={20} />
+            <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>微信支付</span>
+            <CheckCircleFill color={paletteHex.teal} fontSize={20} />
           </div>
           <div style={{ padding: '30px 15px' }}>
             <Button
               block
-              loading={paying}
-              disabled={paying}
-              onClick={() => void pay()}
-              style={{ background: '#009688', color: '#FFFFFF', borderColor: '#009688', borderRadius: 22 }}
+              loading={payment.busy}
+              disabled={payment.busy}
+              onClick={() => void payment.run()}
+              style={{ background: Palette.teal, color: Palette.white, borderColor: Palette.teal, borderRadius: 22 }}
             >
               去支付
             </Button>

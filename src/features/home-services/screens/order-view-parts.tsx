@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
-import { PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage } from '../../../ui';
 
 // The pieces the appointment order views share: the header block, the value
 // rows and the bottom bar with "支付余款".
 
-const TEAL = '#009688';
+const TEAL = Palette.teal;
 
 export function OrderHeader(props: { picture: string; title: string; price: string; pictureWidth: number }) {
   return (
-    <div style={{ background: '#FFFFFF' }}>
-      <div style={{ padding: '12px 15px', fontSize: 15, color: '#333333', borderBottom: '1px solid #F0F0F0' }}>
+    <div style={{ background: Palette.white }}>
+      <div
+        style={{
+          padding: '12px 15px',
+          fontSize: 15,
+          color: Palette.text,
+          borderBottom: `1px solid ${Palette.lightGrey}`,
+        }}
+      >
         商品信息
       </div>
       <div style={{ display: 'flex', padding: 15 }}>
@@ -17,7 +24,7 @@ export function OrderHeader(props: { picture: string; title: string; price: stri
           <PNetworkImage imageUrl={props.picture} fit="fill" width={props.pictureWidth} height={100} />
         </div>
         <div style={{ flex: 1, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span style={{ fontSize: 15, color: '#333333' }}>{props.title}</span>
+          <span style={{ fontSize: 15, color: Palette.text }}>{props.title}</span>
           <span
             style={{
               alignSelf: 'flex-start',
@@ -30,8 +37,10 @@ export function OrderHeader(props: { picture: string; title: string; price: stri
             到店服务
           </span>
           <span data-testid="order-header-price" style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: '#F44336', fontSize: 16 }}>￥{props.price}</span>
-            <span style={{ marginLeft: 6, background: '#F44336', color: '#FFFFFF', fontSize: 11, padding: '0 4px' }}>
+            <span style={{ color: Palette.red, fontSize: 16 }}>￥{props.price}</span>
+            <span
+              style={{ marginLeft: 6, background: Palette.red, color: Palette.white, fontSize: 11, padding: '0 4px' }}
+            >
               一口价
             </span>
           </span>
@@ -48,33 +57,39 @@ export function ValueRow({ label, value, teal }: { label: string; value: ReactNo
         display: 'flex',
         justifyContent: 'space-between',
         padding: '12px 15px',
-        background: '#FFFFFF',
+        background: Palette.white,
         fontSize: 14,
       }}
     >
-      <span style={{ color: '#666666' }}>{label}</span>
-      <span style={{ color: teal ? TEAL : '#333333' }}>{value}</span>
+      <span style={{ color: Palette.textSecondary }}>{label}</span>
+      <span style={{ color: teal ? TEAL : Palette.text }}>{value}</span>
     </div>
   );
 }
 
 export function Band() {
-  return <div style={{ height: 10, background: '#F5F5F5' }} />;
+  return <div style={{ height: 10, background: Palette.page }} />;
 }
 
 export function Divider() {
-  return <div style={{ height: 1, background: '#F0F0F0' }} />;
+  return <div style={{ height: 1, background: Palette.lightGrey }} />;
 }
 
 export function PayBalanceBar({ onPay }: { onPay: () => void }) {
   return (
     <div
-      style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', padding: '10px 15px', background: '#FFFFFF' }}
+      style={{
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'flex-end',
+        padding: '10px 15px',
+        background: Palette.white,
+      }}
     >
       <button
         type="button"
         onClick={onPay}
-        style={{ height: 36, padding: '0 20px', border: 0, borderRadius: 18, background: TEAL, color: '#FFFFFF' }}
+        style={{ height: 36, padding: '0 20px', border: 0, borderRadius: 18, background: TEAL, color: Palette.white }}
       >
         支付余款
       </button>
