@@ -15,6 +15,7 @@ export {
   type Waiting,
 } from './hooks/use-latest-load';
 export { type OneAtATimeAction, useOneAtATime } from './hooks/use-one-at-a-time';
+export { type OneAtATimePerKeyAction, useOneAtATimePerKey } from './hooks/use-one-at-a-time-per-key';
 export { SafeHtml, type SafeHtmlProps } from './html/safe-html';
 export { ImageLoaderWidget, type ImageLoaderWidgetProps } from './images/image-loader-widget';
 export {
