@@ -15,6 +15,7 @@ export {
   type Waiting,
 } from './hooks/use-latest-load';
 export { type OneAtATimeAction, useOneAtATime } from './hooks/use-one-at-a-time';
+export { type OneAtATimePerKeyAction, useOneAtATimePerKey } from './hooks/use-one-at-a-time-per-key';
 export { SafeHtml, type SafeHtmlProps } from './html/safe-html';
 export { ImageLoaderWidget, type ImageLoaderWidgetProps } from './images/image-loader-widget';
 export {
@@ -49,6 +50,13 @@ export { PhotoStrip, type PhotoStripProps } from './photos/photo-strip';
 export { type PictureSource, pickFiles } from './photos/pick-files';
 export { type ChoosePicturesOptions, choosePictures } from './photos/picture-source-sheet';
 export { type FormPhoto, type FormPhotos, type FormPhotosOptions, useFormPhotos } from './photos/use-form-photos';
+export {
+  type DataPickerOptions,
+  type DateTimeKind,
+  type DateTimePickerOptions,
+  type PickerItem,
+  PickerUtils,
+} from './pickers/picker-utils';
 export { telLink } from './public-view/call-sheet';
 export type { CustomDialogOptions } from './public-view/custom-dialog';
 export { PicturePage, type PicturePageProps } from './public-view/picture-page';

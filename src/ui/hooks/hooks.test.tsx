@@ -6,6 +6,7 @@ import { ErrorEntity, type Outcome } from '../../core/http';
 import { useBusEvent, useEventMessage } from './use-event-message';
 import { useLatestLoad } from './use-latest-load';
 import { useOneAtATime } from './use-one-at-a-time';
+import { useOneAtATimePerKey } from './use-one-at-a-time-per-key';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -112,6 +113,31 @@ describe('useOneAtATime', () => {
     await act(() => expect(result.current.run()).rejects.toThrow('boom'));
     expect(await act(() => result.current.run())).toBe('ok');
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('useOneAtATimePerKey', () => {
+  it('ignores a second call for a busy key, runs other keys beside it, and frees a key after a failure', async () => {
+    const answers = new Map([
+      ['甲', held<string>()],
+      ['乙', held<string>()],
+    ]);
+    const action = vi.fn((id: string) => answers.get(id)?.promise ?? Promise.reject(new Error('boom')));
+    const { result } = renderHook(() => useOneAtATimePerKey(action, (id) => id));
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = result.current.run('甲');
+      void result.current.run('乙');
+    });
+    expect([...result.current.busyKeys]).toEqual(['甲', '乙']);
+    expect(await act(() => result.current.run('甲'))).toBeUndefined();
+    await act(async () => answers.get('甲')?.settle('已取消'));
+    expect(await first).toBe('已取消');
+    expect([...result.current.busyKeys]).toEqual(['乙']);
+    expect(action.mock.calls).toEqual([['甲'], ['乙']]);
+    answers.delete('甲');
+    await act(() => expect(result.current.run('甲')).rejects.toThrow('boom'));
+    expect(result.current.busyKeys.has('甲')).toBe(false);
   });
 });
 

@@ -1,19 +1,22 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import {
   assetImage,
-  Colors,
   EmptyWidget,
   ErrorsWidget,
   LoadingCardWidget,
+  Palette,
   ProviderWidget,
+  paletteHex,
+  SearchField,
+  SwipeTabs,
+  useKeywordSearch,
   ViewState,
 } from '../../../ui';
 import type { GoodsList } from '../models/commodity-model';
 import { GoodsListViewModel } from '../view-models/goods-list-view-model';
 import { addToCartWithToast } from './cart-toast';
 import { MallAppBar } from './mall-app-bar';
-import { SearchBox, useKeywordSearch } from './search-box';
 
 function GoodsCell({ goods }: { goods: GoodsList }) {
   return (
@@ -24,7 +27,7 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
         aspectRatio: '0.7',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 6,
         overflow: 'hidden',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
@@ -37,11 +40,11 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
         loading="lazy"
         style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: '#F2F2F2' }}
       />
-      <div style={{ padding: '6px 8px 0', fontSize: 14, color: '#333333' }}>
+      <div style={{ padding: '6px 8px 0', fontSize: 14, color: Palette.text }}>
         <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.name ?? ''}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px 8px' }}>
-        <span style={{ color: '#F44336', fontSize: 15 }}>￥{goods.price ?? ''}</span>
+        <span style={{ color: Palette.red, fontSize: 15 }}>￥{goods.price ?? ''}</span>
         <img
           data-testid="goods-cart"
           src={assetImage('ShoppingCart2.png')}
@@ -59,33 +62,21 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
 
 function TabBar({ model }: { model: GoodsListViewModel }) {
   return (
-    <div style={{ flex: 'none', display: 'flex', overflowX: 'auto', borderBottom: '1px solid #F0F0F0' }}>
-      {model.tabTitles.map((title, index) => {
-        const selected = index === model.tabIndex;
-        return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: titles may repeat; a tab is its place in the bar
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => model.tapTab(index)}
-            style={{
-              flex: 'none',
-              padding: '10px 14px 8px',
-              border: 0,
-              background: 'none',
-              fontSize: 15,
-              color: selected ? Colors.accent : '#333333',
-              fontWeight: selected ? 700 : 400,
-              borderBottom: `2px solid ${selected ? Colors.accent : 'transparent'}`,
-            }}
-          >
-            {title}
-          </button>
-        );
-      })}
-    </div>
+    <SwipeTabs
+      titles={model.tabTitles}
+      active={model.tabIndex}
+      onActiveChange={(index) => model.tapTab(index)}
+      onActiveTap={(index) => model.tapTab(index)}
+      scrollable
+      tabStyle={
+        {
+          '--title-font-size': '15px',
+          '--active-title-color': Palette.accent,
+          '--active-line-color': Palette.accent,
+        } as CSSProperties
+      }
+      titleColors={{ active: paletteHex.accent, other: paletteHex.text }}
+    />
   );
 }
 
@@ -103,10 +94,10 @@ function Catalogue({ model }: { model: GoodsListViewModel }) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 'none', display: 'flex', padding: '6px 15px' }}>
-        <SearchBox {...searchBox} />
+        <SearchField {...searchBox} />
       </div>
       <TabBar model={model} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.white }}>
         {model.viewState === ViewState.empty ? (
           <EmptyWidget />
         ) : (
@@ -125,7 +116,7 @@ function Catalogue({ model }: { model: GoodsListViewModel }) {
 export function GoodsListPage() {
   const [model] = useState(() => new GoodsListViewModel());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
       <MallAppBar title="商城" />
       <ProviderWidget
         model={model}

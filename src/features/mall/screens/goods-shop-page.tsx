@@ -6,17 +6,19 @@ import {
   GFontStyles,
   ImageLoaderWidget,
   MultiViewStatusWidget,
+  Palette,
   ProviderWidget,
   PublicView,
+  SearchField,
   SkeletonItemWidget,
   SkeletonListWidget,
   telLink,
+  useKeywordSearch,
 } from '../../../ui';
 import type { GoodsListListBean, StoreInfo } from '../models/goods-model';
 import { GoodsShopViewModel } from '../view-models/goods-shop-view-model';
 import { addToCartWithToast } from './cart-toast';
 import { BackButton } from './mall-app-bar';
-import { SearchBox, useKeywordSearch } from './search-box';
 
 const CAROUSEL_HEIGHT = 180;
 const CAROUSEL_TURN_MS = 3000;
@@ -63,7 +65,7 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
                 padding: '1px 8px',
                 borderRadius: 10,
                 background: 'rgba(0, 0, 0, 0.4)',
-                color: '#FFFFFF',
+                color: Palette.white,
                 fontSize: 12,
               }}
             >
@@ -80,7 +82,7 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
         </Swiper>
       )}
       <div style={{ flex: 'none', padding: '12px 15px' }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333', marginBottom: 6 }}>店铺简介</div>
+        <div style={{ fontSize: 15, fontWeight: 600, color: Palette.text, marginBottom: 6 }}>店铺简介</div>
         <div style={{ ...GFontStyles.font14_TextStyle3, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
           {store.txt_info ?? ''}
         </div>
@@ -94,7 +96,12 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
     <div
       data-testid="store-goods-row"
       onClick={() => void NavigationBridge.open('goodsDetailsPage', { goodsId: goods.goods_id }, { animated: true })}
-      style={{ position: 'relative', display: 'flex', padding: '12px 15px', borderBottom: '1px solid #F0F0F0' }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        padding: '12px 15px',
+        borderBottom: `1px solid ${Palette.lightGrey}`,
+      }}
     >
       <div style={{ width: 90, height: 90, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
         <ImageLoaderWidget imageUrl={goods.image ?? ''} width={90} height={90} />
@@ -111,7 +118,7 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
           {goods.name ?? ''}
         </span>
         <span style={{ ...GFontStyles.font16_TextStyle4, marginTop: 18 }}>￥{`${goods.price ?? ''}`}</span>
-        <span style={{ fontSize: 12, color: '#999999', textDecoration: 'line-through', marginTop: 4 }}>
+        <span style={{ fontSize: 12, color: Palette.textHint, textDecoration: 'line-through', marginTop: 4 }}>
           ￥{`${goods.old_price ?? ''}`}
         </span>
       </div>
@@ -147,7 +154,7 @@ export function GoodsShopPage({ params }: PageProps) {
         display: 'flex',
         flexDirection: 'column',
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: Palette.white,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
@@ -159,7 +166,7 @@ export function GoodsShopPage({ params }: PageProps) {
           <>
             <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '4px 15px 4px 0' }}>
               <BackButton />
-              <SearchBox {...searchBox} />
+              <SearchField {...searchBox} />
             </div>
             <StoreHeader store={bound.header} pictures={bound.pictures} />
             <div

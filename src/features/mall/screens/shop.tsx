@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { debugBodyPrint } from '../../../core/log/mask';
-import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, Palette, SearchField, useKeywordSearch, useLatestLoad } from '../../../ui';
 import { loadStores } from '../api';
 import type { StoreList } from '../models/shop-list';
 import { MallAppBar } from './mall-app-bar';
-import { SearchBox, useKeywordSearch } from './search-box';
 
 const NAME_HEIGHT = 26;
 
@@ -33,7 +32,7 @@ function StoreCell({ store }: { store: StoreList }) {
           lineHeight: `${NAME_HEIGHT}px`,
           padding: '0 6px',
           fontSize: 14,
-          color: '#333333',
+          color: Palette.text,
           textAlign: 'center',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -66,10 +65,10 @@ export function Shop(_props: PageProps) {
   const searchBox = useKeywordSearch({ search, clear: () => search() });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
       <MallAppBar title="店铺" />
       <div style={{ flex: 'none', display: 'flex', padding: '6px 15px' }}>
-        <SearchBox {...searchBox} />
+        <SearchField {...searchBox} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.kind === 'loading' && (

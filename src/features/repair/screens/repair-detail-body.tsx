@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KEPT_BLANKS, openImagePreview, PNetworkImage, PublicView, PvBUtton } from '../../../ui';
+import { KEPT_BLANKS, openImagePreview, Palette, PNetworkImage, PublicView, PvBUtton } from '../../../ui';
 import type { RepairDetailModel } from '../models/repair-detail-model';
 import { amountText, DETAIL_STATUS_LABELS, type DetailFlags, repairTypeText, statusLabel } from '../repair-texts';
 import { AMBER, ASSIGNEE_CAPTION, captionStyle, valueStyle } from './repair-styles';
@@ -8,8 +8,8 @@ const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'flex-start',
   padding: '12px 16px',
-  borderBottom: '1px solid #EEEEEE',
-  background: '#FFFFFF',
+  borderBottom: `1px solid ${Palette.line}`,
+  background: Palette.white,
 };
 
 function Row({
@@ -37,7 +37,7 @@ function Row({
 
 function Photos({ images }: { images: readonly string[] }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 16px 12px 91px', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 16px 12px 91px', background: Palette.white }}>
       {images.map((image, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
@@ -120,7 +120,7 @@ export function RepairDetailBody({
       {flags.workRows && <Row caption="报修时间：">{`${order.date ?? ''}  ${order.make_at ?? ''}`}</Row>}
       <Row caption="故障描述：">{order.remark ?? ''}</Row>
       {images.length > 0 && <Photos images={images} />}
-      <div style={{ height: 10, background: '#F5F5F5' }} />
+      <div style={{ height: 10, background: Palette.page }} />
       <Row caption="服务地址：">{order.address ?? ''}</Row>
       <Row caption="预约上门时间：">{order.date ?? ''}</Row>
       {flags.workRows && (

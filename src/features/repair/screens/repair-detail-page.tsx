@@ -8,6 +8,7 @@ import {
   AppBar,
   Colors,
   MultiStateWidget,
+  Palette,
   PublicView,
   StateManager,
   showCumDialog,
@@ -146,7 +147,7 @@ export function RepairDetailPage({ params }: PageProps) {
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.page }}>
       <AppBar title="报修详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={load}>

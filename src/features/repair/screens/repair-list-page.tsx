@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { AppBar, Colors, SwipeTabs } from '../../../ui';
+import { AppBar, Colors, Palette, SwipeTabs } from '../../../ui';
 import { RepairPage } from './repair-page';
 
 export const REPAIR_TABS = [
@@ -24,8 +24,8 @@ const tabStyle = {
   '--title-font-size': '15px',
   '--content-padding': '0',
   flex: 'none',
-  background: '#FFFFFF',
-  color: '#333333',
+  background: Palette.white,
+  color: Palette.text,
 } as CSSProperties;
 
 /** "报修记录": four status tabs; a tab's list is made anew each time its tab shows. */
@@ -33,7 +33,7 @@ export function RepairListPage({ params }: PageProps) {
   const [active, setActive] = useState(() => firstRepairTab(params));
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.page }}>
       <AppBar title="报修记录" />
       <SwipeTabs
         titles={REPAIR_TABS.map((tab) => tab.title)}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { PagedListView, useOneAtATime, usePagedList } from '../../../ui';
+import { PagedListView, Palette, useOneAtATime, usePagedList } from '../../../ui';
 import { loadRepairPage, PAGE_SIZE } from '../api';
 import type { RepairModel } from '../models/repair-model';
 import { RepairCard } from './repair-card';
@@ -25,7 +25,7 @@ export function RepairPage({ status }: { status: number }) {
       emptyText="没有对应的订单"
       rowKey={(row, index) => `${row.id ?? ''}-${index}`}
       renderRow={(row) => <RepairCard row={row} onOpen={() => void opening.run(row)} />}
-      style={{ background: '#F5F5F5', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      style={{ background: Palette.page, paddingBottom: 'env(safe-area-inset-bottom)' }}
     />
   );
 }

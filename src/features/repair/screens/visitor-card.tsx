@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KEPT_BLANKS } from '../../../ui';
+import { KEPT_BLANKS, Palette } from '../../../ui';
 import type { Visitor } from '../models/visitor';
 import { visitorStateText, visitReasonText } from '../repair-texts';
 import { AMBER, cardStyle, dividerStyle } from './repair-styles';
@@ -7,10 +7,10 @@ import { AMBER, cardStyle, dividerStyle } from './repair-styles';
 function Line({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <div style={{ padding: '5px 0', fontSize: 14 }}>
-      <span className={KEPT_BLANKS} style={{ color: '#999999' }}>
+      <span className={KEPT_BLANKS} style={{ color: Palette.textHint }}>
         {caption}
       </span>
-      <span style={{ color: '#333333' }}>{children}</span>
+      <span style={{ color: Palette.text }}>{children}</span>
     </div>
   );
 }
@@ -20,7 +20,7 @@ export function VisitorCard({ visitor, busy, onCancel }: { visitor: Visitor; bus
   return (
     <div data-testid="visitor-card" style={cardStyle}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0', fontSize: 15 }}>
-        <span style={{ color: '#333333' }}>{visitor.address ?? ''}</span>
+        <span style={{ color: Palette.text }}>{visitor.address ?? ''}</span>
         <span data-testid="visitor-state" style={{ color: AMBER, flex: 'none' }}>
           {visitorStateText(visitor.delete)}
         </span>

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { AppBar, PagedListView, usePagedList } from '../../../ui';
+import { AppBar, PagedListView, Palette, useOneAtATimePerKey, usePagedList } from '../../../ui';
 import { destroyVisitor, loadVisitorPage, PAGE_SIZE, type VisitorHouse } from '../api';
 import type { Visitor } from '../models/visitor';
 import { VisitorCard } from './visitor-card';
@@ -42,36 +42,35 @@ export function VisitorList({ params }: PageProps) {
   const load = useCallback((page: number) => loadVisitorPage(house, page), [house]);
   const list = usePagedList({ load, pageSize: PAGE_SIZE, pageKey: 'p', ends: 'notExactly' });
   const wait = useWait();
-  const [cancelling, setCancelling] = useState<ReadonlySet<number | undefined>>(new Set());
-  const sending = useRef(new Set<number | undefined>());
+  const cancelling = useOneAtATimePerKey(
+    async (visitor: Visitor) => {
+      const answer = await destroyVisitor(house.user_id, visitor);
+      if (answer.ok) list.reload();
+      else Toast.show({ content: shownMessage(answer.error) });
+    },
+    (visitor: Visitor) => visitor.id,
+  );
 
   const refresh = async () => {
     await wait(REFRESH_WAIT_MS);
     await list.refresh();
   };
 
-  const cancel = async (visitor: Visitor) => {
-    if (sending.current.has(visitor.id)) return;
-    sending.current.add(visitor.id);
-    setCancelling(new Set(sending.current));
-    const answer = await destroyVisitor(house.user_id, visitor);
-    sending.current.delete(visitor.id);
-    setCancelling(new Set(sending.current));
-    if (answer.ok) list.reload();
-    else Toast.show({ content: shownMessage(answer.error) });
-  };
-
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.page }}>
       <AppBar title="访客列表" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           list={list}
           onRefresh={refresh}
-          extraData={cancelling}
+          extraData={cancelling.busyKeys}
           rowKey={(visitor, index) => `${visitor.id ?? ''}-${index}`}
           renderRow={(visitor) => (
-            <VisitorCard visitor={visitor} busy={cancelling.has(visitor.id)} onCancel={() => void cancel(visitor)} />
+            <VisitorCard
+              visitor={visitor}
+              busy={cancelling.busyKeys.has(visitor.id)}
+              onCancel={() => void cancelling.run(visitor)}
+            />
           )}
         />
       </div>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
-import { PickerUtils } from '../../../core/date/picker-utils';
+import { PickerUtils } from '../../../ui/pickers/picker-utils';
 import { openSmartRoute, watchToasts } from '../test-support';
 
 const fake = startFakeBackEnd();

@@ -1,6 +1,7 @@
 import './picker-utils.css';
-import { DatePicker, Picker } from 'antd-mobile';
-import { dayjs } from './day';
+import { DatePicker, type DatePickerProps, Picker, type PickerProps } from 'antd-mobile';
+import { dayjs } from '../../core/date/day';
+import { showOverlay } from '../overlay/show-overlay';
 
 /** Wheels of the date-time picker: 8 = year to minute, 7 = year to day, 1 = hour and minute. */
 export type DateTimeKind = 1 | 7 | 8;
@@ -48,13 +49,42 @@ function dateTimeText(moment: dayjs.Dayjs): string {
   return moment.second(0).millisecond(0).format('YYYY-MM-DD HH:mm:ss');
 }
 
+type PickerValue = Parameters<NonNullable<PickerProps['onConfirm']>>[0][number];
+type PromptProps<P> = Omit<P, 'visible' | 'onConfirm' | 'onCancel' | 'onClose' | 'afterClose'>;
+
+/** A wheel picker over the screen; null when cancelled, by its button, its mask or the system back. */
+function promptPicker(props: PromptProps<PickerProps>): Promise<PickerValue[] | null> {
+  return showOverlay<PickerValue[]>(({ visible, close, afterClose }) => (
+    <Picker
+      {...props}
+      visible={visible}
+      onConfirm={(value) => close(value)}
+      onCancel={() => close()}
+      afterClose={afterClose}
+    />
+  )).then((chosen) => chosen ?? null);
+}
+
+/** A date picker over the screen; null when cancelled, by its button, its mask or the system back. */
+function promptDatePicker(props: PromptProps<DatePickerProps>): Promise<Date | null> {
+  return showOverlay<Date>(({ visible, close, afterClose }) => (
+    <DatePicker
+      {...props}
+      visible={visible}
+      onConfirm={(value) => close(value)}
+      onCancel={() => close()}
+      afterClose={afterClose}
+    />
+  )).then((chosen) => chosen ?? null);
+}
+
 async function promptHourMinute(): Promise<Date | null> {
   const now = dayjs();
   const columns = [
     range(0, 23).map((h) => ({ label: twoDigits(h), value: h })),
     range(0, 59).map((m) => ({ label: twoDigits(m), value: m })),
   ];
-  const chosen = await Picker.prompt({
+  const chosen = await promptPicker({
     columns,
     defaultValue: [now.hour(), now.minute()],
     cancelText: '取消',
@@ -71,7 +101,7 @@ export const PickerUtils = {
     const chosen =
       type === 1
         ? promptHourMinute()
-        : DatePicker.prompt({
+        : promptDatePicker({
             precision: type === 7 ? 'day' : 'minute',
             min: new Date(yearBegin, 0, 1),
             max: new Date(YEAR_END, 11, 31, 23, 59),
@@ -89,7 +119,7 @@ export const PickerUtils = {
 
   showPickerData(data: PickerItem[], { cancleText, onCancel, onConfirm }: DataPickerOptions = {}): void {
     const column = data.map((item, index) => ({ label: item.label, value: String(index) }));
-    void Picker.prompt({
+    void promptPicker({
       columns: [column],
       cancelText: cancleText ?? '清空',
       confirmText: '确定',
