@@ -1,14 +1,4 @@
-import {
-  type EntityData,
-  type ErrorEntity,
-  type GatewayQuery,
-  HttpMethod,
-  HttpUtils,
-  type MallCall,
-  type Outcome,
-  requestMall,
-  shownMessage,
-} from '../../core/http';
+import { type GatewayQuery, type MallCall, type Outcome, requestMall, shownMessage } from '../../core/http';
 import { asJsonMap, type JsonMap } from '../../core/json';
 import { withPhone } from '../../core/user';
 import type { CartRow } from './models/cart-line';
@@ -75,19 +65,6 @@ export const gatewayApi = {
     return { code: 'PLNA_BRZ_SCLL', params: {}, decode: ShoppingMallEntity.fromJson };
   },
 };
-
-/** Sends a mall call with callbacks; exactly one runs, `success` with the call's entity type. */
-export function sendMall<N = undefined>(
-  call: MallCall<N>,
-  callbacks: { success?: (data: EntityData<N>) => void; error?: (error: ErrorEntity) => void },
-): Promise<void> {
-  return HttpUtils.requestMallData<N>(HttpMethod.POST, call.path, {
-    data: call.data,
-    type: call.type,
-    printReply: call.printReply,
-    ...callbacks,
-  });
-}
 
 /** The community stores; with a keyword, the stores matching it. */
 export function loadStores(keyword?: string): Promise<Outcome<StoreList[]>> {
