@@ -3,11 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
 import { receiverSet } from '../core/bridge/transports/transport';
 import { configureSettings, settings } from '../core/config';
-import { EventIsOpenMessage, eventBus } from '../core/events';
 import { json, type Reply, raw, startLocalServer } from '../core/http/testing/local-server';
 import { setPlatform } from '../core/platform';
 import { SpUtil } from '../core/storage/sp-util';
 import { SCUserManger, whenProfile } from '../core/user';
+import { recordOpenEvents } from '../test/bus-events';
 import {
   loadStartupProfile,
   loadStartupProfileWhenHostReady,
@@ -175,12 +175,11 @@ describe('host events', () => {
     [undefined, false],
   ])('"userUpdate" with is_open %s broadcasts isOpen %s', async (isOpen, expected) => {
     server.reply('/api/my/info', profile({ is_open: isOpen }));
-    const heard: boolean[] = [];
-    const off = eventBus.on(EventIsOpenMessage, (event) => heard.push(event.isOpen));
+    const opens = recordOpenEvents();
     sendEvent('userUpdate');
     await profileRequests(1);
-    off();
-    expect(heard).toEqual([expected]);
+    opens.stop();
+    expect(opens.heard).toEqual([expected]);
     expect(console.log).toHaveBeenCalledWith(`请求来到数据open==${isOpen ?? null}`);
   });
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { photoFileNames } from '../../core/upload';
 import { type ItemForm, marketBodies } from './api';
 import { checkItemTexts } from './item-checks';
+import { commentCount, sentText } from './sent-text';
 import { itemIdOf, shelfLabel, shelfTap } from './shelf-action';
-import { commentCount, sentText } from './shown-text';
 
 const valid = { remark: '茶几', phone: '13800138000', price: '12' };
 

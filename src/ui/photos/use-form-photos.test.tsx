@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorEntity } from '../../core/http';
 import type { PictureCodec } from '../../core/upload';
-import { type FormPhoto, useFormPhotos } from './use-form-photos';
+import { type FormPhoto, type FormPhotosOptions, useFormPhotos } from './use-form-photos';
 
 afterEach(() => {
   cleanup();
@@ -28,7 +28,7 @@ const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 const answersOf = (photos: readonly FormPhoto<string>[]) =>
   photos.map((held) => ('answer' in held ? held.answer : '?'));
 
-function renderPhotos(upload: 'pick' | 'submit', picked: File[]) {
+function renderPhotos(upload: 'pick' | 'submit', picked: File[], more: Partial<FormPhotosOptions<string>> = {}) {
   const stub = stubSender();
   const hook = renderHook(() =>
     useFormPhotos({
@@ -39,6 +39,7 @@ function renderPhotos(upload: 'pick' | 'submit', picked: File[]) {
       minWidth: 100,
       minHeight: 100,
       pick: async () => picked,
+      ...more,
     }),
   );
   const add = async () => {
@@ -76,6 +77,44 @@ describe('useFormPhotos', () => {
     expect(answersOf(hook.result.current.photos)).toEqual(['b.png', 'c.png']);
     expect(hook.result.current).toMatchObject({ inFlight: 0, full: false });
     expect(collected).toEqual({ kind: 'uploaded', answers: ['b.png', 'c.png'] });
+  });
+
+  it('upload on pick in turn: one photo compressed at a time, each sent once compressed, names from one batch', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+    const decoding: (() => void)[] = [];
+    const decode = () =>
+      new Promise<{ width: number; height: number; source: CanvasImageSource }>((resolve) =>
+        decoding.push(() => resolve({ width: 800, height: 800, source: {} as CanvasImageSource })),
+      );
+    const fileNames = vi.fn((count: number) => Array.from({ length: count }, (_, at) => `batch_${at}.png`));
+    const { sent, hook, add } = renderPhotos('pick', [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')], {
+      inTurn: true,
+      codec: { ...codec, decode },
+      fileNames,
+    });
+    const added = add();
+    await waitFor(() => expect(decoding).toHaveLength(1));
+    expect(hook.result.current).toMatchObject({ inFlight: 3, full: true });
+    expect(sent).toHaveLength(0);
+
+    await act(async () => decoding[0]());
+    await waitFor(() => expect(decoding).toHaveLength(2));
+    expect(sent.map((upload) => upload.name)).toEqual(['batch_0.png']);
+    await act(async () => sent[0].answer(new ErrorEntity(1, '图片过大')));
+    expect(toast).toHaveBeenCalledWith({ content: '图片过大' });
+
+    await act(async () => decoding[1]());
+    await waitFor(() => expect(decoding).toHaveLength(3));
+    await act(async () => decoding[2]());
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.map((upload) => upload.name)).toEqual(['batch_0.png', 'batch_1.png', 'batch_2.png']);
+    await act(async () => sent[2].answer('c.png'));
+    await act(async () => sent[1].answer('b.png'));
+    await act(() => added);
+
+    expect(fileNames.mock.calls).toEqual([[3]]);
+    expect(answersOf(hook.result.current.photos)).toEqual(['c.png', 'b.png']);
+    expect(hook.result.current).toMatchObject({ inFlight: 0, full: false });
   });
 
   it('upload on submit: nothing is sent until collect; a failed attempt keeps the files for the next', async () => {

@@ -19,6 +19,11 @@ export interface FormPhotosOptions<T> extends PictureUploadsOptions<T> {
   maxCount: number;
   /** Answers already on the strip when the form opens (an edit form's saved photos). */
   initial?: readonly T[];
+  /**
+   * With `pick`: the photos of one pick are compressed one after another, each sent as soon as it is
+   * compressed, and named from one call of `fileNames`. Default: all at once, named one by one.
+   */
+  inTurn?: boolean;
   /** The toast when more files were chosen than still fit. */
   tooManyText?: (remaining: number) => string;
   /** Opens the file input; a stand-in in tests and on the kit page. */
@@ -54,7 +59,7 @@ function stampedNames(): (count: number) => string[] {
  * closed, or after a newer attempt began, is ignored.
  */
 export function useFormPhotos<T>(options: FormPhotosOptions<T>): FormPhotos<T> {
-  const { upload, maxCount, initial = [], tooManyText, pick, ...uploadOptions } = options;
+  const { upload, maxCount, initial = [], inTurn = false, tooManyText, pick, ...uploadOptions } = options;
   const [settings] = useState(() => ({ ...uploadOptions, fileNames: uploadOptions.fileNames ?? stampedNames() }));
   const [photos, setPhotos] = useState<FormPhoto<T>[]>(() => initial.map((answer) => ({ answer })));
   const held = useRef(photos);
@@ -65,10 +70,13 @@ export function useFormPhotos<T>(options: FormPhotosOptions<T>): FormPhotos<T> {
   const attempts = useRef(new Set<PictureUploads<T>>());
   // One instance for `submit`, so that a newer attempt supersedes an older one still running.
   const [whole] = useState(() => new PictureUploads<T>(settings));
+  const closed = useRef(false);
 
   useEffect(() => {
     const owned = attempts.current;
+    closed.current = false;
     return () => {
+      closed.current = true;
       whole.cancel();
       for (const attempt of owned) attempt.cancel();
     };
@@ -79,13 +87,12 @@ export function useFormPhotos<T>(options: FormPhotosOptions<T>): FormPhotos<T> {
     setPhotos(next);
   }, []);
 
+  /** Uploads one photo; `onCompressed` runs once it is compressed. */
   const uploadOne = useCallback(
-    async (file: File) => {
-      flying.current += 1;
-      setInFlight(flying.current);
-      const uploads = new PictureUploads<T>(settings);
+    async (file: File, photoOptions: PictureUploadsOptions<T>, onCompressed?: () => void) => {
+      const uploads = new PictureUploads<T>(photoOptions);
       attempts.current.add(uploads);
-      const outcome = await uploads.upload([file]);
+      const outcome = await uploads.upload([file], onCompressed);
       attempts.current.delete(uploads);
       if (outcome.kind === 'superseded') return;
       flying.current -= 1;
@@ -93,7 +100,31 @@ export function useFormPhotos<T>(options: FormPhotosOptions<T>): FormPhotos<T> {
       if (outcome.kind === 'failed') Toast.show({ content: outcome.error.msg ?? FailureText.unknown });
       else change([...held.current, ...outcome.answers.map((answer) => ({ answer }))]);
     },
-    [settings, change],
+    [change],
+  );
+
+  /** The uploads of one pick; every photo counts as in flight from the start. */
+  const uploadPick = useCallback(
+    async (files: File[]) => {
+      flying.current += files.length;
+      setInFlight(flying.current);
+      if (!inTurn) {
+        await Promise.all(files.map((file) => uploadOne(file, settings)));
+        return;
+      }
+      const names = settings.fileNames(files.length);
+      const runs: Promise<void>[] = [];
+      for (const [index, file] of files.entries()) {
+        if (closed.current) break;
+        // For one picture `together` gives the first progress call right after its compression.
+        const photoOptions = { ...settings, together: true, fileNames: () => [names[index]] };
+        await new Promise<void>((compressed) => {
+          runs.push(uploadOne(file, photoOptions, compressed).finally(compressed));
+        });
+      }
+      await Promise.all(runs);
+    },
+    [inTurn, settings, uploadOne],
   );
 
   const add = useCallback(async () => {
@@ -107,13 +138,10 @@ export function useFormPhotos<T>(options: FormPhotosOptions<T>): FormPhotos<T> {
       change([...held.current, ...files.map((file) => ({ file }))]);
       return;
     }
-    const runs = files.map((file) => {
-      const run: Promise<void> = uploadOne(file).finally(() => running.current.delete(run));
-      running.current.add(run);
-      return run;
-    });
-    await Promise.all(runs);
-  }, [maxCount, pick, tooManyText, upload, uploadOne, change]);
+    const run: Promise<void> = uploadPick(files).finally(() => running.current.delete(run));
+    running.current.add(run);
+    await run;
+  }, [maxCount, pick, tooManyText, upload, uploadPick, change]);
 
   const remove = useCallback((index: number) => change(held.current.filter((_, at) => at !== index)), [change]);
 

@@ -4,7 +4,7 @@ import { fakeStore } from '../../../../fake-server/store/store';
 import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { PageContext } from '../../../core/bridge/page-context';
-import { EventMessage, eventBus } from '../../../core/events';
+import { recordBusEvents } from '../../../test/bus-events';
 import { MyBusinessCouponPage, MyPlatformCouponPage } from './my-coupon-page';
 
 const fake = startFakeBackEnd();
@@ -41,8 +41,7 @@ describe('my coupons', () => {
   });
 
   it('a platform coupon fires event 13 and closes the screen', async () => {
-    const heard = vi.fn();
-    const off = eventBus.on(EventMessage, (event) => heard(event.type));
+    const events = recordBusEvents();
     const { close } = openScreen(MyPlatformCouponPage);
     const [first] = await screen.findAllByTestId('coupon-card');
     expect(within(first).getByText('剩余:1')).toBeInTheDocument();
@@ -51,9 +50,8 @@ describe('my coupons', () => {
       fireEvent.click(within(first).getByRole('button', { name: '去使用' }));
       await Promise.resolve();
     });
-    expect(heard).toHaveBeenCalledWith(13);
+    expect(events.heard).toContain(13);
     expect(close).toHaveBeenCalledWith('mine');
-    off();
   });
 
   it("a merchant coupon opens its store's discounted goods", async () => {

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { EventType } from '../../../core/events';
+import { recordBusEvents } from '../../../test/bus-events';
 import { GroupOrderDetail } from './group-order-detail';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
@@ -25,8 +26,7 @@ describe('GroupOrderDetail', () => {
 
   it('confirms a receipt once, tells the lists and closes; a refusal toasts and keeps the screen', async () => {
     const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});
-    const changed = vi.fn();
-    const stop = eventBus.on(EventMessage, (event) => changed(event.type));
+    const events = recordBusEvents();
     renderOrder('3003');
     expect(await screen.findByText('张晓明')).toBeInTheDocument();
 
@@ -43,13 +43,12 @@ describe('GroupOrderDetail', () => {
     fireEvent.click(screen.getByTestId('order-action'));
     expect(await screen.findByText('收货成功')).toBeInTheDocument();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(changed).toHaveBeenCalledWith(EventType.groupOrderChanged));
+    await waitFor(() => expect(events.heard).toContain(EventType.groupOrderChanged));
     expect(bodiesOf(fake, receiptKey)).toEqual([
       { order_id: '3003', phone: demoPhone },
       { order_id: '3003', phone: demoPhone },
     ]);
     expect(fakeStore(fake.db).orders.find((order) => order.order_id === '3003')?.state).toBe('已完成');
-    stop();
   });
 
   it('shows an unknown order as an error view that loads again', async () => {

@@ -3,9 +3,9 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { EventMessage, eventBus } from '../../../core/events';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { UNREADABLE_PICTURE } from '../../../core/upload';
+import { recordBusEvents } from '../../../test/bus-events';
 import { closeOverlays } from '../test-support';
 import { MarketAddPage } from './market-add-page';
 import { failure, photo, photoStandIns, resetPhotoStandIns } from './photo-test-support';
@@ -62,8 +62,7 @@ describe('MarketAddPage', () => {
   it('posts without photos: stored community, grade, a chip tapped twice sends no dict_id; dialog, event 3, close', async () => {
     vi.spyOn(SpUtil, 'getInt').mockReturnValue(7);
     const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});
-    const heard = vi.fn();
-    const stop = eventBus.on(EventMessage, (event) => heard(event.type));
+    const events = recordBusEvents();
     await openForm();
     fill();
     fireEvent.click(screen.getByText('家用电器'));
@@ -77,9 +76,8 @@ describe('MarketAddPage', () => {
     expect(unsignedBodiesOf(fake, 'api:/fleaMarket/create')).toEqual([
       { community_id: '7', remark: '旧茶几', price: '12', phone: '13800138000', is_new: '3' },
     ]);
-    expect(heard).toHaveBeenCalledWith(3);
+    expect(events.heard).toContain(3);
     expect(photoStandIns.sent).toEqual([]);
-    stop();
   });
 
   it('uploads the photos at once and sends their paths in answer order', async () => {

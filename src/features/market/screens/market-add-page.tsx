@@ -17,8 +17,8 @@ import {
 import { createMarketItem } from '../api';
 import { checkItemTexts } from '../item-checks';
 import { pictureAddress } from '../picture-address';
+import { useNewItemPhotos } from '../view-models/use-item-photos';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
-import { useNewItemPhotos } from '../view-models/use-new-item-photos';
 import { ItemForm } from './item-form';
 
 const DEFAULT_COMMUNITY_ID = 1;

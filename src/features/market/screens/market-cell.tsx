@@ -3,7 +3,7 @@ import { NavigationBridge } from '../../../core/bridge';
 import { MyDivider, PublicView } from '../../../ui';
 import type { SocialModel } from '../models/social-model';
 import { pictureAddress } from '../picture-address';
-import { commentCount, sentText } from '../shown-text';
+import { commentCount, sentText } from '../sent-text';
 import { MarketPicture } from './market-picture';
 import { SellerLine } from './seller-line';
 

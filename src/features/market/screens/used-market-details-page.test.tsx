@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { EventMessage, eventBus } from '../../../core/events';
+import { recordBusEvents } from '../../../test/bus-events';
 import { closeOverlays } from '../test-support';
 import { UsedMarketDetailsPage } from './used-market-details-page';
 
@@ -35,8 +35,7 @@ describe('UsedMarketDetailsPage', () => {
 
   it('takes an item on sale off the shelf: event 1, "下架成功", then the new status; the text id reads as a number', async () => {
     const toast = vi.spyOn(Toast, 'show');
-    const heard = vi.fn();
-    const stop = eventBus.on(EventMessage, (event) => heard(event.type));
+    const events = recordBusEvents();
     openOwn('204');
     await screen.findByText('能便宜点吗？');
     expect(screen.getByText('发送')).toBeInTheDocument();
@@ -48,11 +47,10 @@ describe('UsedMarketDetailsPage', () => {
       { fleaMarket_id: '204' },
       { fleaMarket_id: '204' },
     ]);
-    expect(heard).toHaveBeenCalledWith(1);
+    expect(events.heard).toContain(1);
     expect(toast).toHaveBeenCalledWith({ content: '下架成功' });
     expect(stamp()).toBe('xj.png');
     expect(screen.queryByText('发送')).toBeNull();
-    stop();
   });
 
   it('toasts a refused take-off and keeps the item', async () => {

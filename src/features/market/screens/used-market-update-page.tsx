@@ -5,6 +5,7 @@ import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { printError } from '../../../core/log/mask';
+import { pathsOf } from '../../../core/upload';
 import {
   AppBar,
   BarTextButton,
@@ -19,7 +20,7 @@ import { checkItemTexts } from '../item-checks';
 import { FORM_GRADES } from '../models/condition-grades';
 import { MarketDetailsModel } from '../models/market-details-model';
 import { pictureAddress } from '../picture-address';
-import { useEditItemPhotos } from '../view-models/use-edit-item-photos';
+import { useEditItemPhotos } from '../view-models/use-item-photos';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { ItemForm } from './item-form';
 
@@ -55,8 +56,13 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
   const saving = useOneAtATime(async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const dialog = showLoadingDialog();
-    const images = await photos.settled();
-    const form = { remark, phone, price, isNew: grade, images, dictId: sentDictId };
+    // Uploads on pick end in the strip: collecting waits for those in flight and never fails.
+    const uploads = await photos.collect();
+    if (uploads.kind !== 'uploaded') {
+      dialog.close();
+      return;
+    }
+    const form = { remark, phone, price, isNew: grade, images: pathsOf(uploads.answers), dictId: sentDictId };
     const answer = await putMarketItemOn(item.fk_community_id, item.id, form);
     dialog.close();
     if (!answer.ok) {
@@ -98,8 +104,8 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
         onPrice={setPrice}
         photos={
           <PhotoStrip
-            photos={photos.photos.map((path) => ({ answer: path }))}
-            addressOf={pictureAddress}
+            photos={photos.photos}
+            addressOf={(answer) => pictureAddress(answer.path ?? '')}
             full={photos.full}
             onAdd={() => void photos.add()}
             onRemove={photos.remove}

@@ -1,5 +1,4 @@
 import { type PictureUploadsOptions, photoFileNames, type UploadModel } from '../../../core/upload';
-import { choosePictures } from '../../../ui';
 import { sendMarketPicture } from '../api';
 
 /** Photos an item holds at most. */
@@ -14,14 +13,6 @@ export const photoUploadOptions: PictureUploadsOptions<UploadModel> = {
   arrivalOrder: true,
   fileNames: photoFileNames,
 };
-
-/** The picture-source sheet for the photos still allowed. */
-export function chooseItemPhotos(held: number): Promise<File[]> {
-  return choosePictures({
-    remaining: MAX_PHOTOS - held,
-    tooManyText: tooManyPhotosText,
-  });
-}
 
 /** The toast when more photos were chosen than still fit. */
 export const tooManyPhotosText = (remaining: number) => `您已经选择了${remaining}张图片`;

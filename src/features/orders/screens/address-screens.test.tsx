@@ -6,6 +6,7 @@ import { NavigationBridge } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { SpUtil } from '../../../core/storage/sp-util';
+import { recordBusEvents } from '../../../test/bus-events';
 import { HarvestAddressManagement } from './harvest-address-management';
 import { ShippingAddressPage } from './shipping-address-page';
 
@@ -18,9 +19,8 @@ beforeEach(() => {
 });
 
 function heard(type: number) {
-  const seen: number[] = [];
-  const stop = eventBus.on(EventMessage, (event) => seen.push(event.type));
-  return { seen: () => seen.filter((t) => t === type).length, stop };
+  const events = recordBusEvents();
+  return { seen: () => events.heard.filter((t) => t === type).length, stop: events.stop };
 }
 
 async function swipeAction(rowIndex: number, action: string) {

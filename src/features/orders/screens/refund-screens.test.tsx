@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
-import { EventMessage, eventBus } from '../../../core/events';
 import { setPlatform } from '../../../core/platform';
 import { SCUserManger } from '../../../core/user';
+import { recordBusEvents } from '../../../test/bus-events';
 import { AfterSale } from './after-sale';
 import { AfterSalesRefundDetails } from './after-sales-refund-details';
 import { MallOrderDetails } from './mall-order-details';
@@ -14,24 +14,13 @@ const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } 
 const statusKey = 'mall:MyVell/status';
 const refundKey = 'mall:Appoint/refundStatus';
 
-function heard(): number[] {
-  const types: number[] = [];
-  const stop = eventBus.on(EventMessage, (event) => types.push(event.type));
-  stops.push(stop);
-  return types;
-}
-
-const stops: (() => void)[] = [];
-afterEach(() => {
-  for (const stop of stops.splice(0)) stop();
-  setPlatform('ios');
-});
+afterEach(() => setPlatform('ios'));
 
 const props = (params: Record<string, unknown>) => ({ params, pageName: 'test', uniqueId: 'page-1' });
 
 describe('MallOrderDetails', () => {
   it('tells the confirmation to close, then shows the fixed notice, the refunded amount twice and the goods', async () => {
-    const types = heard();
+    const types = recordBusEvents().heard;
     render(<MallOrderDetails {...props({ order_id: '1002' })} />);
     expect(screen.getByText('退款成功')).toBeTruthy();
     await screen.findAllByTestId('refund-goods-row');
@@ -57,7 +46,7 @@ describe('RefundDetails', () => {
     ['ios', []],
   ] as const)('on %s fires %j before its request, then shows the refund', async (platform, fired) => {
     setPlatform(platform);
-    const types = heard();
+    const types = recordBusEvents().heard;
     render(<RefundDetails {...props({ order_id: '2006' })} />);
     await screen.findByTestId('refund-details');
     expect(types).toEqual(fired);

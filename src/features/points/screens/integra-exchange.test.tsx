@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { EventMessage, eventBus } from '../../../core/events';
+import { recordBusEvents } from '../../../test/bus-events';
 import { IntegraExchange } from './integra-exchange';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });
@@ -20,17 +20,6 @@ function renderExchange(now_sku: unknown = '3', gift_id: unknown = '602') {
   );
 }
 
-const stops: (() => void)[] = [];
-afterEach(() => {
-  for (const stop of stops.splice(0)) stop();
-});
-
-function listenForEvents(): number[] {
-  const types: number[] = [];
-  stops.push(eventBus.on(EventMessage, (event) => types.push(event.type)));
-  return types;
-}
-
 async function confirmExchange() {
   fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
   fireEvent.click(await screen.findByRole('button', { name: '确定' }));
@@ -38,7 +27,7 @@ async function confirmExchange() {
 
 describe('IntegraExchange', () => {
   it('previews, then exchanges once with the choices, fires 11 and stays disabled', async () => {
-    const events = listenForEvents();
+    const events = recordBusEvents().heard;
     renderExchange();
     expect(screen.getByRole('button', { name: '立即兑换' })).toBeDisabled();
     expect(screen.getByTestId('exchange-total')).toHaveTextContent('合计 ： 0 积分');
@@ -65,7 +54,7 @@ describe('IntegraExchange', () => {
   });
 
   it('toasts a refusal, fires nothing and lets the exchange be tried again', async () => {
-    const events = listenForEvents();
+    const events = recordBusEvents().heard;
     fakeStore(fake.db).resident.points = 100;
     renderExchange();
     await waitFor(() => expect(screen.getByRole('button', { name: '立即兑换' })).toBeEnabled());

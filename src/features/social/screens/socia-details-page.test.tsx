@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
-import { EventMessage, eventBus } from '../../../core/events';
 import { SCUserManger, UserModel } from '../../../core/user';
+import { recordBusEvents } from '../../../test/bus-events';
 import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { SociaDetailsPage } from './socia-details-page';
 
@@ -72,8 +72,7 @@ describe('SociaDetailsPage', () => {
   it('offers its author the delete, which tells the feed and closes the detail', async () => {
     holdProfile();
     const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});
-    const events: number[] = [];
-    const cancel = eventBus.on(EventMessage, (event) => events.push(event.type));
+    const events = recordBusEvents();
     renderPost(500);
     await screen.findByTestId('post-view');
     await openMenu();
@@ -83,8 +82,7 @@ describe('SociaDetailsPage', () => {
     await waitFor(() => expect(close).toHaveBeenCalledWith('detail-1'));
     expect(bodiesOf(fake, '/post/postDelete')).toEqual([{ community_id: '1', id: '500', uid: '10001' }]);
     await act(async () => {});
-    expect(events).toEqual([2]);
-    cancel();
+    expect(events.heard).toEqual([2]);
   });
 
   it("offers the report of somebody else's post with the post's record, and only 取消 before it loaded", async () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge } from '../../../core/bridge';
 import { PageContext } from '../../../core/bridge/page-context';
-import { EventMessage, eventBus } from '../../../core/events';
+import { recordBusEvents } from '../../../test/bus-events';
 import { bodiesOf, startFakeBackEnd } from '../test-support';
 import { photo, photoStandIns, resetPhotoStandIns } from './photo-stand-ins';
 import { SocialAddPage } from './social-add-page';
@@ -35,8 +35,7 @@ beforeEach(resetPhotoStandIns);
 describe('SocialAddPage', () => {
   it('posts a text without photo or topic, thanks, fires the post event and closes', async () => {
     const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});
-    const events: number[] = [];
-    const cancel = eventBus.on(EventMessage, (event) => events.push(event.type));
+    const events = recordBusEvents();
     renderForm();
     await screen.findByText('分类标签');
     typeText('   ');
@@ -52,9 +51,8 @@ describe('SocialAddPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(close).toHaveBeenCalledWith('add-1'));
     await act(async () => {});
-    expect(events).toEqual([2]);
+    expect(events.heard).toEqual([2]);
     expect(fakeStore(fake.db).posts[0].remark).toBe('大家好');
-    cancel();
   });
 
   it('sends the paths of two photos in answer order with the chosen topic', async () => {
