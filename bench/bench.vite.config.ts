@@ -1,7 +1,7 @@
 // The module's own build with the start-chunk report beside it.
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
-import moduleConfig from '../vite.config.ts';
-import { startChunkReport } from './bundle-report.ts';
+import moduleConfig from '../vite.config';
+import { startChunkReport } from './bundle-report';
 
 export const BUNDLE_REPORT_FILE = 'bench/results/start-chunk.json';
 

@@ -25,7 +25,7 @@ const FORBIDDEN: Record<string, readonly string[]> = {
 };
 
 // Tests and their support may register the app's entity table.
-const isTestCode = (path: string) => /(\.test\.tsx?|test-support\.tsx?)$/.test(path);
+const isTestCode = (path: string) => /\.test\.tsx?$/.test(path) || path.startsWith('test/');
 
 const isSharedPartOfFeature = (rest: string) => rest.startsWith('models/') || /^api(\.tsx?)?$/.test(rest);
 

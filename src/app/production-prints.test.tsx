@@ -5,10 +5,10 @@ import { configureSettings } from '../core/config';
 import { SCUserManger } from '../core/user';
 import { AfterSaleDetailPage } from '../features/home-services/screens/after-sale-detail-page';
 import { DetailSafterPayment } from '../features/home-services/screens/detail-safter-payment';
-import { openSmartRoute } from '../features/smart/test-support';
 import { SociaListPage } from '../features/social/screens/socia-list-page';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../test/fake-back-end';
+import { openSmartRoute } from '../test/smart-routes';
 import { registerUserTokenListener } from './host-events';
-import { bodiesOf, demoPhone, startFakeBackEnd } from './test-support';
 
 // With body prints off (the production setting) nothing a resident said or
 // is reaches the console, by any print path.

@@ -2,9 +2,7 @@
 // a failed later load keeps the rows shown and toasts its message.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd } from '../app/test-support';
 import { SCUserManger, UserModel } from '../core/user';
 import { CommunityActivityPage } from '../features/activities/screens/community-activity-page';
 import { CorvinActivityIndexPage } from '../features/activities/screens/corvin-activity-index-page';
@@ -13,17 +11,11 @@ import { ShoppingMallHome } from '../features/activities/screens/shopping-mall-h
 import { SetUpAirPage } from '../features/smart/screens/set-up-air-page';
 import { NGUserPage } from '../features/social/screens/ng-user-page';
 import { SocialReportInfoPagePage } from '../features/social/screens/report-type-list-page';
+import { startFakeBackEnd } from './fake-back-end';
 
 vi.mock('antd-mobile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        下拉刷新
-      </button>
-      {children}
-    </div>
-  ),
+  ...(await import('./antd-mobile-stand-ins')).pullToRefreshStandIn,
 }));
 
 const fake = startFakeBackEnd();

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost, startWithHost, TestScreen } from '../../test/bridge-host';
 import { getPlatform, setPlatform } from '../platform';
 import { BridgeHost } from './bridge-host';
 import { onHostPreferences } from './host-preferences';
 import { connectBridge, HOME_PAGE_NAME, NavigationBridge, resetNavigationBridge, SLIDE_MS } from './navigation-bridge';
-import { fakeHost, startWithHost, TestScreen } from './test-support';
 import type { PageBuilder, ParamMap } from './types';
 
 function Broken(): never {

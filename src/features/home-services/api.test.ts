@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd } from '../../app/test-support';
 import { configureSettings } from '../../core/config';
 import { shownMessage } from '../../core/http';
 import { SpUtil } from '../../core/storage/sp-util';
+import { startFakeBackEnd } from '../../test/fake-back-end';
 import { checkOrder, homeServicesApi, loadBookingForm, orderTypeOf } from './api';
 
 // These tests read what the module prints: body prints are on for them.

@@ -1,20 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../app/test-support';
+import { bodiesOf, startFakeBackEnd } from '../../test/fake-back-end';
 import { MallIndexPage } from './screens/mall-index-page';
 import { sendStartLoads } from './start-loads';
 
 vi.mock('antd-mobile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        下拉刷新
-      </button>
-      {children}
-    </div>
-  ),
+  ...(await import('../../test/antd-mobile-stand-ins')).pullToRefreshStandIn,
 }));
 
 const fake = startFakeBackEnd();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoPhone, startFakeBackEnd } from '../../app/test-support';
 import { requestMall } from '../../core/http';
 import { SCUserManger } from '../../core/user';
+import { demoPhone, startFakeBackEnd } from '../../test/fake-back-end';
 import type { MallCall } from '../mall/api';
 import { decodeMallOrderStatus, decodeOrderList, loadOrderList, ordersApi } from './api';
 

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../app/test-support';
 import { connectBridge, resetNavigationBridge } from '../../core/bridge/navigation-bridge';
-import { fakeHost } from '../../core/bridge/test-support';
 import { SpUtil } from '../../core/storage/sp-util';
+import { fakeHost } from '../../test/bridge-host';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../test/fake-back-end';
+import { watchToasts } from '../../test/smart-routes';
 import { SmartUtils } from './smart-utils';
-import { watchToasts } from './test-support';
 
 const fake = startFakeBackEnd();
 let host: ReturnType<typeof fakeHost>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorEntity } from '../../core/http';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../test/community-fake-back-end';
 import { createPost, deletePost, likePost, loadNeighbours, sendPostComment, socialBodies, submitReport } from './api';
-import { bodiesOf, startFakeBackEnd } from './test-support';
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
 describe('request bodies', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('requests against the fake back end', () => {
     expect(await likePost(500)).toEqual({ isLike: 0, likeCount: '2' });
     fake.setScenario('api:/post/like', 'http500');
     expect(await likePost(500)).toBeUndefined();
-    expect(bodiesOf(fake, '/post/like')[0]).toEqual({ community_id: '1', post_id: '500' });
+    expect(communityBodiesOf(fake, '/post/like')[0]).toEqual({ community_id: '1', post_id: '500' });
   });
 
   it('comments, replies, and refuses a delete of somebody else', async () => {

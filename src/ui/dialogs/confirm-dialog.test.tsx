@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationBridge, resetNavigationBridge } from '../../core/bridge/navigation-bridge';
-import { startWithHost } from '../../core/bridge/test-support';
+import { startWithHost } from '../../test/bridge-host';
 import { showConfirmDialog } from './confirm-dialog';
 
 afterEach(() => {

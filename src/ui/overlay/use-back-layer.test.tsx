@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationBridge, resetNavigationBridge } from '../../core/bridge/navigation-bridge';
-import { startWithHost } from '../../core/bridge/test-support';
+import { startWithHost } from '../../test/bridge-host';
 import { useBackLayer } from './use-back-layer';
 
 function ScreenWithSheet() {

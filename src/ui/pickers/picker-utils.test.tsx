@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge, resetNavigationBridge } from '../../core/bridge/navigation-bridge';
-import { startWithHost } from '../../core/bridge/test-support';
+import { startWithHost } from '../../test/bridge-host';
 import { PickerUtils } from './picker-utils';
 
 const tap = async (text: string) => {

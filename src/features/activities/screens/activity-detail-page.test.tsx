@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { ActivityDetailPage } from './activity-detail-page';
 
 const fake = startFakeBackEnd();

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { CommunityActivityDetailPage } from './community-activity-detail-page';
 import { CommunityActivityPage } from './community-activity-page';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
+import { activityPage, activityRow, holdGatewayQueries } from '../../../test/gateway-fake';
 import { CorvinActivityIndexPage } from './corvin-activity-index-page';
-import { activityPage, activityRow, holdGatewayQueries } from './gateway-fake';
 
 vi.mock('../../../core/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/http')>()),

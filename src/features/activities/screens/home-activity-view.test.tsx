@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd } from '../../../app/test-support';
 import { type BridgeEventListener, NavigationBridge } from '../../../core/bridge';
-import { activityPage, activityRow, holdGatewayQueries } from './gateway-fake';
+import { startFakeBackEnd } from '../../../test/fake-back-end';
+import { activityPage, activityRow, holdGatewayQueries } from '../../../test/gateway-fake';
 import { HomeActivityView } from './home-activity-view';
 
 vi.mock('../../../core/http', async (importOriginal) => ({

@@ -1,18 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { startFakeBackEnd } from '../../../test/fake-back-end';
 import { InformationIndexPage } from './information-index-page';
 
 // The list's end comes into view at a tap here: jsdom lays nothing out.
 vi.mock('antd-mobile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('antd-mobile')>()),
-  InfiniteScroll: ({ loadMore, hasMore }: { loadMore: () => Promise<void>; hasMore: boolean }) =>
-    hasMore ? (
-      <button type="button" onClick={() => void loadMore().catch(() => {})}>
-        more
-      </button>
-    ) : null,
+  ...(await import('../../../test/antd-mobile-stand-ins')).infiniteScrollStandIn,
 }));
 
 const fake = startFakeBackEnd();

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { CRRootPage } from './cr-root-page';
 import { CVHouseDetailPage } from './cv-house-detail-page';
 import { ShoppingMallDetailPage } from './shopping-mall-detail-page';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Toast } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { PageContext } from '../../../core/bridge/page-context';
 import { EventMessage, eventBus } from '../../../core/events';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { CouponHome } from './coupon-home';
 
 const fake = startFakeBackEnd();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { PageContext } from '../../../core/bridge/page-context';
 import { recordBusEvents } from '../../../test/bus-events';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../test/fake-back-end';
 import { MyBusinessCouponPage, MyPlatformCouponPage } from './my-coupon-page';
 
 const fake = startFakeBackEnd();

@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@te
 import { Toast } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import type { PagedList } from '../../../ui';
 import type { Result } from '../models/shops-list-result';
 import { ShopsListPage, useCardGoods } from './shops-list-page';

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { HttpUtils } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GoodsBuyingModel } from '../models/goods-buying-model';
 import { GoodsBuyingPage } from './goods-buying-page';
 

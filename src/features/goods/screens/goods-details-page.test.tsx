@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge, type PageBuilder } from '../../../core/bridge';
-import { startWithHost } from '../../../core/bridge/test-support';
 import { HttpUtils } from '../../../core/http';
 import { SCUserManger } from '../../../core/user';
+import { startWithHost } from '../../../test/bridge-host';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { DetailsMdel, NowStore } from '../models/details-mdel';
 import { showCustomerService } from './customer-service-dialog';
 import { GoodsDetailsPage, storePageParams } from './goods-details-page';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { type EventMessage, eventBus } from '../../../core/events';
 import { type Platform, setPlatform } from '../../../core/platform';
 import { SpUtil } from '../../../core/storage/sp-util';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { PaySuccessPage } from './pay-success-page';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

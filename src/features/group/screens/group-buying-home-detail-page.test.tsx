@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { groupDealsSlot } from '../../../../fake-server/seed/group';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GroupBuyingHomeDetailPage } from './group-buying-home-detail-page';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../test/fake-back-end';
 import { GroupBuyingSearch } from './group-buying-search';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { describe, expect, it, vi } from 'vitest';
 import { groupDealsSlot } from '../../../../fake-server/seed/group';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { AMOUNT_NOT_A_NUMBER_MESSAGE } from '../../../core/money';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GroupBuyingSubmit } from './group-buying-submit';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

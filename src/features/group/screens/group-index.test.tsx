@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GroupIndex, pageIndexOf } from './group-index';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

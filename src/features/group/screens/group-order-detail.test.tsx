@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { recordBusEvents } from '../../../test/bus-events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GroupOrderDetail } from './group-order-detail';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GroupPurchaseList, tabIndexOf } from './group-purchase-list';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

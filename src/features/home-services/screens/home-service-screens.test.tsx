@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { seedServiceDetails } from '../../../../fake-server/seed/home-services';
-import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../test/fake-back-end';
 import { AppointmentSchedule } from './appointment-schedule';
 import { CommHomeDetailPage } from './comm-home-detail-page';
 import { CommHomePage } from './comm-home-page';

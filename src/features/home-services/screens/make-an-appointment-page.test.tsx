@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { MakeAnAppointmentPage } from './make-an-appointment-page';
 
 const fake = startFakeBackEnd();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../test/fake-back-end';
 import { OrderPayment } from './order-payment';
 
 const fake = startFakeBackEnd();

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { setPlatform } from '../../../core/platform';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { AfterSaleDetailPage } from './after-sale-detail-page';
 import { DetailSafterPayment } from './detail-safter-payment';
 import { PaymentWithoutDeposit } from './payment-without-deposit';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
-import { bodiesOf, demoPhone, startFakeBackEnd, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { HttpUtils } from '../../../core/http';
 import { SCUserManger } from '../../../core/user';
+import { bodiesOf, demoPhone, startFakeBackEnd, untilAnswered } from '../../../test/fake-back-end';
 import { GoodsListPage } from './goods-list-page';
 
 const fake = startFakeBackEnd();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { PublicView } from '../../../ui';
 import { GoodsShopPage } from './goods-shop-page';
 

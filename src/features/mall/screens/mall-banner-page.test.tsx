@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { startFakeBackEnd } from '../../../test/fake-back-end';
 import { MallBannerPage } from './mall-banner-page';
 
 const fake = startFakeBackEnd();

@@ -1,21 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { MallIndexPage } from './mall-index-page';
 
 vi.mock('antd-mobile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        下拉刷新
-      </button>
-      {children}
-    </div>
-  ),
+  ...(await import('../../../test/antd-mobile-stand-ins')).pullToRefreshStandIn,
 }));
 
 const fake = startFakeBackEnd();

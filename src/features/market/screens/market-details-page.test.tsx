@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { closeOverlays } from '../test-support';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
+import { closeOverlays } from '../../../test/overlays';
 import { MarketDetailsPage } from './market-details-page';
 
 const fake = startFakeBackEnd();

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fleaMarketSeed } from '../../../../fake-server/seed/market';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, eventBus } from '../../../core/events';
-import { closeOverlays } from '../test-support';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
+import { closeOverlays } from '../../../test/overlays';
 import { MarketListPage } from './market-list-page';
 import { UsedMarketPage } from './used-market-page';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
-import { type FakeHost, startWithHost } from '../../../core/bridge/test-support';
+import { type FakeHost, startWithHost } from '../../../test/bridge-host';
 import { MyMarketPage } from './my-market-page';
 
 afterEach(() => vi.restoreAllMocks());

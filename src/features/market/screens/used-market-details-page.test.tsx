@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { recordBusEvents } from '../../../test/bus-events';
-import { closeOverlays } from '../test-support';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
+import { closeOverlays } from '../../../test/overlays';
 import { UsedMarketDetailsPage } from './used-market-details-page';
 
 const fake = startFakeBackEnd();

@@ -1,20 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
-import { closeOverlays } from '../test-support';
-import { failure, photo, photoStandIns, resetPhotoStandIns } from './photo-test-support';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
+import { failure, photo, photoStandIns, resetPhotoStandIns } from '../../../test/market-photo-stand-ins';
+import { closeOverlays } from '../../../test/overlays';
 import { UsedMarketUpdatePage } from './used-market-update-page';
 
-vi.mock('../../../ui/photos/pick-files', async () => (await import('./photo-test-support')).pickFilesModule);
+vi.mock(
+  '../../../ui/photos/pick-files',
+  async () => (await import('../../../test/market-photo-stand-ins')).pickFilesModule,
+);
 vi.mock('../../../core/upload/picture-compress', async (original) => ({
   ...(await original<object>()),
-  compressPicture: (await import('./photo-test-support')).compressPicture,
+  compressPicture: (await import('../../../test/market-photo-stand-ins')).compressPicture,
 }));
 vi.mock('../api', async (original) => ({
   ...(await original<object>()),
-  ...(await import('./photo-test-support')).senderModule,
+  ...(await import('../../../test/market-photo-stand-ins')).senderModule,
 }));
 
 const fake = startFakeBackEnd();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { recordBusEvents } from '../../../test/bus-events';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { HarvestAddressManagement } from './harvest-address-management';
 import { ShippingAddressPage } from './shipping-address-page';
 

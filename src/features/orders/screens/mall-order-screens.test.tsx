@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore, findOrder, payPrepay, preparePayment } from '../../../../fake-server/store/store';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { CancellationOfOrder } from './cancellation-of-order';
 import { MallsettlementdetailsPage } from './mallsettlementdetails-page';
 

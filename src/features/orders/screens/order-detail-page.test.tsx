@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, eventBus } from '../../../core/events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { OrderDetailPage } from './order-detail-page';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger, UserModel } from '../../../core/user';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import type { PagedList } from '../../../ui';
 import type { SCOrderModel } from '../models/sc-order-model';
 import { firstTabOf, MyOrderListPage } from './my-order-list-page';

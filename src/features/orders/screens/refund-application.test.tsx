@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { RefundApplication } from './refund-application';
 
 // The browser's canvas is not in jsdom: pictures "compress" into a small PNG,

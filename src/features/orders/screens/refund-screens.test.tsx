@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { setPlatform } from '../../../core/platform';
 import { SCUserManger } from '../../../core/user';
 import { recordBusEvents } from '../../../test/bus-events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { AfterSale } from './after-sale';
 import { AfterSalesRefundDetails } from './after-sales-refund-details';
 import { MallOrderDetails } from './mall-order-details';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { recordBusEvents } from '../../../test/bus-events';
+import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { IntegraExchange } from './integra-exchange';
 
 const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { IntegralHomePage } from './integral-home-page';
 import { Search } from './search';
 

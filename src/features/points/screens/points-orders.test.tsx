@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { bodiesOf, startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import type { PagedList } from '../../../ui';
 import { IntegraDetailedPage, useLedger } from './integra-detailed-page';
 import { IntegraOrderListDetailedPage } from './integra-order-list-detailed-page';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pointsSlot } from '../../../../fake-server/endpoints/points';
-import { startFakeBackEnd } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { startFakeBackEnd } from '../../../test/fake-back-end';
 import { LIMIT_MESSAGE, NumberWidget } from './number-widget';
 import { ShoppingDetailedPage } from './shopping-detailed-page';
 

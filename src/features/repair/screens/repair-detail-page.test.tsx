@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore, findOrder } from '../../../../fake-server/store/store';
-import { startFakeBackEnd, unsignedBodiesOf, untilAnswered } from '../../../app/test-support';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
-import { startWithHost } from '../../../core/bridge/test-support';
 import { setPlatform } from '../../../core/platform';
+import { startWithHost } from '../../../test/bridge-host';
+import { startFakeBackEnd, unsignedBodiesOf, untilAnswered } from '../../../test/fake-back-end';
 import { RepairDetailPage } from './repair-detail-page';
 
 const fake = startFakeBackEnd();

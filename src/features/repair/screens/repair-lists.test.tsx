@@ -1,20 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
 import { firstRepairTab, RepairListPage } from './repair-list-page';
 import { VisitorList } from './visitor-list';
 
 // The list's end comes into view at a tap here: jsdom lays nothing out.
 vi.mock('antd-mobile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('antd-mobile')>()),
-  InfiniteScroll: ({ loadMore, hasMore }: { loadMore: () => Promise<void>; hasMore: boolean }) =>
-    hasMore ? (
-      <button type="button" onClick={() => void loadMore().catch(() => {})}>
-        more
-      </button>
-    ) : null,
+  ...(await import('../../../test/antd-mobile-stand-ins')).infiniteScrollStandIn,
 }));
 
 const fake = startFakeBackEnd();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
-import { startWithHost } from '../../../core/bridge/test-support';
+import { startWithHost } from '../../../test/bridge-host';
 import { DateSwitchPage } from './date-switch-page';
 
 async function choose(cycle: string | undefined, taps: string[]) {

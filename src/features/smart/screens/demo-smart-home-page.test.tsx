@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
-import { hostScreens, openSmartRoute, watchToasts } from '../test-support';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
+import { hostScreens, openSmartRoute, watchToasts } from '../../../test/smart-routes';
 import { setpointDown, setpointUp } from '../view-models/demo-smart-view-model';
 
 const fake = startFakeBackEnd();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { startFakeBackEnd, unsignedBodiesOf } from '../../../app/test-support';
+import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
+import { openSmartRoute, watchToasts } from '../../../test/smart-routes';
 import { PickerUtils } from '../../../ui/pickers/picker-utils';
-import { openSmartRoute, watchToasts } from '../test-support';
 
 const fake = startFakeBackEnd();
 const TIMERS = 'api:/smart/timing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { hostScreens, openSmartRoute } from '../test-support';
+import { hostScreens, openSmartRoute } from '../../../test/smart-routes';
 
 beforeEach(() => localStorage.clear());
 

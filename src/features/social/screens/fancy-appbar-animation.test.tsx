@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
 import { FancyAppbarAnimation } from './fancy-appbar-animation';
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
 const renderTopic = (id: unknown, dictName: string) =>
   render(<FancyAppbarAnimation params={{ id, dict_name: dictName }} pageName="social_type" uniqueId="topic-1" />);
@@ -14,7 +14,7 @@ describe('FancyAppbarAnimation', () => {
     expect(screen.getByText('大家都在聊#宠物天地')).toBeInTheDocument();
     const cells = await screen.findAllByTestId('social-cell');
     expect(cells.length).toBeGreaterThan(0);
-    expect(bodiesOf(fake, '/post/list')).toEqual([{ community_id: '1', dict_id: '22' }]);
+    expect(communityBodiesOf(fake, '/post/list')).toEqual([{ community_id: '1', dict_id: '22' }]);
     expect(screen.getAllByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toHaveLength(cells.length);
   });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
+import { startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
 import { Colors } from '../../../ui';
-import { startFakeBackEnd } from '../test-support';
 import { NeighborhoodPage } from './neighborhood-page';
 
-startFakeBackEnd();
+startCommunityFakeBackEnd();
 
 function MarketStandIn() {
   return <div>二手列表</div>;

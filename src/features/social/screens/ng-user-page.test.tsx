@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventIsOpenMessage, eventBus } from '../../../core/events';
 import { SCUserManger, UserModel } from '../../../core/user';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
 import { NGUserPage } from './ng-user-page';
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
 function holdProfile(isOpen: number) {
   SCUserManger.instance().model = Object.assign(new UserModel(), { id: 10001, phone: '13800138000', is_open: isOpen });
@@ -19,11 +19,11 @@ describe('NGUserPage', () => {
     holdProfile(0);
     render(<NGUserPage />);
     expect(await screen.findByText(hint)).toBeInTheDocument();
-    expect(bodiesOf(fake, '/im/community')).toHaveLength(0);
+    expect(communityBodiesOf(fake, '/im/community')).toHaveLength(0);
     act(() => eventBus.fire(new EventIsOpenMessage(true)));
     expect(await screen.findByText('王阿姨')).toBeInTheDocument();
     expect(screen.getByText('邻里家人')).toBeInTheDocument();
-    expect(bodiesOf(fake, '/im/community')).toEqual([{ community_id: '1' }]);
+    expect(communityBodiesOf(fake, '/im/community')).toEqual([{ community_id: '1' }]);
     act(() => eventBus.fire(new EventIsOpenMessage(false)));
     expect(await screen.findByText(hint)).toBeInTheDocument();
   });
@@ -50,6 +50,6 @@ describe('NGUserPage', () => {
     fireEvent.click(await screen.findByTestId('error1-widget'));
     fireEvent.click(await screen.findByText('服务繁忙'));
     expect(await screen.findByText('王阿姨')).toBeInTheDocument();
-    await waitFor(() => expect(bodiesOf(fake, '/my/info')).toHaveLength(2));
+    await waitFor(() => expect(communityBodiesOf(fake, '/my/info')).toHaveLength(2));
   });
 });

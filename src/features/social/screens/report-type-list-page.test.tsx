@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
 import { ReportinformationPage, SocialReportInfoPagePage } from './report-type-list-page';
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
 const record = { id: 204, users_id: 10003, title: '旧物', __callback_id__: 'cb-2' };
 
@@ -18,7 +18,7 @@ describe('the report-type lists', () => {
       const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
       render(<Page params={record} pageName="list" uniqueId="list-1" />);
       fireEvent.click(await screen.findByText(name));
-      expect(bodiesOf(fake, '/dict_new')).toEqual([{ type }]);
+      expect(communityBodiesOf(fake, '/dict_new')).toEqual([{ type }]);
       expect(open).toHaveBeenCalledWith(
         route,
         { dict_name: name, dict_id: id, fk_id: 204, to_user_id: 10003 },

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger, UserModel } from '../../../core/user';
 import { recordBusEvents } from '../../../test/bus-events';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
 import { SociaDetailsPage } from './socia-details-page';
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
 function holdProfile() {
   SCUserManger.instance().model = Object.assign(new UserModel(), { id: 10001, phone: '13800138000', nick: '晓明' });
@@ -25,7 +25,7 @@ describe('SociaDetailsPage', () => {
     holdProfile();
     renderPost(499);
     expect(await screen.findByTestId('post-view')).toBeInTheDocument();
-    expect(bodiesOf(fake, '/post/detail')).toEqual([{ post_id: '499' }]);
+    expect(communityBodiesOf(fake, '/post/detail')).toEqual([{ post_id: '499' }]);
     const cells = screen.getAllByTestId('comment-cell');
     expect(cells).toHaveLength(1);
     expect(screen.getByTestId('comment-count')).toHaveTextContent('1');
@@ -39,7 +39,7 @@ describe('SociaDetailsPage', () => {
     fireEvent.click(screen.getByText('发送'));
     await waitFor(() => expect(screen.getAllByTestId('comment-cell')).toHaveLength(2));
     expect(screen.getByText('回复 晓明 ：同意')).toBeInTheDocument();
-    expect(bodiesOf(fake, '/post/comment')).toEqual([{ content: '同意', post_id: '499', parent_id: '49901' }]);
+    expect(communityBodiesOf(fake, '/post/comment')).toEqual([{ content: '同意', post_id: '499', parent_id: '49901' }]);
     expect(input).toHaveValue('');
     expect(input).toHaveAttribute('placeholder', '评论');
 
@@ -49,8 +49,8 @@ describe('SociaDetailsPage', () => {
     expect(input).toHaveAttribute('placeholder', '评论');
     fireEvent.change(input, { target: { value: '好' } });
     fireEvent.click(screen.getByText('发送'));
-    await waitFor(() => expect(bodiesOf(fake, '/post/comment')).toHaveLength(2));
-    expect(bodiesOf(fake, '/post/comment')[1]).toEqual({ content: '好', post_id: '499' });
+    await waitFor(() => expect(communityBodiesOf(fake, '/post/comment')).toHaveLength(2));
+    expect(communityBodiesOf(fake, '/post/comment')[1]).toEqual({ content: '好', post_id: '499' });
   });
 
   it('sends no blank comment and toasts a refused one, keeping its text', async () => {
@@ -66,7 +66,7 @@ describe('SociaDetailsPage', () => {
     fireEvent.click(screen.getByText('发送'));
     expect(await screen.findByText('评论太频繁')).toBeInTheDocument();
     expect(input).toHaveValue('你好');
-    expect(bodiesOf(fake, '/post/comment')).toHaveLength(1);
+    expect(communityBodiesOf(fake, '/post/comment')).toHaveLength(1);
   });
 
   it('offers its author the delete, which tells the feed and closes the detail', async () => {
@@ -80,7 +80,7 @@ describe('SociaDetailsPage', () => {
     fireEvent.click(screen.getByText('删除'));
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(close).toHaveBeenCalledWith('detail-1'));
-    expect(bodiesOf(fake, '/post/postDelete')).toEqual([{ community_id: '1', id: '500', uid: '10001' }]);
+    expect(communityBodiesOf(fake, '/post/postDelete')).toEqual([{ community_id: '1', id: '500', uid: '10001' }]);
     await act(async () => {});
     expect(events.heard).toEqual([2]);
   });

@@ -2,26 +2,21 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { demoUserId } from '../../../../fake-server/seed/profile';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { untilAnswered } from '../../../app/test-support';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
+import { untilAnswered } from '../../../test/fake-back-end';
 import { SociaListPage } from './socia-list-page';
 
 // The list's end comes into view at a tap here: jsdom lays nothing out.
 vi.mock('antd-mobile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('antd-mobile')>()),
-  InfiniteScroll: ({ loadMore, hasMore }: { loadMore: () => Promise<void>; hasMore: boolean }) =>
-    hasMore ? (
-      <button type="button" onClick={() => void loadMore().catch(() => {})}>
-        more
-      </button>
-    ) : null,
+  ...(await import('../../../test/antd-mobile-stand-ins')).infiniteScrollStandIn,
 }));
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
-const pagesAsked = () => bodiesOf(fake, '/post/list').map((body) => body.p);
+const pagesAsked = () => communityBodiesOf(fake, '/post/list').map((body) => body.p);
 const keepPosts = (count: number) => {
   const store = fakeStore(fake.db);
   store.posts = store.posts.slice(0, count);
@@ -32,7 +27,7 @@ describe('SociaListPage', () => {
     const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
     render(<SociaListPage />);
     expect(await screen.findAllByTestId('social-cell')).toHaveLength(20);
-    expect(bodiesOf(fake, '/post/list')[0]).toEqual({ community_id: '1', p: '1', limit: '20', dict_id: '0' });
+    expect(communityBodiesOf(fake, '/post/list')[0]).toEqual({ community_id: '1', p: '1', limit: '20', dict_id: '0' });
     fireEvent.click(screen.getByText('more'));
     await waitFor(() => expect(screen.getAllByTestId('social-cell')).toHaveLength(23));
     expect(pagesAsked()).toEqual(['1', '2']);
@@ -76,7 +71,7 @@ describe('SociaListPage', () => {
     for (let tap = 0; tap < 5; tap += 1) fireEvent.click(heart);
     await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
     expect(heart).toHaveTextContent('3');
-    expect(bodiesOf(fake, '/post/like')).toEqual([{ community_id: '1', post_id: '500' }]);
+    expect(communityBodiesOf(fake, '/post/like')).toEqual([{ community_id: '1', post_id: '500' }]);
     await waitFor(() => expect(heart).toHaveTextContent('4'), { timeout: 3000 });
   });
 
@@ -96,8 +91,8 @@ describe('SociaListPage', () => {
       if (unlikeHeldMs > 0) fake.setScenario('api:/post/like', 'stall', { ms: unlikeHeldMs, times: 1 });
       await waitFor(
         () => {
-          if (bodiesOf(fake, '/post/like').length < 2) fireEvent.click(heart);
-          expect(bodiesOf(fake, '/post/like')).toHaveLength(2);
+          if (communityBodiesOf(fake, '/post/like').length < 2) fireEvent.click(heart);
+          expect(communityBodiesOf(fake, '/post/like')).toHaveLength(2);
         },
         { timeout: 1500 },
       );
@@ -113,7 +108,7 @@ describe('SociaListPage', () => {
     render(<SociaListPage />);
     const heart = within((await screen.findAllByTestId('social-cell'))[0]).getByTestId('like-button');
     fireEvent.click(heart);
-    await waitFor(() => expect(bodiesOf(fake, '/post/like')).toHaveLength(1));
+    await waitFor(() => expect(communityBodiesOf(fake, '/post/like')).toHaveLength(1));
     await untilAnswered(fake, 'api:/post/like', 1);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(heart).toHaveTextContent('2');

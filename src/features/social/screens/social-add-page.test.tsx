@@ -4,21 +4,24 @@ import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge } from '../../../core/bridge';
 import { PageContext } from '../../../core/bridge/page-context';
 import { recordBusEvents } from '../../../test/bus-events';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
-import { photo, photoStandIns, resetPhotoStandIns } from './photo-stand-ins';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
+import { photo, photoStandIns, resetPhotoStandIns } from '../../../test/social-photo-stand-ins';
 import { SocialAddPage } from './social-add-page';
 
-vi.mock('../../../ui/photos/pick-files', async () => (await import('./photo-stand-ins')).pickFilesModule);
+vi.mock(
+  '../../../ui/photos/pick-files',
+  async () => (await import('../../../test/social-photo-stand-ins')).pickFilesModule,
+);
 vi.mock('../../../core/upload/picture-compress', async (original) => ({
   ...(await original<object>()),
-  compressPicture: (await import('./photo-stand-ins')).compressPicture,
+  compressPicture: (await import('../../../test/social-photo-stand-ins')).compressPicture,
 }));
 vi.mock('../../../core/upload', async (original) => ({
   ...(await original<object>()),
-  sendCommunityPicture: (await import('./photo-stand-ins')).sendPicture,
+  sendCommunityPicture: (await import('../../../test/social-photo-stand-ins')).sendPicture,
 }));
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
 const renderForm = () =>
   render(
@@ -47,7 +50,7 @@ describe('SocialAddPage', () => {
     for (let tap = 0; tap < 5; tap += 1) fireEvent.click(screen.getByText('发布'));
     expect(await screen.findByText('发帖成功')).toBeInTheDocument();
     expect(screen.getByText(/我们会及时为你审核/)).toBeInTheDocument();
-    expect(bodiesOf(fake, '/post/create')).toEqual([{ community_id: '1', remark: '大家好' }]);
+    expect(communityBodiesOf(fake, '/post/create')).toEqual([{ community_id: '1', remark: '大家好' }]);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(close).toHaveBeenCalledWith('add-1'));
     await act(async () => {});
@@ -69,7 +72,7 @@ describe('SocialAddPage', () => {
     photoStandIns.sent[1].answer('upload/b.png');
     photoStandIns.sent[0].answer('upload/a.png');
     expect(await screen.findByText('发帖成功')).toBeInTheDocument();
-    expect(bodiesOf(fake, '/post/create')[0]).toEqual({
+    expect(communityBodiesOf(fake, '/post/create')[0]).toEqual({
       community_id: '1',
       remark: '看我家猫',
       images: '["upload/b.png","upload/a.png"]',

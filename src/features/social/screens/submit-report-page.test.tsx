@@ -3,21 +3,24 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge } from '../../../core/bridge';
 import { SCUserManger, UserModel } from '../../../core/user';
-import { bodiesOf, startFakeBackEnd } from '../test-support';
-import { photo, photoStandIns, resetPhotoStandIns } from './photo-stand-ins';
+import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
+import { photo, photoStandIns, resetPhotoStandIns } from '../../../test/social-photo-stand-ins';
 import { MarketSubmitReportPage, SocialSubmitReportPage } from './submit-report-page';
 
-vi.mock('../../../ui/photos/pick-files', async () => (await import('./photo-stand-ins')).pickFilesModule);
+vi.mock(
+  '../../../ui/photos/pick-files',
+  async () => (await import('../../../test/social-photo-stand-ins')).pickFilesModule,
+);
 vi.mock('../../../core/upload/picture-compress', async (original) => ({
   ...(await original<object>()),
-  compressPicture: (await import('./photo-stand-ins')).compressPicture,
+  compressPicture: (await import('../../../test/social-photo-stand-ins')).compressPicture,
 }));
 vi.mock('../../../core/upload', async (original) => ({
   ...(await original<object>()),
-  sendCommunityPicture: (await import('./photo-stand-ins')).sendPicture,
+  sendCommunityPicture: (await import('../../../test/social-photo-stand-ins')).sendPicture,
 }));
 
-const fake = startFakeBackEnd();
+const fake = startCommunityFakeBackEnd();
 
 const params = { dict_name: '垃圾广告', dict_id: 41, fk_id: 500, to_user_id: 10002, __callback_id__: 'cb-7' };
 
@@ -51,7 +54,7 @@ describe('the report forms', () => {
     expect(await screen.findByText('举报成功')).toBeInTheDocument();
     expect(screen.getByText('我们已收您的举报，感谢您的支持')).toBeInTheDocument();
     expect(screen.queryByText('提交')).not.toBeInTheDocument();
-    const bodies = bodiesOf(fake, '/toReport/add');
+    const bodies = communityBodiesOf(fake, '/toReport/add');
     expect(bodies).toHaveLength(1);
     expect(Object.entries(bodies[0])).toEqual([
       ['dict_id', '41'],
@@ -80,7 +83,7 @@ describe('the report forms', () => {
     photoStandIns.sent[1].answer('upload/second.png');
     photoStandIns.sent[0].answer('upload/first.png');
     expect(await screen.findByText('举报成功')).toBeInTheDocument();
-    expect(bodiesOf(fake, '/toReport/create')[0].images).toBe('["upload/second.png","upload/first.png"]');
+    expect(communityBodiesOf(fake, '/toReport/create')[0].images).toBe('["upload/second.png","upload/first.png"]');
     expect(fakeStore(fake.db).reports).toHaveLength(1);
   });
 
@@ -90,7 +93,7 @@ describe('the report forms', () => {
     typeReason('发广告');
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('用户信息加载中，请稍后再试')).toBeInTheDocument();
-    expect(bodiesOf(fake, '/toReport/add')).toHaveLength(0);
+    expect(communityBodiesOf(fake, '/toReport/add')).toHaveLength(0);
   });
 
   it('toasts a refused report and keeps the form for another press', async () => {

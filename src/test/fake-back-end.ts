@@ -5,9 +5,9 @@ import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { demoUserPhone } from '../../fake-server/seed/profile';
 import { createFakeServer, type FakeServer } from '../../fake-server/server';
+import { registerEntityTypes } from '../app/entity-table';
 import { configureSettings, type Settings, settings } from '../core/config';
 import { SCUserManger, UserModel } from '../core/user';
-import { registerEntityTypes } from './entity-table';
 
 /** The phone of the resident signed in before each test. */
 export const demoPhone = demoUserPhone;

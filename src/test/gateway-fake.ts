@@ -1,7 +1,7 @@
 // Component-test support: gateway answers the test hands out one by one, in any order.
 import { vi } from 'vitest';
-import type { GatewayQuery, Outcome } from '../../../core/http';
-import { CLIENT_FAILURE, ErrorEntity, queryGateway } from '../../../core/http';
+import type { GatewayQuery, Outcome } from '../core/http';
+import { CLIENT_FAILURE, ErrorEntity, queryGateway } from '../core/http';
 
 export interface PendingQuery {
   code: string;

@@ -3,12 +3,12 @@
 import { cleanup } from '@testing-library/react';
 import { Dialog, Modal, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { createFakeServer, type FakeServer } from '../../../fake-server/server';
-import { registerEntityTypes } from '../../app/entity-table';
-import { configureSettings } from '../../core/config';
-import { SCUserManger } from '../../core/user';
+import { createFakeServer, type FakeServer } from '../../fake-server/server';
+import { registerEntityTypes } from '../app/entity-table';
+import { configureSettings } from '../core/config';
+import { SCUserManger } from '../core/user';
 
-export function startFakeBackEnd(): FakeServer {
+export function startCommunityFakeBackEnd(): FakeServer {
   const fake = createFakeServer();
   beforeAll(async () => {
     const port = await fake.listen(0, '127.0.0.1');
@@ -32,7 +32,7 @@ export function startFakeBackEnd(): FakeServer {
 }
 
 /** The bodies the fake received for a community path ("/post/like"), without `sign`. */
-export function bodiesOf(fake: FakeServer, path: string): Record<string, unknown>[] {
+export function communityBodiesOf(fake: FakeServer, path: string): Record<string, unknown>[] {
   return fake
     .log()
     .filter((entry) => entry.key === `api:${path}`)

@@ -2,15 +2,15 @@
 // compression, and "/upload" answers the test gives one by one. A test file
 // mocks the three modules with these:
 //
-//   vi.mock('../../../ui/photos/pick-files', async () => (await import('./photo-stand-ins')).pickFilesModule);
-//   vi.mock('../../../core/upload/picture-compress', async (original) => ({
-//     ...(await original<object>()), compressPicture: (await import('./photo-stand-ins')).compressPicture,
+//   vi.mock('../ui/photos/pick-files', async () => (await import('./social-photo-stand-ins')).pickFilesModule);
+//   vi.mock('../core/upload/picture-compress', async (original) => ({
+//     ...(await original<object>()), compressPicture: (await import('./social-photo-stand-ins')).compressPicture,
 //   }));
-//   vi.mock('../../../core/upload', async (original) => ({
-//     ...(await original<object>()), sendCommunityPicture: (await import('./photo-stand-ins')).sendPicture,
+//   vi.mock('../core/upload', async (original) => ({
+//     ...(await original<object>()), sendCommunityPicture: (await import('./social-photo-stand-ins')).sendPicture,
 //   }));
-import { ErrorEntity } from '../../../core/http';
-import { UploadModel } from '../../../core/upload/upload-model';
+import { ErrorEntity } from '../core/http';
+import { UploadModel } from '../core/upload/upload-model';
 
 export interface SentPhoto {
   name: string;

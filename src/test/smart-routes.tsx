@@ -3,13 +3,13 @@
 import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { type MockInstance, vi } from 'vitest';
-import { NavigationBridge, type PageBuilder, type ParamMap } from '../../core/bridge';
-import { type FakeHost, startWithHost } from '../../core/bridge/test-support';
-import { DateSwitchPage } from './screens/date-switch-page';
-import { DemoSmartHomePage } from './screens/demo-smart-home-page';
-import { SetUpAirPage } from './screens/set-up-air-page';
-import { SmartSettingPage } from './screens/smart-setting-page';
-import { VoiceInteraction } from './screens/voice-interaction';
+import { NavigationBridge, type PageBuilder, type ParamMap } from '../core/bridge';
+import { DateSwitchPage } from '../features/smart/screens/date-switch-page';
+import { DemoSmartHomePage } from '../features/smart/screens/demo-smart-home-page';
+import { SetUpAirPage } from '../features/smart/screens/set-up-air-page';
+import { SmartSettingPage } from '../features/smart/screens/smart-setting-page';
+import { VoiceInteraction } from '../features/smart/screens/voice-interaction';
+import { type FakeHost, startWithHost } from './bridge-host';
 
 /** Watches the toasts' texts. */
 export function watchToasts(): { texts: () => unknown[]; spy: MockInstance } {

@@ -2,13 +2,13 @@
 // compression, and "/upload" answers the test gives one by one. A test file
 // mocks the three modules with these:
 //
-//   vi.mock('../../../ui/photos/pick-files', async () => (await import('./photo-test-support')).pickFilesModule);
-//   vi.mock('../../../core/upload/picture-compress', async (original) => ({
-//     ...(await original<object>()), compressPicture: (await import('./photo-test-support')).compressPicture,
+//   vi.mock('../ui/photos/pick-files', async () => (await import('./market-photo-stand-ins')).pickFilesModule);
+//   vi.mock('../core/upload/picture-compress', async (original) => ({
+//     ...(await original<object>()), compressPicture: (await import('./market-photo-stand-ins')).compressPicture,
 //   }));
-//   vi.mock('../api', async (original) => ({ ...(await original<object>()), ...(await import('./photo-test-support')).senderModule }));
-import { ErrorEntity } from '../../../core/http';
-import { UploadModel } from '../../../core/upload/upload-model';
+//   vi.mock('../features/market/api', async (original) => ({ ...(await original<object>()), ...(await import('./market-photo-stand-ins')).senderModule }));
+import { ErrorEntity } from '../core/http';
+import { UploadModel } from '../core/upload/upload-model';
 
 export interface SentPhoto {
   name: string;

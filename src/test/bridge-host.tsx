@@ -2,11 +2,11 @@
 
 import { act, render } from '@testing-library/react';
 import { type ReactElement, useEffect } from 'react';
-import { BridgeHost } from './bridge-host';
-import { connectBridge, resetNavigationBridge } from './navigation-bridge';
-import { useCurrentPage } from './page-context';
-import type { ModuleMessage } from './protocol';
-import { type HostTransport, receiverSet } from './transports/transport';
+import { BridgeHost } from '../core/bridge/bridge-host';
+import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
+import { useCurrentPage } from '../core/bridge/page-context';
+import type { ModuleMessage } from '../core/bridge/protocol';
+import { type HostTransport, receiverSet } from '../core/bridge/transports/transport';
 
 export interface FakeHost {
   transport: HostTransport;
