@@ -3,13 +3,11 @@ import { debugPrint, printError } from '../log/mask';
 import type { EnvelopeHead } from './base-entity';
 import { CLIENT_FAILURE, ErrorEntity, FailureText } from './error-entity';
 import type { SendOutcome } from './http-client';
+import type { Outcome } from './outcome';
 import { createErrorEntity } from './reply';
 
-/** What an envelope says: success with its data, or a refusal. */
-export type Verdict<T> = { ok: true; data: T } | { ok: false; error: ErrorEntity };
-
-/** Reads a decoded reply; `order` holds the reply text for a decoder that asks for its key order. */
-export type ReadReply<T> = (json: unknown, order: KeyOrder) => Verdict<T>;
+/** Reads a decoded reply into what its envelope says; `order` holds the reply text for a decoder that asks for its key order. */
+export type ReadReply<T> = (json: unknown, order: KeyOrder) => Outcome<T>;
 
 export interface Callbacks<T> {
   success?: (data: T) => void;
@@ -30,14 +28,14 @@ export function deliver<T>(outcome: SendOutcome, read: ReadReply<T>, callbacks: 
     return;
   }
   try {
-    callbacks.success?.(verdict.data);
+    callbacks.success?.(verdict.value);
   } catch (error) {
     printError(error);
     fail(callbacks, undecodable());
   }
 }
 
-function judge<T>(outcome: SendOutcome, read: ReadReply<T>): Verdict<T> {
+function judge<T>(outcome: SendOutcome, read: ReadReply<T>): Outcome<T> {
   if (!outcome.ok) return { ok: false, error: createErrorEntity(outcome.failure) };
   const body = outcome.body;
   if (body.kind === 'empty') return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, FailureText.unknown) };
@@ -109,7 +107,7 @@ export function envelopeVerdict<T>(
 ): ReadReply<T> {
   return (json, order) => {
     const head = readHead(json);
-    if (isZero(head.status)) return { ok: true, data: decode(json, order).data as T };
+    if (isZero(head.status)) return { ok: true, value: decode(json, order).data as T };
     if (printRefused) debugPrint('请求被拒绝：', { status: head.status, msg: head.msg });
     return { ok: false, error: refusal(head.status, head.msg) };
   };

@@ -41,7 +41,7 @@ export async function queryGateway<T>(query: GatewayQuery<T>): Promise<Outcome<T
   });
   return outcomeOf<T, T>(
     async (callbacks) =>
-      deliver(outcome, (json) => ({ ok: true, data: query.decode(asJsonMap(json, 'reply')) }), callbacks),
+      deliver(outcome, (json) => ({ ok: true, value: query.decode(asJsonMap(json, 'reply')) }), callbacks),
     (reply) => reply,
   );
 }
