@@ -2,7 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { NavigationBridge } from '../../../core/bridge';
 import { LogUtil } from '../../../core/log/log-util';
-import { Palette, PNetworkImage, RoundCheckBox } from '../../../ui';
+import { Palette, PNetworkImage, RoundCheckBox, textClamp } from '../../../ui';
 import type { ShopCarGoodsList } from '../models/shop-car-model';
 
 const quantityIcon = { fontSize: 18, color: Palette.textMuted, padding: '0 3px' } as const;
@@ -36,13 +36,10 @@ export function GoodsCell(props: {
         <PNetworkImage imageUrl={line.image ?? ''} width={100} height={100} fit="cover" />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
           <div
+            className={textClamp(2)}
             style={{
               fontSize: 14,
               color: Palette.text,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
             }}
           >
             {line.name ?? '没有名字'}

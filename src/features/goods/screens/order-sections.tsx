@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { ImageLoaderWidget, KEPT_BLANKS, Palette, paletteHex } from '../../../ui';
+import { ImageLoaderWidget, KEPT_BLANKS, Palette, paletteHex, textClamp } from '../../../ui';
 import type { Goods, GoodsBuyingStore, Return1 } from '../models/goods-buying-model';
 
 // The parts of the order confirmation's content.
@@ -30,13 +30,10 @@ export function GoodsRow({ line }: { line: Goods }) {
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div
+          className={textClamp(2)}
           style={{
             fontSize: 14,
             color: Palette.text,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
           }}
         >
           {line.name ?? ''}
@@ -86,14 +83,10 @@ export function AddressRow({ line, onTap }: { line: string | undefined; onTap?: 
   return (
     <div data-testid="address-row" onClick={onTap} style={{ ...row, padding: '10px 15px' }}>
       <span
-        className={KEPT_BLANKS}
+        className={`${KEPT_BLANKS} ${textClamp(2)}`}
         style={{
           flex: 1,
           color: line === undefined ? Palette.textHint : Palette.text,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
         }}
       >
         {line ?? '请添加收货地址'}

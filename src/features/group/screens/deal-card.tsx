@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { Palette, PNetworkImage } from '../../../ui';
+import { Palette, PNetworkImage, textClamp } from '../../../ui';
 import { textForm, timeText } from '../group-texts';
 
 /** What a deal card shows: a deal of the list or a search hit. */
@@ -50,14 +50,11 @@ export function DealCard({ deal }: { deal: DealCardData }) {
       <div style={{ display: 'flex', alignItems: 'center', padding: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
+            className={textClamp(2)}
             style={{
               fontWeight: 700,
               fontSize: 15,
               color: Palette.text,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
             }}
           >
             {deal.s_name ?? ''}

@@ -1,4 +1,4 @@
-import { KEPT_BLANKS, Palette, PNetworkImage } from '../../../ui';
+import { KEPT_BLANKS, Palette, PNetworkImage, textClamp } from '../../../ui';
 import type { OrderGoods, SCOrderModel } from '../models/sc-order-model';
 import { lineCountText } from '../order-routes';
 
@@ -24,15 +24,12 @@ export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine
           <PNetworkImage imageUrl={goods.goods_image ?? ''} fit="cover" width={100} height={100} />
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
             <div
+              className={textClamp(2)}
               style={{
                 width: 'calc(100vw - 160px)',
                 textAlign: 'right',
                 fontSize: 14,
                 color: Palette.text,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
               }}
             >
               {goods.name ?? ''}

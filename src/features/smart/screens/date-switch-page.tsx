@@ -1,8 +1,7 @@
 import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { Palette } from '../../../ui';
-import { AppBarAction, SmartAppBar } from './smart-app-bar';
+import { AppBar, BarTextButton, Palette } from '../../../ui';
 
 /** The weekday rows in their order; a row's index is its weekday number (0 = Sunday). */
 const DAY_LABELS = ['每周日', '每周一', '每周二', '每周三', '每周四', '每周五', '每周六'];
@@ -51,9 +50,16 @@ export function DateSwitchPage({ params, uniqueId }: PageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
-      <SmartAppBar
+      <AppBar
+        bordered
         title="时间"
-        action={<AppBarAction label="确定" onTap={() => NavigationBridge.close(uniqueId, chooserResult(ticked))} />}
+        action={
+          <BarTextButton
+            tone="dark"
+            label="确定"
+            onTap={() => NavigationBridge.close(uniqueId, chooserResult(ticked))}
+          />
+        }
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {DAY_LABELS.map((label, day) => (

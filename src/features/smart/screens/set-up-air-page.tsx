@@ -4,10 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
-import { Colors, EmptyWidget, Error1Widget, LoadingWidget, Palette } from '../../../ui';
+import { AppBar, Colors, EmptyWidget, Error1Widget, LoadingWidget, Palette } from '../../../ui';
 import { enableTimer, loadTimers } from '../api';
 import { AirModel, timeOf } from '../models/air-model';
-import { SmartAppBar } from './smart-app-bar';
 import { SmartSettingPage } from './smart-setting-page';
 
 /** What stands in place of the rows: nothing once rows are shown. */
@@ -136,7 +135,7 @@ export function SetUpAirPage({ params }: PageProps) {
         background: Palette.page,
       }}
     >
-      <SmartAppBar title="空调定时" />
+      <AppBar bordered title="空调定时" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => load()}>
           {placeholder?.kind === 'loading' && (

@@ -4,12 +4,11 @@ import dayjs from 'dayjs';
 import { type ReactNode, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { KEPT_BLANKS, Palette, PvBUtton, SubmissionButton, useOneAtATime } from '../../../ui';
+import { AppBar, BarTextButton, KEPT_BLANKS, Palette, PvBUtton, SubmissionButton, useOneAtATime } from '../../../ui';
 import { type PickerItem, PickerUtils } from '../../../ui/pickers/picker-utils';
 import { removeTimer, saveTimer } from '../api';
 import { AirModel, ROOM_NAMES, timeOf } from '../models/air-model';
 import { DateSwitchPage } from './date-switch-page';
-import { AppBarAction, SmartAppBar } from './smart-app-bar';
 
 const ROOMS: PickerItem[] = ROOM_NAMES.map((label, index) => ({ label, value: index + 1 }));
 const TEMPERATURES: PickerItem[] = Array.from({ length: 16 }, (_, index) => ({
@@ -209,9 +208,10 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
-      <SmartAppBar
+      <AppBar
+        bordered
         title="设置"
-        action={adding ? undefined : <AppBarAction label="删除" onTap={remove} busy={busy === 'delete'} />}
+        action={adding ? undefined : <BarTextButton tone="dark" label="删除" onTap={remove} busy={busy === 'delete'} />}
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <SettingRow label="标题">
