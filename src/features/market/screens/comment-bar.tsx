@@ -1,3 +1,4 @@
+import { Palette } from '../../../ui';
 import type { useCommentComposer } from '../view-models/use-comment-composer';
 
 type Composer = ReturnType<typeof useCommentComposer>;
@@ -6,7 +7,13 @@ type Composer = ReturnType<typeof useCommentComposer>;
 export function CommentBar({ composer }: { composer: Composer }) {
   return (
     <div
-      style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '8px 0 8px 10px', background: '#EEEEEE' }}
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '8px 0 8px 10px',
+        background: Palette.line,
+      }}
     >
       <input
         ref={composer.input}
@@ -22,7 +29,7 @@ export function CommentBar({ composer }: { composer: Composer }) {
           border: 0,
           borderRadius: 17,
           padding: '0 14px',
-          background: '#FFFFFF',
+          background: Palette.white,
           fontSize: 14,
           outline: 'none',
         }}
@@ -38,7 +45,7 @@ export function CommentBar({ composer }: { composer: Composer }) {
           border: 0,
           background: 'none',
           fontSize: 15,
-          color: composer.sending ? '#999999' : '#00837B',
+          color: composer.sending ? Palette.textHint : Palette.accent,
         }}
       >
         发送

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { relativeDateTime } from '../../../core/date';
-import { KEPT_BLANKS, MyDivider, PublicView } from '../../../ui';
+import { KEPT_BLANKS, MyDivider, Palette, PublicView } from '../../../ui';
 import type { Comment, MarketDetailsModel } from '../models/market-details-model';
 import { MarketPicture } from './market-picture';
 import { SellerLine } from './seller-line';
 
-const ACCENT = '#00837B';
-const separator = <div style={{ height: 10, background: '#F5F5F5' }} />;
+const separator = <div style={{ height: 10, background: Palette.page }} />;
 
 /** "回复@nick:content" for a reply, the content alone for a comment on the item. */
 export function commentText(comment: Comment): string {
@@ -18,13 +17,13 @@ function CommentRow({ comment, replyIcon, onReply }: { comment: Comment; replyIc
     <div data-testid="comment-row" style={{ padding: '10px 10px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MarketPicture path={comment.avatar} width={32} height={32} round />
-        <span style={{ fontSize: 14, color: '#666666' }}>{comment.nick ?? 'null'}</span>
+        <span style={{ fontSize: 14, color: Palette.textSecondary }}>{comment.nick ?? 'null'}</span>
       </div>
-      <div style={{ margin: '6px 0 0 40px', fontSize: 14, color: '#333333', overflowWrap: 'anywhere' }}>
+      <div style={{ margin: '6px 0 0 40px', fontSize: 14, color: Palette.text, overflowWrap: 'anywhere' }}>
         {commentText(comment)}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', margin: '6px 0 10px 40px' }}>
-        <span style={{ flex: 1, fontSize: 12, color: '#999999' }}>{relativeDateTime(comment.created_at)}</span>
+        <span style={{ flex: 1, fontSize: 12, color: Palette.textHint }}>{relativeDateTime(comment.created_at)}</span>
         <button
           type="button"
           aria-label="回复"
@@ -54,12 +53,12 @@ export interface ItemBodyProps {
 export function ItemBody({ item, stamp, comments }: ItemBodyProps) {
   const list = item.comment ?? [];
   return (
-    <div style={{ background: '#FFFFFF', paddingBottom: 10 }}>
+    <div style={{ background: Palette.white, paddingBottom: 10 }}>
       <div style={{ position: 'relative', padding: '12px 10px 0' }}>
         <SellerLine avatar={item.avatar} nick={item.nick} createdAt={item.created_at} />
-        <div style={{ margin: '10px 0', fontSize: 22, color: ACCENT }}>￥{item.price ?? ''}</div>
+        <div style={{ margin: '10px 0', fontSize: 22, color: Palette.accent }}>￥{item.price ?? ''}</div>
         {separator}
-        <div style={{ padding: '10px 0', fontSize: 15, color: '#333333', overflowWrap: 'anywhere' }}>
+        <div style={{ padding: '10px 0', fontSize: 15, color: Palette.text, overflowWrap: 'anywhere' }}>
           {item.remark ?? ''}
         </div>
         {stamp ? <div style={{ position: 'absolute', top: 8, right: 10 }}>{stamp}</div> : null}
@@ -82,7 +81,7 @@ export function ItemBody({ item, stamp, comments }: ItemBodyProps) {
         style={{ padding: '12px 10px', fontSize: 15 }}
       >
         联系我{'  '}
-        <span style={{ color: ACCENT }}>{item.phone ?? ''}</span>
+        <span style={{ color: Palette.accent }}>{item.phone ?? ''}</span>
       </div>
       {comments ? (
         <>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { MyDivider, PublicView } from '../../../ui';
+import { MyDivider, Palette, PublicView } from '../../../ui';
 import type { SocialModel } from '../models/social-model';
 import { pictureAddress } from '../picture-address';
 import { commentCount, sentText } from '../sent-text';
@@ -17,10 +17,10 @@ function openDetail(id: number | undefined) {
 export const MarketCell = memo(function MarketCell({ row }: { row: SocialModel }) {
   const phone = sentText(row.phone);
   return (
-    <div data-testid="market-cell" style={{ background: '#FFFFFF' }}>
+    <div data-testid="market-cell" style={{ background: Palette.white }}>
       <div role="button" tabIndex={0} onClick={() => openDetail(row.id)} style={{ padding: '12px 10px 0' }}>
         <SellerLine avatar={row.avatar} nick={row.nick} createdAt={row.created_at} />
-        <div style={{ margin: '10px 0', fontSize: 15, color: '#333333', overflowWrap: 'anywhere' }}>
+        <div style={{ margin: '10px 0', fontSize: 15, color: Palette.text, overflowWrap: 'anywhere' }}>
           {row.remark ?? 'null'}
         </div>
         <div style={{ display: 'flex', gap: 5, minHeight: 1 }}>
@@ -38,7 +38,7 @@ export const MarketCell = memo(function MarketCell({ row }: { row: SocialModel }
       <div style={{ marginTop: 10 }}>
         <MyDivider />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 40, fontSize: 14, color: '#666666' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 40, fontSize: 14, color: Palette.textSecondary }}>
         <div
           role="button"
           tabIndex={0}
@@ -52,7 +52,7 @@ export const MarketCell = memo(function MarketCell({ row }: { row: SocialModel }
         <div style={{ width: 1, height: 16, background: '#E5E5E5' }} />
         <div style={{ flex: 1, textAlign: 'center' }}>评论{commentCount(row.comments_count)}</div>
       </div>
-      <div style={{ height: 10, background: '#F5F5F5' }} />
+      <div style={{ height: 10, background: Palette.page }} />
     </div>
   );
 });

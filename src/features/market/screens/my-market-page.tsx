@@ -3,13 +3,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { LogUtil } from '../../../core/log/log-util';
 import { printError } from '../../../core/log/mask';
-import { Error1Widget, MyDivider, PNetworkImage, PvBUtton } from '../../../ui';
+import { Error1Widget, MyDivider, Palette, PNetworkImage, PvBUtton } from '../../../ui';
 import { shortGrade } from '../models/condition-grades';
 import { type Activity, type FleaMarket, MyIndexModel } from '../models/my-index-model';
 import { summaryOf } from '../my-index-event';
 import { pictureAddress } from '../picture-address';
 
-const grey = { fontSize: 13, color: '#999999' } as const;
+const grey = { fontSize: 13, color: Palette.textHint } as const;
 
 const openUsedMarket = () => void NavigationBridge.open('usedMarket', {}, { animated: true });
 const openMyActivities = () => void NavigationBridge.open('native://myActivityController', {}, { animated: true });
@@ -26,9 +26,9 @@ function Card({
   children: ReactNode;
 }) {
   return (
-    <div data-testid="summary-card" style={{ margin: '10px 10px 0', borderRadius: 8, background: '#FFFFFF' }}>
+    <div data-testid="summary-card" style={{ margin: '10px 10px 0', borderRadius: 8, background: Palette.white }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 12px' }}>
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</span>
+        <span style={{ fontSize: 16, fontWeight: 600, color: Palette.text }}>{title}</span>
         <PvBUtton
           gap={0}
           onTap={onMore}
@@ -52,7 +52,7 @@ function ItemCards({ items }: { items: readonly FleaMarket[] }) {
   return items.map((item, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: each event replaces the whole summary, whose cards have no ids
     <Card key={`${index}-${item.title ?? ''}`} title="我的二手" more="更多" onMore={openUsedMarket}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, fontSize: 14, color: '#333333' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, fontSize: 14, color: Palette.text }}>
         <span>{item.title ?? ''}</span>
         <span>卖价：{item.price ?? ''}</span>
         <span>分类标签：{item.dict_name ?? ''}</span>
@@ -86,7 +86,7 @@ function ActivityCards({ activities }: { activities: readonly Activity[] }) {
           width="100%"
           height={150}
         />
-        <span style={{ fontSize: 15, color: '#333333' }}>{activity.title ?? ''}</span>
+        <span style={{ fontSize: 15, color: Palette.text }}>{activity.title ?? ''}</span>
         <span style={grey}>{activity.address ?? ''}</span>
         <span style={grey}>报名截止时间：{activity.end_time ?? ''}</span>
       </div>
@@ -114,7 +114,13 @@ export function MyMarketPage() {
   return (
     <div
       data-testid="market-summary"
-      style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5', paddingBottom: 10, boxSizing: 'border-box' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: Palette.page,
+        paddingBottom: 10,
+        boxSizing: 'border-box',
+      }}
     >
       <ItemCards items={summary.fleaMarket ?? []} />
       <ActivityCards activities={summary.activity_list ?? []} />

@@ -1,5 +1,5 @@
 import { relativeDateTime } from '../../../core/date';
-import { ListCustomerTile } from '../../../ui';
+import { ListCustomerTile, Palette } from '../../../ui';
 import { MarketPicture } from './market-picture';
 
 /** Avatar, nickname ("邻里家人" without one) and the time relative to now. */
@@ -9,8 +9,8 @@ export function SellerLine({ avatar, nick, createdAt }: { avatar?: string; nick?
       visible
       gap={4}
       leading={<MarketPicture path={avatar} width={40} height={40} round />}
-      title={<span style={{ fontSize: 15, color: '#333333' }}>{nick ?? '邻里家人'}</span>}
-      subtitle={<span style={{ fontSize: 12, color: '#999999' }}>{relativeDateTime(createdAt)}</span>}
+      title={<span style={{ fontSize: 15, color: Palette.text }}>{nick ?? '邻里家人'}</span>}
+      subtitle={<span style={{ fontSize: 12, color: Palette.textHint }}>{relativeDateTime(createdAt)}</span>}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { GFontStyles, MyDivider } from '../../../ui';
+import { GFontStyles, MyDivider, Palette } from '../../../ui';
 import { shortGrade } from '../models/condition-grades';
 import type { UsedMarketModel } from '../models/used-market-model';
 import { StatusStamp } from './status-stamp';
@@ -22,10 +22,16 @@ export const UsedMarketCell = memo(function UsedMarketCell({ row }: { row: UsedM
       role="button"
       tabIndex={0}
       onClick={() => void NavigationBridge.open('usedMarketDetails', { id: row.id }, { animated: true })}
-      style={{ position: 'relative', margin: '10px 10px 0', padding: 12, borderRadius: 6, background: '#FFFFFF' }}
+      style={{ position: 'relative', margin: '10px 10px 0', padding: 12, borderRadius: 6, background: Palette.white }}
     >
       <div
-        style={{ fontSize: 15, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          fontSize: 15,
+          color: Palette.text,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {row.remark ?? ''}
       </div>
