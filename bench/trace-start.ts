@@ -1,0 +1,166 @@
+// `npm run bench:trace`: where the start screen's main-thread time goes at 4x CPU.
+// Builds the module unminified with source names, loads it against the fake back end with the
+// CPU profiler on, and prints the long tasks of the first seconds and the top self-time by module.
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { createFakeServer } from '../fake-server/server';
+import { findChromium } from '../scripts/chromium';
+import { CPU_SLOWDOWN, launchBrowser, phonePage } from './browser';
+import { serveGzipped } from './static-server';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function where(url: string): string {
+  const path = url.replace(/^https?:\/\/[^/]+/, '');
+  return path || '(native)';
+}
+
+function top(totals: Map<string, number>, count: number): string[] {
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, us]) => `${(us / 1000).toFixed(1).padStart(7)} ms  ${name}`);
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const env = {
+    ...process.env,
+    VITE_API_BASE: `${origin}/api/`,
+    VITE_MALL_BASE: `${origin}/`,
+    VITE_GATEWAY_BASE: origin,
+    VITE_SMART_BASE: `${origin}/smart/api/`,
+    VITE_OSS_PREFIX: `${origin}/oss/`,
+  };
+  if (!process.argv.includes('--no-build')) {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-trace', '--emptyOutDir', '--minify', 'false'],
+      {
+        env,
+        stdio: 'inherit',
+      },
+    );
+  }
+  const fake = createFakeServer();
+  await fake.listen(port);
+  const site = await serveGzipped('dist-trace');
+  const browser = await launchBrowser(findChromium());
+  try {
+    const { page, cdp } = await phonePage(browser);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(() => {
+      const tasks: Array<[number, number]> = [];
+      Object.assign(window, { longTasks: tasks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(`${site.origin}/index.html`);
+    await page.waitForTimeout(5000);
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const tasks = await page.evaluate(() => (window as unknown as { longTasks: Array<[number, number]> }).longTasks);
+    console.log('long tasks (start, duration ms):');
+    let blocking = 0;
+    for (const [start, duration] of tasks) {
+      blocking += Math.max(0, duration - 50);
+      console.log(`  ${start.toFixed(0).padStart(6)}  ${duration.toFixed(0)}`);
+    }
+    console.log(`blocking beyond 50 ms each: ${blocking.toFixed(0)} ms`);
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const parent = new Map<number, number>();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+    const inclusive = new Map<string, number>();
+    const byFunction = new Map<string, number>();
+    const byModule = new Map<string, number>();
+    profile.samples.forEach((id, index) => {
+      const frame = byId.get(id)?.callFrame;
+      if (!frame) return;
+      const us = profile.timeDeltas[index] ?? 0;
+      if (frame.functionName === '(idle)' || frame.functionName === '(program)') return;
+      const module = where(frame.url);
+      byModule.set(module, (byModule.get(module) ?? 0) + us);
+      const name = `${frame.functionName || '(anonymous)'} ${module}:${frame.lineNumber + 1}`;
+      byFunction.set(name, (byFunction.get(name) ?? 0) + us);
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const callFrame = byId.get(at)?.callFrame;
+        if (!callFrame || callFrame.functionName.length < 4) continue;
+        const key = `${callFrame.functionName} ${where(callFrame.url)}:${callFrame.lineNumber + 1}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        inclusive.set(key, (inclusive.get(key) ?? 0) + us);
+      }
+    });
+    // Busy stretches: samples between idle ones, with the functions that hold most of each.
+    let stretch: { from: number; us: number; totals: Map<string, number> } | undefined;
+    let clock = 0;
+    const stretches: NonNullable<typeof stretch>[] = [];
+    profile.samples.forEach((id, index) => {
+      const us = profile.timeDeltas[index] ?? 0;
+      clock += us;
+      const leaf = byId.get(id)?.callFrame.functionName;
+      if (leaf === '(idle)') {
+        if (stretch && stretch.us > 50_000) stretches.push(stretch);
+        stretch = undefined;
+        return;
+      }
+      stretch ??= { from: clock, us: 0, totals: new Map() };
+      stretch.us += us;
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const callFrame = byId.get(at)?.callFrame;
+        if (!callFrame || callFrame.functionName.length < 4 || callFrame.functionName === '(root)') continue;
+        const key = `${callFrame.functionName} ${where(callFrame.url)}:${callFrame.lineNumber + 1}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        stretch.totals.set(key, (stretch.totals.get(key) ?? 0) + us);
+      }
+    });
+    for (const busy of stretches) {
+      console.log(
+        `busy stretch at ${(busy.from / 1000).toFixed(0)} ms of the profile, ${(busy.us / 1000).toFixed(0)} ms:`,
+      );
+      for (const line of top(busy.totals, 14)) console.log(`    ${line}`);
+    }
+    console.log('self time by file:');
+    for (const line of top(byModule, 15)) console.log(`  ${line}`);
+    console.log('self time by function:');
+    for (const line of top(byFunction, 25)) console.log(`  ${line}`);
+    console.log('total time by named function (with its callees):');
+    for (const line of top(inclusive, 60)) console.log(`  ${line}`);
+  } finally {
+    await browser.close();
+    await site.close();
+    await fake.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
