@@ -1,7 +1,7 @@
 import { type MallCall, requestMall } from '../../core/http';
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '../../core/json';
 import { withPhone } from '../../core/user';
-import { homeServicesApi } from '../home-services/api';
+import { loadAppointOrderWith } from '../home-services/api';
 import { refundRoute } from './appointment-refund';
 import { HomeOrderDetailsModel } from './models/home-order-details-model';
 import { Beanlist, OrderDetails } from './models/order-details';
@@ -102,8 +102,4 @@ export const loadRefundRoute = (orderId: unknown) =>
 
 /** A finished appointment order. */
 export const loadAppointmentOrder = (orderId: unknown) =>
-  withPhone((phone) =>
-    requestMall(homeServicesApi.appointOrder(phone, orderId), (result) =>
-      HomeOrderDetailsModel.fromJson(asJsonMap(result, 'result')),
-    ),
-  );
+  loadAppointOrderWith(orderId, undefined, (result) => HomeOrderDetailsModel.fromJson(asJsonMap(result, 'result')));

@@ -1,7 +1,7 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/bridge';
 import { NavigationBridge } from '../../../core/bridge';
-import { AppBar, assetImage, LoadingWidget, ScreenColumn } from '../../../ui';
+import { AppBar, assetImage, LoadingWidget, paletteHex, ScreenColumn } from '../../../ui';
 import { useCommentComposer } from '../view-models/use-comment-composer';
 import { useMarketDetail } from '../view-models/use-market-detail';
 import { CommentBar } from './comment-bar';
@@ -26,7 +26,7 @@ export function MarketDetailsPage({ params }: PageProps) {
       }}
       style={{ border: 0, background: 'none', padding: 4 }}
     >
-      <ExclamationCircleOutline fontSize={20} color="#999999" />
+      <ExclamationCircleOutline fontSize={20} color={paletteHex.textHint} />
     </button>
   );
 

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { LogUtil } from '../../../core/log/log-util';
 import { printError } from '../../../core/log/mask';
-import { Error1Widget, MyDivider, Palette, PNetworkImage, PvBUtton } from '../../../ui';
+import { Error1Widget, MyDivider, Palette, PNetworkImage, PvBUtton, paletteHex } from '../../../ui';
 import { shortGrade } from '../models/condition-grades';
 import { type Activity, type FleaMarket, MyIndexModel } from '../models/my-index-model';
 import { summaryOf } from '../my-index-event';
@@ -33,7 +33,7 @@ function Card({
           gap={0}
           onTap={onMore}
           leading={<span style={grey}>{more}</span>}
-          trailing={<RightOutline fontSize={14} color="#999999" />}
+          trailing={<RightOutline fontSize={14} color={paletteHex.textHint} />}
         />
       </div>
       <MyDivider />

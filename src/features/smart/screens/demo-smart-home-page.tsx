@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { assetImage, FadingCircle, MultiViewStatusWidget, Palette, ProviderWidget } from '../../../ui';
+import { assetImage, FadingCircle, MultiViewStatusWidget, Palette, ProviderWidget, paletteHex } from '../../../ui';
 import { DEMO_GATEWAY } from '../api';
 import { DemoUpdateParam, Field1, Field2, Field3, Field4, Field5, Field6 } from '../models/command-fields';
 import { DemoSmartViewModel, setpointDown, setpointUp } from '../view-models/demo-smart-view-model';
@@ -80,7 +80,7 @@ function CommandDialog() {
           justifyContent: 'center',
         }}
       >
-        <FadingCircle color="#F44336" size={40} periodMs={1200} />
+        <FadingCircle color={paletteHex.red} size={40} periodMs={1200} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetImage, Palette } from '../../../ui';
+import { assetImage, Palette, paletteHex } from '../../../ui';
 import { tileStyle } from './smart-home-tiles';
 
 interface SensorRow {
@@ -68,7 +68,7 @@ function Scale({ row }: { row: SensorRow }) {
       <div style={{ position: 'relative', marginTop: 6, height: 10 }}>
         <img src={assetImage(row.bar)} alt="" width={BAR_WIDTH} height={10} style={{ display: 'block' }} />
         {row.marks
-          ? row.marks.map((left) => <Mark key={left} left={left} color="#FFFFFF" />)
+          ? row.marks.map((left) => <Mark key={left} left={left} color={paletteHex.white} />)
           : row.labels.map((label, index) => (
               <Mark
                 key={label.text}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
-import { AppBar, Colors, EmptyWidget, Error1Widget, LoadingWidget, Palette } from '../../../ui';
+import { AppBar, Colors, EmptyWidget, Error1Widget, LoadingWidget, Palette, paletteHex } from '../../../ui';
 import { enableTimer, loadTimers } from '../api';
 import { AirModel, timeOf } from '../models/air-model';
 import { SmartSettingPage } from './smart-setting-page';
@@ -173,7 +173,7 @@ export function SetUpAirPage({ params }: PageProps) {
           boxShadow: '0 3px 6px rgba(0, 0, 0, 0.25)',
         }}
       >
-        <AddOutline fontSize={28} color="#FFFFFF" />
+        <AddOutline fontSize={28} color={paletteHex.white} />
       </button>
     </div>
   );

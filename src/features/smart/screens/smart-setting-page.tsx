@@ -4,7 +4,16 @@ import dayjs from 'dayjs';
 import { type ReactNode, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { AppBar, BarTextButton, KEPT_BLANKS, Palette, PvBUtton, SubmissionButton, useOneAtATime } from '../../../ui';
+import {
+  AppBar,
+  BarTextButton,
+  KEPT_BLANKS,
+  Palette,
+  PvBUtton,
+  paletteHex,
+  SubmissionButton,
+  useOneAtATime,
+} from '../../../ui';
 import { type PickerItem, PickerUtils } from '../../../ui/pickers/picker-utils';
 import { removeTimer, saveTimer } from '../api';
 import { AirModel, ROOM_NAMES, timeOf } from '../models/air-model';
@@ -98,7 +107,7 @@ function ChoiceRow({ label, text, hint, onTap }: { label: string; text?: string;
     <SettingRow label={label}>
       <PvBUtton
         leading={<span style={{ color: text === undefined ? Palette.textHint : Palette.text }}>{text ?? hint}</span>}
-        trailing={<RightOutline fontSize={14} color="#999999" />}
+        trailing={<RightOutline fontSize={14} color={paletteHex.textHint} />}
         gap={4}
         onTap={onTap}
       />
