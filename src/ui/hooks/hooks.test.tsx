@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventIsOpenMessage, EventMessage, eventBus } from '../../core/events';
 import { ErrorEntity, type Outcome } from '../../core/http';
 import { useBusEvent, useEventMessage } from './use-event-message';
+import { useLatestGate } from './use-latest-gate';
 import { useLatestLoad } from './use-latest-load';
 import { useOneAtATime } from './use-one-at-a-time';
 import { useOneAtATimePerKey } from './use-one-at-a-time-per-key';
@@ -160,5 +161,19 @@ describe('useEventMessage', () => {
     eventBus.fire(new EventIsOpenMessage(true));
     await waitFor(() => expect(heard).toEqual([true]));
     unmount();
+  });
+});
+
+describe('useLatestGate', () => {
+  it('keeps one gate for the screen and drops the answer in flight once the screen unmounts', () => {
+    const { result, rerender, unmount } = renderHook(() => useLatestGate());
+    const gate = result.current;
+    rerender();
+    expect(result.current).toBe(gate);
+    const older = gate.begin();
+    const newer = gate.begin();
+    expect([older(), newer()]).toEqual([false, true]);
+    unmount();
+    expect(newer()).toBe(false);
   });
 });

@@ -1,8 +1,7 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
-import { Error1Widget, Palette, PNetworkImage, PublicView } from '../../../ui';
+import { Error1Widget, Palette, PNetworkImage, PublicView, useLatestGate } from '../../../ui';
 import { dateLine, ownersOnlyInList } from '../activity-texts';
 import { loadActivities } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
@@ -48,7 +47,7 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
   const [current, setCurrent] = useState<RowsListBean[]>([]);
   const [past, setPast] = useState<RowsListBean[]>([]);
   const [placeholder, setPlaceholder] = useState<Placeholder>('skeleton');
-  const [gate] = useState(() => new LatestGate());
+  const gate = useLatestGate();
   const currentLoaded = useRef(false);
 
   const loadPast = useCallback(async (isLatest: () => boolean) => {
@@ -77,8 +76,7 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
 
   useEffect(() => {
     void load();
-    return () => gate.supersede();
-  }, [gate, load]);
+  }, [load]);
 
   if (placeholder === 'skeleton') return PublicView.skeletonListWidegt();
   if (placeholder === 'error') return <Error1Widget message="加载失败" onTap={() => void load()} />;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { LatestGate } from '../../../core/flow';
-import { Error1Widget, LoadingWidget, Palette, PvBUtton } from '../../../ui';
+import { Error1Widget, LoadingWidget, Palette, PvBUtton, useLatestGate } from '../../../ui';
 import { dateLine, ownersOnlyExactly } from '../activity-texts';
 import { loadActivities, loadInformation } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
@@ -52,7 +51,7 @@ export function HomeActivityView() {
   const [slot, setSlot] = useState<Slot>('none');
   const [caption, setCaption] = useState('最新活动');
   const [news, setNews] = useState<InfoModel[]>([]);
-  const [gate] = useState(() => new LatestGate());
+  const gate = useLatestGate();
 
   const loadRows = useCallback(async (isLatest: () => boolean) => {
     const current = await loadActivities(true, '20');
@@ -93,11 +92,8 @@ export function HomeActivityView() {
   useEffect(() => {
     reload();
     const remove = NavigationBridge.addEventListener('indexUpdate', reload);
-    return () => {
-      remove();
-      gate.supersede();
-    };
-  }, [gate, reload]);
+    return remove;
+  }, [reload]);
 
   const shown = rows.slice(0, MAX_ACTIVITIES);
   return (

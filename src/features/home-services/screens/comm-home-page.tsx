@@ -1,7 +1,6 @@
 import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import {
@@ -10,6 +9,7 @@ import {
   Palette,
   PNetworkImage,
   ScreenColumn,
+  useLatestGate,
   useLatestLoad,
   type Waiting,
 } from '../../../ui';
@@ -79,7 +79,7 @@ export function CommHomePage() {
   const [selected, setSelected] = useState(0);
   const services = useLatestLoad<Homeclasslist[]>(undefined);
   const [categoryFailure, setCategoryFailure] = useState<string | undefined>();
-  const [categoryLine] = useState(() => new LatestGate());
+  const categoryLine = useLatestGate();
   const { loadWith } = services;
 
   const loadServices = useCallback(
@@ -118,8 +118,7 @@ export function CommHomePage() {
 
   useEffect(() => {
     void load(0);
-    return () => categoryLine.supersede();
-  }, [load, categoryLine]);
+  }, [load]);
 
   const chooseTab = (index: number) => {
     const category = categories[index];

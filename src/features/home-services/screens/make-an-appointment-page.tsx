@@ -3,7 +3,6 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { LatestGate } from '../../../core/flow';
 import { type Outcome, shownMessage } from '../../../core/http';
 import {
   KEPT_BLANKS,
@@ -12,6 +11,7 @@ import {
   paletteHex,
   ScreenColumn,
   useEventMessage,
+  useLatestGate,
   useOneAtATime,
 } from '../../../ui';
 import { loadBookedProduct, loadBookingForm, loadSpecifications, placeBooking } from '../api';
@@ -88,9 +88,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   const [formData, setFormData] = useState<Makeanappointment | undefined>();
   const booked = useRef<Booked | undefined>(undefined);
   const gone = useRef(false);
-  const [rounds] = useState(() => new LatestGate());
+  const rounds = useLatestGate();
   // Product requests and picks share one line: a product answer overtaken by either is dropped.
-  const [productLine] = useState(() => new LatestGate());
+  const productLine = useLatestGate();
   const currentRound = useRef<() => boolean>(() => false);
 
   /** Asks for the product and shows it; gives its outcome, or nothing when a newer load or a pick overtook it. */
@@ -148,9 +148,8 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     initdata();
     return () => {
       gone.current = true;
-      rounds.supersede();
     };
-  }, [initdata, rounds]);
+  }, [initdata]);
 
   useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.defaultAddressChanged], (event) => {
     if (event.type === EventType.defaultAddressChanged) initdata();

@@ -3,7 +3,6 @@ import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
 import { PROFILE_LOADING_MESSAGE } from '../../../core/user';
 import {
@@ -14,6 +13,7 @@ import {
   paletteHex,
   ScreenColumn,
   useEventMessage,
+  useLatestGate,
   useOneAtATime,
 } from '../../../ui';
 import { checkOrder, orderTypeOf, placePayment, placePreorder } from '../api';
@@ -74,7 +74,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   const [failure, setFailure] = useState<string | undefined>();
   const coupons = useRef<CouponState>(FIRST_COUPON_STATE);
   const lastGood = useRef<Checked | undefined>(undefined);
-  const [checks] = useState(() => new LatestGate());
+  const checks = useLatestGate();
   const gone = useRef(false);
 
   useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
@@ -115,9 +115,8 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
     void check(0, FIRST_COUPON_STATE);
     return () => {
       gone.current = true;
-      checks.supersede();
     };
-  }, [check, checks]);
+  }, [check]);
 
   const reload = () => {
     setFailure(undefined);

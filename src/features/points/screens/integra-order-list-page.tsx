@@ -6,13 +6,10 @@ import type { IntegraOrderList } from '../models/integra-order-list';
 import { orderStatusText } from '../order-status';
 
 /** One page of the resident's points orders of a status. */
-export function loadGiftOrderPage(status: unknown, page: number) {
-  return loadGiftOrders(status, page);
-}
 
 /** The paged points orders of a status: a full page of 20 offers more. */
 export function useGiftOrderList(status: unknown) {
-  const load = useCallback((page: number) => loadGiftOrderPage(status, page), [status]);
+  const load = useCallback((page: number) => loadGiftOrders(status, page), [status]);
   return usePagedList({ load, pageSize: POINTS_PAGE_SIZE, pageKey: 'page', firstPage: 1, ends: 'shorter' });
 }
 

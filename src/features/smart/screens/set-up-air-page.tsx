@@ -2,9 +2,17 @@ import { PullToRefresh, Switch, Toast } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { LatestGate } from '../../../core/flow';
 import { shownMessage } from '../../../core/http';
-import { AppBar, Colors, EmptyWidget, Error1Widget, LoadingWidget, Palette, paletteHex } from '../../../ui';
+import {
+  AppBar,
+  Colors,
+  EmptyWidget,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  paletteHex,
+  useLatestGate,
+} from '../../../ui';
 import { enableTimer, loadTimers } from '../api';
 import { AirModel, timeOf } from '../models/air-model';
 import { SmartSettingPage } from './smart-setting-page';
@@ -65,7 +73,7 @@ export function SetUpAirPage({ params }: PageProps) {
   const [timers, setTimers] = useState<AirModel[]>([]);
   const [placeholder, setPlaceholder] = useState<Placeholder>({ kind: 'loading' });
   const [switching, setSwitching] = useState<ReadonlySet<number | undefined>>(new Set());
-  const [gate] = useState(() => new LatestGate());
+  const gate = useLatestGate();
   const rowsShown = useRef(false);
 
   const load = useCallback(async () => {
@@ -82,8 +90,7 @@ export function SetUpAirPage({ params }: PageProps) {
 
   useEffect(() => {
     void load();
-    return () => gate.supersede();
-  }, [gate, load]);
+  }, [load]);
 
   const setEnable = (id: number | undefined, enable: number) =>
     setTimers((list) => list.map((timer) => (timer.id === id ? new AirModel({ ...timer, enable }) : timer)));
