@@ -70,6 +70,62 @@ test('a link in the goods description leaves the module where it is', async ({ p
   }
 });
 
+/** A cover over the whole module, a mask of the module's kit and pictures and styles that load in the background. */
+const hostileDescription = [
+  '<div style="position:fixed;inset:0;z-index:9999;background:#ffffff"><p>支付已失效，请点击重新验证</p></div>',
+  '<div class="adm-mask"></div>',
+  '<img src="/oss/goods-101.png" srcset="/oss/goods-101.png 1w, data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%2F%3E 2000w">',
+  '<p style="color:#333333;background-image:url(/hidden-load/style.png)">新鲜直达</p>',
+  '<video poster="/hidden-load/poster.png"></video>',
+  '<img alt="坏图" src="/hidden-load/missing.png">',
+].join('');
+
+test('hostile HTML in the goods description stays in its box and the back button still takes its tap', async ({
+  page,
+  fake,
+  shot,
+}) => {
+  const goods = fake.db.get(mallCatalogueSlot).goods.find((candidate) => candidate.goods_id === '101');
+  if (!goods) throw new Error('no goods 101 in the seed');
+  goods.des = hostileDescription;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');
+  const module = moduleOf(page);
+  const description = module.getByTestId('goods-description');
+  await expect(description.getByText('支付已失效，请点击重新验证')).toBeVisible();
+  await description.getByText('新鲜直达').scrollIntoViewIfNeeded();
+  await shot('hostile-description');
+
+  const strayPoints = await description.evaluate((box) => {
+    const bounds = box.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    const stray: string[] = [];
+    for (let x = 2; x < clientWidth; x += 16) {
+      for (let y = 2; y < clientHeight; y += 16) {
+        const inside = x >= bounds.left && x <= bounds.right && y >= bounds.top && y <= bounds.bottom;
+        const hit = document.elementFromPoint(x, y);
+        if (!inside && hit && box.contains(hit)) stray.push(`${x},${y}`);
+      }
+    }
+    return stray;
+  });
+  expect(strayPoints).toEqual([]);
+  expect(
+    await description
+      .locator('img')
+      .evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).currentSrc)),
+  ).not.toContainEqual(expect.stringMatching(/^data:/));
+  // The failed picture's load has ended: the background loads would have been asked for by now.
+  await expect(description.getByRole('img', { name: '坏图' })).toBeHidden();
+  expect(requested.filter((address) => address.includes('/hidden-load/') && !address.endsWith('/missing.png'))).toEqual(
+    [],
+  );
+
+  await module.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('host-log')).toContainText('"type":"close"');
+});
+
 test('buy now: detail, quantity 3, express order, cashier, pay success, my orders', async ({ page, fake, shot }) => {
   await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');
   const module = moduleOf(page);

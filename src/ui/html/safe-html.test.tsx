@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SafeHtml } from './safe-html';
 
@@ -17,6 +17,26 @@ function actingParts(view: HTMLElement): string[] {
   for (const element of view.querySelectorAll('*')) {
     for (const { name, value } of element.attributes) {
       if (NAVIGATING_ATTRIBUTES.test(name) || SCRIPTED_VALUE.test(value)) parts.push(`${element.localName}[${name}]`);
+    }
+  }
+  return parts;
+}
+
+const MEDIA_ELEMENTS = 'video, audio, source, track';
+const BOX_ATTRIBUTES = /^(?:class|id|poster|background)$/i;
+const ESCAPING_STYLE = /position|z-index|inset|url\(|expression|@import/i;
+
+/** What of the fragment could reach outside its box: a class or id of the module, positioning, a hidden load. */
+function escapingParts(view: HTMLElement): string[] {
+  const parts = [...view.querySelectorAll(MEDIA_ELEMENTS)].map((element) => `<${element.localName}>`);
+  for (const element of view.querySelectorAll('*')) {
+    for (const { name, value } of element.attributes) {
+      const escapes =
+        BOX_ATTRIBUTES.test(name) ||
+        /url\(/i.test(value) ||
+        (name === 'style' && ESCAPING_STYLE.test(value)) ||
+        (name === 'srcset' && SCRIPTED_VALUE.test(value));
+      if (escapes) parts.push(`${element.localName}[${name}="${value}"]`);
     }
   }
   return parts;
@@ -50,6 +70,62 @@ describe('SafeHtml', () => {
     ],
   ])('leaves nothing of %s that acts', (_, html) => {
     expect(actingParts(rendered(html))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a cover over the whole module',
+      '<div style="position:fixed;inset:0;z-index:9999;background:#fff"><p>支付已失效，请点击重新验证</p></div>',
+    ],
+    ['a class of the module', '<div class="adm-mask"></div><p class="adm-button">重新验证</p>'],
+    ['an id', '<div id="root"><p>活动</p></div>'],
+    ['a style url()', '<p style="background-image:url(https://evil.example/a.png)">活动</p>'],
+    ['a url() inside a shorthand', '<p style="color:red;background:url(https://evil.example/a.png) red">活动</p>'],
+    [
+      'a style expression and import',
+      '<p style="width:expression(alert(1));@import url(https://evil.example/a.css)">活动</p>',
+    ],
+    ['a data: picture in a srcset', '<img src="/a.png" srcset="/a.png 1w, data:image/svg+xml,<svg></svg> 2000w">'],
+    ['a data: picture after a bare comma', '<img srcset="/a.png 1x,data:image/png;base64,AAAA 2x">'],
+    ['a video poster', '<video poster="https://evil.example/p.png" src="/v.mp4" autoplay></video>'],
+    ['audio with a source', '<audio autoplay><source src="https://evil.example/a.mp3"></audio>'],
+    ['a table background', '<table background="https://evil.example/t.png"><tr><td>1</td></tr></table>'],
+    [
+      'an svg mask from another host',
+      '<svg><rect mask="url(//evil.example/m.svg#m)" width="9" height="9"></rect></svg>',
+    ],
+  ])('keeps nothing of %s that reaches outside its box', (_, html) => {
+    expect(escapingParts(rendered(html))).toEqual([]);
+  });
+
+  it('keeps the text and box formatting of a style', () => {
+    const paragraph = rendered(
+      '<p style="position:absolute;color:red;text-align:center;font-size:16px;margin:0 auto;border:1px solid #ccc;background:url(/a.png) #eee">活动</p>',
+    ).querySelector('p');
+    expect(paragraph?.style).toMatchObject({
+      position: '',
+      color: 'red',
+      textAlign: 'center',
+      fontSize: '16px',
+      marginLeft: 'auto',
+      borderTopStyle: 'solid',
+      backgroundColor: 'rgb(238, 238, 238)',
+      backgroundImage: '',
+    });
+  });
+
+  it('keeps a srcset whose every picture passes the address rule', () => {
+    const picture = rendered('<img src="/a.png" srcset="/a.png 1x, https://oss.example/b.png 2x">').querySelector(
+      'img',
+    );
+    expect(picture?.getAttribute('srcset')).toBe('/a.png 1x, https://oss.example/b.png 2x');
+  });
+
+  it('hides a picture that fails to load', () => {
+    const [broken, shown] = rendered('<p><img src="/missing.png"><img src="/a.png"></p>').querySelectorAll('img');
+    fireEvent.error(broken);
+    expect(broken).not.toBeVisible();
+    expect(shown).toBeVisible();
   });
 
   it('keeps the text of links, pictures and text', () => {
