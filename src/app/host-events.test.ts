@@ -53,14 +53,22 @@ const sendEvent = (name: string, args: Record<string, unknown> = {}) => host.del
 
 beforeAll(async () => {
   server = await startLocalServer();
-  configureSettings({ apiBase: `${server.origin}/api/`, mallTicket: 'ticket-from-settings-000000000000' });
+  // The open flag's line is a debug print: on, so these tests see it.
+  configureSettings({
+    apiBase: `${server.origin}/api/`,
+    mallTicket: 'ticket-from-settings-000000000000',
+    printBodies: true,
+  });
   resetNavigationBridge();
   connectBridge({ kind: 'standalone', send: () => {}, listen: host.add });
   registerVoiceListener(voiceMatcher);
   registerUserTokenListener();
   registerUserUpdateListener();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  configureSettings({ printBodies: false });
+});
 afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   server.seen.length = 0;

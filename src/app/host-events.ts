@@ -3,7 +3,7 @@ import { settings } from '../core/config';
 import { EventIsOpenMessage, eventBus } from '../core/events';
 import { readText } from '../core/json';
 import { LogUtil } from '../core/log/log-util';
-import { addSecretValue } from '../core/log/mask';
+import { addSecretValue, debugBodyPrint } from '../core/log/mask';
 import { SpUtil } from '../core/storage/sp-util';
 import { requestProfile, SCUserManger, UserModel } from '../core/user';
 import { actOnPaySuccessContainer, PAY_SUCCESS_CONTAINER } from '../features/goods/orders-after-payment';
@@ -62,7 +62,7 @@ const onUserUpdate: BridgeEventListener = () => {
     if (reply.kind !== 'profile') return;
     const user = reply.profile;
     SCUserManger.instance().model = user;
-    console.log(`请求来到数据open==${user.is_open ?? null}`);
+    debugBodyPrint(`请求来到数据open==${user.is_open ?? null}`);
     eventBus.fire(new EventIsOpenMessage(user.is_open === 1));
   });
 };

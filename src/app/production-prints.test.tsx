@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedProfile } from '../../fake-server/seed/profile';
+import { createStandaloneTransport } from '../core/bridge/transports/standalone-transport';
 import { configureSettings } from '../core/config';
+import { RelativeDateFormat } from '../core/date/relative-date-format';
 import { SCUserManger } from '../core/user';
 import { AfterSaleDetailPage } from '../features/home-services/screens/after-sale-detail-page';
 import { DetailSafterPayment } from '../features/home-services/screens/detail-safter-payment';
 import { SociaListPage } from '../features/social/screens/socia-list-page';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../test/fake-back-end';
 import { openSmartRoute } from '../test/smart-routes';
-import { registerUserTokenListener } from './host-events';
+import { registerUserTokenListener, registerUserUpdateListener } from './host-events';
 
 // With body prints off (the production setting) nothing a resident said or
 // is reaches the console, by any print path.
@@ -70,6 +72,23 @@ describe('prints with body prints off', () => {
     host.send({ type: 'event', name: 'usertoken', args: { token: 'token-of-the-host-0001' } });
     await waitFor(() => expect(SCUserManger.instance().model?.phone).toBe(demoPhone));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expectNothingPersonalPrinted();
+  });
+
+  it('the hours of a date, the open flag and the standalone transport print nothing', async () => {
+    RelativeDateFormat.format(new Date(2026, 5, 1, 9), new Date(2026, 5, 1, 12));
+    createStandaloneTransport().send({
+      type: 'open',
+      requestId: 'r-1',
+      name: 'native://toUser',
+      params: { phone: demoPhone, name: resident.name },
+    });
+    const host = await openSmartRoute('voiceInteraction');
+    SCUserManger.instance().model = undefined;
+    registerUserUpdateListener();
+    host.send({ type: 'event', name: 'userUpdate', args: {} });
+    await waitFor(() => expect(SCUserManger.instance().model?.phone).toBe(demoPhone));
+    expect(printed.filter((line) => /hours==|请求来到数据open|bridge → host/.test(line))).toEqual([]);
     expectNothingPersonalPrinted();
   });
 });

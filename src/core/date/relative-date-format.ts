@@ -1,3 +1,5 @@
+import { debugBodyPrint } from '../log/mask';
+
 const ONE_MINUTE = 60000;
 const ONE_HOUR = 3600000;
 const ONE_DAY = 86400000;
@@ -29,7 +31,7 @@ export const RelativeDateFormat = {
     if (delta < 45 * ONE_MINUTE) return count(RelativeDateFormat.toMinutes(delta)) + ONE_MINUTE_AGO;
     if (delta < 24 * ONE_HOUR) {
       const hours = RelativeDateFormat.toHours(delta);
-      console.log(`hours==${hours}`);
+      debugBodyPrint(`hours==${hours}`);
       return count(hours, 1) + ONE_HOUR_AGO;
     }
     if (delta < 48 * ONE_HOUR) return '昨天';

@@ -104,7 +104,7 @@ export class PrintBlock {
   }
 }
 
-/** Prints a request, reply or parameter body, only while the setting for body prints is on. */
+/** Prints a request, reply or parameter body, or a debug line, only while the setting for body prints is on. */
 export function debugBodyPrint(...parts: unknown[]): void {
   if (settings.printBodies) debugPrint(...parts);
 }

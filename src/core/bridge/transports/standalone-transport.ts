@@ -1,7 +1,7 @@
 // With no host at all (the page opened directly) the module still runs: this
-// transport prints what it would send and answers like a host that does nothing.
+// transport prints what it would send (while body prints are on) and answers like a host that does nothing.
 
-import { maskedText } from '../../log/mask';
+import { debugBodyPrint } from '../../log/mask';
 import type { ModuleMessage } from '../protocol';
 import { type HostTransport, receiverSet } from './transport';
 
@@ -11,7 +11,7 @@ export function createStandaloneTransport(): HostTransport {
   return {
     kind: 'standalone',
     send(message: ModuleMessage) {
-      console.info(`[bridge → host] ${maskedText(message)}`);
+      debugBodyPrint('[bridge → host] ', message);
       if (message.type === 'ready') answer({ type: 'ready', platform: 'ios' });
       if (message.type === 'open') answer({ type: 'result', requestId: message.requestId, result: {} });
     },
