@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { preconnectLinks } from './scripts/preconnect-links.ts';
-import { emptyRequiredSettings } from './scripts/required-settings.ts';
+import { emptyRequiredSettings, refusedProductionSettings } from './scripts/required-settings.ts';
 
 // In development the root address serves the dev host, which frames the
 // module (index.html) like a phone. The production build holds only the module.
@@ -48,6 +48,23 @@ function requireSettings(mode: string): Plugin {
   };
 }
 
+/** A production build prints no bodies: it stops before it starts when the body prints are on, naming the setting. */
+function refuseBodyPrints(mode: string): Plugin {
+  return {
+    name: 'refuse-body-prints',
+    apply: 'build',
+    config() {
+      if (mode !== 'production') return;
+      const refused = refusedProductionSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+      if (refused.length > 0) {
+        throw new Error(
+          `production build: ${refused.join(', ')}=true is refused: production builds print no bodies (set it to false in .env.production; see docs/settings.md)`,
+        );
+      }
+    },
+  };
+}
+
 /** The e2e build also holds the dev-host pages, served beside the module by the fake back end. */
 function buildInputs(mode: string): Record<string, string> {
   const inputs: Record<string, string> = { index: 'index.html' };
@@ -59,7 +76,7 @@ function buildInputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [requireSettings(mode), react(), devHostAtRoot(), preconnectServers(mode)],
+  plugins: [requireSettings(mode), refuseBodyPrints(mode), react(), devHostAtRoot(), preconnectServers(mode)],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -49,4 +49,13 @@ describe('production build', () => {
     expect(result.status).not.toBe(0);
     expect(result.output).toContain('required settings empty: VITE_OSS_PREFIX, VITE_SIGN_KEY_ANDROID');
   }, 60_000);
+
+  it("refuses the development file's body prints and names the setting", () => {
+    // Read from the file itself: the test process's environment holds the test mode's value.
+    const developmentValue = readFileSync('.env.development', 'utf8').match(/^VITE_PRINT_BODIES=(.*)$/m)?.[1];
+    expect(developmentValue).toBe('true');
+    const result = build({ ...completeSettings, VITE_PRINT_BODIES: developmentValue ?? '' });
+    expect(result.status).not.toBe(0);
+    expect(result.output).toContain('VITE_PRINT_BODIES=true is refused');
+  }, 60_000);
 });

@@ -1,6 +1,6 @@
-// The settings a production build cannot do without (docs/settings.md). The
-// gateway address (empty: the page's own origin), the fallback token and the
-// display texts may stay empty.
+// The settings a production build cannot do without, and the one it refuses
+// (docs/settings.md). The gateway address (empty: the page's own origin), the
+// fallback token and the display texts may stay empty.
 
 type Env = Record<string, string | undefined>;
 
@@ -16,6 +16,14 @@ export const REQUIRED_SETTINGS = [
   'VITE_SIGN_KEY_OTHER',
   'VITE_MALL_TICKET',
 ] as const;
+
+/** The settings a production build refuses with the value that turns them on: body prints. */
+export const REFUSED_PRODUCTION_SETTINGS = ['VITE_PRINT_BODIES'] as const;
+
+/** The refused settings that `env` turns on ("true", the one value the module reads as on). */
+export function refusedProductionSettings(env: Env): string[] {
+  return REFUSED_PRODUCTION_SETTINGS.filter((name) => env[name] === 'true');
+}
 
 /** The required settings that are unset or blank in `env`. */
 export function emptyRequiredSettings(env: Env): string[] {
