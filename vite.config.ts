@@ -94,6 +94,8 @@ export default defineConfig(({ mode }) => ({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['src/test/setup.ts'],
+    // A passing test's console output is dropped; a failing test keeps its own.
+    silent: 'passed-only',
     testTimeout: 20000,
   },
 }));

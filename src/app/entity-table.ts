@@ -70,7 +70,7 @@ export const entityBuilders: EntityBuilders = {
   CartAnswer: CartAnswer.fromJson,
 };
 
-/** Registers every entity type by name; called at start-up and by tests that decode typed answers. */
+/** Registers every entity type by name at once, for tests that decode typed answers. */
 export function registerEntityTypes(): void {
   EntityFactory.registerAll(entityBuilders);
 }

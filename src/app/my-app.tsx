@@ -1,7 +1,7 @@
 import './app-theme.css';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { createContext, type ReactElement, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { BridgeHost, NavigationBridge } from '../core/bridge';
 import { EntityFactory } from '../core/http';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
@@ -17,13 +17,9 @@ import {
 import { HostNavigatorObserver } from './host-navigator-observer';
 import { storeHostPreferences } from './host-preferences';
 import { preloadWhenIdle } from './idle-preload';
-import { type DefaultIosStyleLocalizations, IosStyleLocalizationsDelegate } from './labels';
 
 /** The shell runs in Chinese (China) only. */
 export const SHELL_LOCALE = 'zh-CN';
-
-const shellLabels = new IosStyleLocalizationsDelegate().load(SHELL_LOCALE);
-export const IosStyleLabelsContext = createContext<DefaultIosStyleLocalizations>(shellLabels);
 
 let started = false;
 
@@ -53,9 +49,7 @@ export function MyApp(): ReactElement {
   useState(startMyApp);
   return (
     <ConfigProvider locale={zhCN}>
-      <IosStyleLabelsContext.Provider value={shellLabels}>
-        <BridgeHost home={home} />
-      </IosStyleLabelsContext.Provider>
+      <BridgeHost home={home} />
     </ConfigProvider>
   );
 }

@@ -93,8 +93,3 @@ export function readTextList(map: JsonMap, key: string): string[] | undefined {
 export function readAnyList(map: JsonMap, key: string): unknown[] | undefined {
   return readArray(map, key);
 }
-
-/** Writes an optional nested value: absent values leave no key. */
-export function writeOptional(target: JsonMap, key: string, value: unknown): void {
-  if (value !== undefined) target[key] = value;
-}

@@ -56,15 +56,16 @@ const countText = (count: number | undefined) => (count === undefined ? '' : `($
 function MyCoupons({ settings }: { settings: MyCouponSettings }) {
   const { uniqueId } = useCurrentPage();
   const [tab, setTab] = useState<HeldState>(0);
-  const [counts, setCounts] = useState<MyPlatformCoupon | undefined>(undefined);
+  const [lastCounts, setLastCounts] = useState<MyPlatformCoupon | undefined>(undefined);
   const ask = (isUse: HeldState) => async () => {
     const answer = await loadHeldCoupons(settings.couponType, isUse);
     return answer.ok ? { ok: true as const, value: { tab: isUse, answer: answer.value } } : answer;
   };
   const list = useLatestLoad(ask(0));
-  // The labels keep the counts of the last answer shown, also after a failure.
+  // The labels show the counts with the rows they came with, and keep them after a failure.
+  const counts = list.state.kind === 'loaded' ? list.state.value.answer : lastCounts;
   useEffect(() => {
-    if (list.state.kind === 'loaded') setCounts(list.state.value.answer);
+    if (list.state.kind === 'loaded') setLastCounts(list.state.value.answer);
   }, [list.state]);
   const reload = () => void list.loadWith(ask(tab), { waiting: 'loading' });
 

@@ -5,7 +5,6 @@ import { HomeDetail, homeDetailAnswer } from './home-detail';
 import { bookingFormAnswer, Makeanappointment, NowUser } from './makeanappointment';
 import { Makeanappointmentdata } from './makeanappointmentdata';
 import { Optionalspecifications } from './optionalspecifications';
-import { OrderInfo } from './order-info';
 import { OrderContent, PaymentOrder } from './payment-order';
 import { TimeTableData } from './time-table-data';
 
@@ -41,12 +40,6 @@ describe('PaymentOrder', () => {
     expect(line.refundNum).toBe(value);
     expect(line.toJson()).toMatchObject({ refundNum: value ?? null, refund_num: value ?? null });
     expect(Object.keys(line.toJson())).toHaveLength(58);
-  });
-
-  it('writes the 16 keys of OrderInfo, all null', () => {
-    const json = new OrderInfo().toJson();
-    expect(Object.keys(json)).toHaveLength(16);
-    expect(Object.values(json).every((value) => value === null)).toBe(true);
   });
 });
 
