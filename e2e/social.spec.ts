@@ -76,6 +76,8 @@ test('a new post with a photo and a topic shows at the top of the feed', async (
   const chooser = page.waitForEvent('filechooser');
   await module.getByText('从相册选择图片').click();
   await (await chooser).setFiles(photoFile);
+  // Until the sheet's mask has faded out it takes the taps meant for "发布".
+  await expect(module.getByText('从相册选择图片')).toBeHidden();
   await expect(module.getByTestId('photo-thumbnail')).toHaveCount(1);
   await shot('new-post-form');
   await expectOneRequest(

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigationBridge } from '../../core/bridge';
+import { onTopScreenLeave } from './screen-owner';
 
 export interface OverlayControls<R> {
   /** False once `close` was called; pass it to the overlay's `visible`. */
@@ -15,9 +16,11 @@ interface OverlayProps<R> {
   render: (controls: OverlayControls<R>) => ReactElement;
   onClosing: (result: R | undefined) => void;
   afterClose: () => void;
+  /** Its screen has left: it closes with no result. */
+  screenLeft: boolean;
 }
 
-function Overlay<R>({ render, onClosing, afterClose }: OverlayProps<R>) {
+function Overlay<R>({ render, onClosing, afterClose, screenLeft }: OverlayProps<R>) {
   const [visible, setVisible] = useState(true);
   const close = (result?: R) => {
     if (!visible) return;
@@ -32,10 +35,18 @@ function Overlay<R>({ render, onClosing, afterClose }: OverlayProps<R>) {
       setVisible(false);
     });
   }, [visible, onClosing]);
+  useEffect(() => {
+    if (!screenLeft || !visible) return;
+    onClosing(undefined);
+    setVisible(false);
+  }, [screenLeft, visible, onClosing]);
   return render({ visible, close, afterClose });
 }
 
-/** Mounts an overlay (dialog, sheet) in its own root; resolves with its result after it has closed. The system back closes it first. */
+/**
+ * Mounts an overlay (dialog, sheet) in its own root; resolves with its result after it has closed.
+ * The system back closes it first, and it closes with the screen it was opened over.
+ */
 export function showOverlay<R>(render: (controls: OverlayControls<R>) => ReactElement): Promise<R | undefined> {
   return new Promise((resolve) => {
     const container = document.createElement('div');
@@ -43,23 +54,22 @@ export function showOverlay<R>(render: (controls: OverlayControls<R>) => ReactEl
     const root = createRoot(container);
     let result: R | undefined;
     let settled = false;
-    const afterClose = () => {
+    const onClosing = (value: R | undefined) => {
+      result = value;
+    };
+    const show = (screenLeft: boolean) =>
+      root.render(<Overlay<R> render={render} onClosing={onClosing} afterClose={afterClose} screenLeft={screenLeft} />);
+    const stopWatching = onTopScreenLeave(() => show(true));
+    function afterClose() {
       if (settled) return;
       settled = true;
+      stopWatching();
       queueMicrotask(() => {
         root.unmount();
         container.remove();
         resolve(result);
       });
-    };
-    root.render(
-      <Overlay<R>
-        render={render}
-        onClosing={(value) => {
-          result = value;
-        }}
-        afterClose={afterClose}
-      />,
-    );
+    }
+    show(false);
   });
 }

@@ -15,6 +15,7 @@ import {
   ProviderWidget,
   paletteHex,
   SubmissionButton,
+  showLoadingDialog,
   useOneAtATime,
 } from '../../../ui';
 import { placeOrder } from '../api';
@@ -135,7 +136,7 @@ export function GoodsBuyingPage({ params }: PageProps) {
       centred('订单信息有误');
       return;
     }
-    const overlay = Toast.show({ icon: 'loading', content: '正在提交请稍后...', duration: 0, maskClickable: false });
+    const overlay = showLoadingDialog('正在提交请稍后...');
     const profile = await whenProfile();
     if (!profile.ok) {
       overlay.close();

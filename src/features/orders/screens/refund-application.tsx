@@ -13,6 +13,7 @@ import {
   Palette,
   PhotoStrip,
   PNetworkImage,
+  showLoadingDialog,
   useEventMessage,
   useFormPhotos,
   useLatestLoad,
@@ -82,7 +83,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
 
   /** The uploaded addresses in photo order joined by ","; undefined (after a toast) when an upload failed. */
   const upload = async (): Promise<string | undefined> => {
-    const loading = Toast.show({ icon: 'loading', content: '上传中。。。', duration: 0, maskClickable: false });
+    const loading = showLoadingDialog('上传中。。。');
     const outcome = await photos.collect();
     loading.close();
     if (outcome.kind === 'superseded') return undefined;

@@ -12,6 +12,7 @@ import {
   PublicView,
   StateManager,
   showCumDialog,
+  showLoadingDialog,
   showTextDialog,
   useOneAtATime,
 } from '../../../ui';
@@ -118,7 +119,7 @@ export function RepairDetailPage({ params }: PageProps) {
     });
 
   const pay = async (shown: RepairDetailModel) => {
-    const overlay = Toast.show({ icon: 'loading', content: '请稍后', duration: 0, maskClickable: false });
+    const overlay = showLoadingDialog('请稍后');
     const answer = await payRepair(reparid, shown.type);
     overlay.close();
     if (!answer.ok) {
