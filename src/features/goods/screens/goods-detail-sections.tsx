@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { assetImage, ImageLoaderWidget, Palette, paletteHex } from '../../../ui';
+import { assetImage, ImageLoaderWidget, Palette, paletteHex, TEXT_CELL } from '../../../ui';
 import type { NowGoods } from '../models/details-mdel';
 import { GoodsDescription } from './goods-description';
 
@@ -13,7 +13,9 @@ function PriceBlock({ goods }: { goods: NowGoods }) {
           ￥{goods.old_price ?? ''}
         </span>
       </div>
-      <div style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: Palette.text }}>{goods.name ?? ''}</div>
+      <div className={TEXT_CELL} style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: Palette.text }}>
+        {goods.name ?? ''}
+      </div>
       <div style={{ marginTop: 11, textAlign: 'right', fontSize: 12, color: '#757575' }}>
         累计销售{goods.sell_count ?? ''}笔
       </div>

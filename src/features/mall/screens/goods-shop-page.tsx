@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import {
   assetImage,
+  CELL_ROW,
+  FIXED_CELL,
   GFontStyles,
   ImageLoaderWidget,
   MultiViewStatusWidget,
@@ -12,6 +14,7 @@ import {
   SearchField,
   SkeletonItemWidget,
   SkeletonListWidget,
+  TEXT_CELL,
   telLink,
   useKeywordSearch,
 } from '../../../ui';
@@ -30,18 +33,22 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
   const phone = store.phone ?? '';
   return (
     <>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
+      <div className={CELL_ROW} style={{ flex: 'none', alignItems: 'center', padding: '10px 15px' }}>
         <div
           style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none', background: '#F2F2F2' }}
         >
           <ImageLoaderWidget imageUrl={store.logo ?? ''} width={50} height={50} />
         </div>
-        <span style={{ ...GFontStyles.font16_TextStyle1, flex: 1, marginLeft: 10, fontWeight: 600 }}>
+        <span
+          className={TEXT_CELL}
+          style={{ ...GFontStyles.font16_TextStyle1, flex: 1, marginLeft: 10, fontWeight: 600 }}
+        >
           {store.name ?? ''}
         </span>
         {telLink(phone) !== undefined && (
           <img
             data-testid="call-store"
+            className={FIXED_CELL}
             src={assetImage('Telephone.png')}
             alt="联系店铺"
             onClick={() => void PublicView.call(phone)}
@@ -83,7 +90,10 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
       )}
       <div style={{ flex: 'none', padding: '12px 15px' }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: Palette.text, marginBottom: 6 }}>店铺简介</div>
-        <div style={{ ...GFontStyles.font14_TextStyle3, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+        <div
+          className={TEXT_CELL}
+          style={{ ...GFontStyles.font14_TextStyle3, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}
+        >
           {store.txt_info ?? ''}
         </div>
       </div>

@@ -3,7 +3,9 @@ import { Palette } from '../../../ui';
 
 // Text styles of the repair and visitor screens.
 
-export const captionStyle: CSSProperties = { fontSize: 15, color: Palette.textHint, flex: 'none' };
+/** A caption's text; `captionStyle` is the caption that keeps its width in a row. */
+export const captionTextStyle: CSSProperties = { fontSize: 15, color: Palette.textHint };
+export const captionStyle: CSSProperties = { ...captionTextStyle, flex: 'none' };
 export const valueStyle: CSSProperties = { fontSize: 15, color: Palette.text };
 export const AMBER = '#FFA000';
 export const cardStyle: CSSProperties = {
