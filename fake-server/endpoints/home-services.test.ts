@@ -77,7 +77,8 @@ describe('booking and paying an appointment', () => {
     const order = book(db, '2012');
     const pay = (order_type: string, pay_money: string) => {
       const body = { phone: demoUserPhone, order_id: order.order_id, order_type };
-      const quoted = call('PayVell/go_pay_vellu', db, { ...body, use_sys_coupon: '1', use_mer_coupon: '1' });
+      const coupons = { use_sys_coupon: '1', use_mer_coupon: '1', coupon_id: order_type === 'appoint' ? '' : '502' };
+      const quoted = call('PayVell/go_pay_vellu', db, { ...body, ...coupons });
       const prepay = call('PayVell/preorder', db, { ...body, pay_money });
       if (prepay.errorCode === 0) payPrepay(fakeStore(db), (prepay.result as Record<string, string>).prepay_id);
       return { quoted: (quoted.result as Record<string, string>).pay_money, prepay };
@@ -94,6 +95,29 @@ describe('booking and paying an appointment', () => {
     const nowOrder = (answer.result as Record<string, Record<string, unknown>>).now_order;
     expect(nowOrder).toMatchObject({ serviceStatus: '已完成', user_pay_money: '105.00' });
     expect(coupon?.state).toBe('已使用');
+  });
+
+  it.each([
+    ['the proposed coupons', '', '1', '45.50'],
+    ['a merchant coupon below its threshold', '506', '1', '48.50'],
+    ['no merchant coupon', '', '0', '48.50'],
+  ])('charges at go pay what the check answered for %s', (_case, merchantCouponId, useMerCoupon, amount) => {
+    const db = new FakeDb();
+    const body = { order_id: '1001', phone: demoUserPhone, use_sys_coupon: '1', use_mer_coupon: useMerCoupon };
+    const checked = call('PayVell/check_vellu', db, {
+      ...body,
+      type: 'mall',
+      system_coupon_id: '',
+      merchant_coupon_id: merchantCouponId,
+    }).result as Record<string, Record<string, string>>;
+    expect(checked.pay_config.pay_infact_old).toBe(amount);
+    const quoted = call('PayVell/go_pay_vellu', db, {
+      ...body,
+      order_type: 'mall',
+      coupon_id: checked.system_coupon.had_id,
+      card_id: checked.mer_coupon.had_id,
+    });
+    expect(quoted).toMatchObject({ result: { pay_money: amount } });
   });
 
   it('answers the appointment order with its texts and the booked service option', () => {
