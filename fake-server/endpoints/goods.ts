@@ -241,8 +241,8 @@ function previewOf(request: FakeRequest, store: FakeStoreState, picks: Pick[], s
       mer_id: shop.store_id,
       store: storeRow(shop),
       delivery_type: '0',
-      packing_charge: 0,
-      delivery_fee: expressFeeCents / 100,
+      packing_charge: '0.00',
+      delivery_fee: money(expressFeeCents),
     },
     pick_address: {
       name: `${shop.name}门店自提`,

@@ -4,10 +4,11 @@ import { demoUserPhone } from '../seed/profile';
 import type { AppointmentOrder } from '../store/records';
 import { fakeStore, payPrepay } from '../store/store';
 import { FakeDb, type FakeRequest } from '../types';
+import { appointmentRefundEndpoints } from './appointment-refunds';
 import { cashierEndpoints } from './cashier';
 import { homeServiceEndpoints } from './home-services';
 
-const endpoints = [...homeServiceEndpoints, ...cashierEndpoints];
+const endpoints = [...homeServiceEndpoints, ...cashierEndpoints, ...appointmentRefundEndpoints];
 
 function call(name: string, db: FakeDb, body: Record<string, unknown>): Record<string, unknown> {
   const endpoint = endpoints.find((candidate) => candidate.name === name);
@@ -95,6 +96,8 @@ describe('booking and paying an appointment', () => {
     const nowOrder = (answer.result as Record<string, Record<string, unknown>>).now_order;
     expect(nowOrder).toMatchObject({ serviceStatus: '已完成', user_pay_money: '105.00' });
     expect(coupon?.state).toBe('已使用');
+    const refundForm = call('Appoint/refund', db, { phone: demoUserPhone, order_id: order.order_id });
+    expect(refundForm).toMatchObject({ result: { now_order: { pay_money: '135.00', total_money: '135.00' } } });
   });
 
   it.each([
