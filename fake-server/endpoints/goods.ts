@@ -241,7 +241,7 @@ function previewOf(request: FakeRequest, store: FakeStoreState, picks: Pick[], s
       mer_id: shop.store_id,
       store: storeRow(shop),
       delivery_type: '0',
-      packing_charge: '0.00',
+      packing_charge: 0,
       delivery_fee: money(expressFeeCents),
     },
     pick_address: {
