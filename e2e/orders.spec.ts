@@ -73,8 +73,7 @@ test('a finished appointment from its tab: paid amount, one refund-state request
   const module = moduleOf(page);
   await module.getByText('深度开荒保洁').first().click();
   const order = module.getByTestId('appointment-order');
-  await expect(order.getByText('实付：')).toBeVisible();
-  await expect(order.getByText('￥150.0', { exact: true })).toBeVisible();
+  await expect(order.getByText('实付：').locator('..')).toHaveText('实付：￥100.00');
   await shot('appointment-detail');
 
   await fake.scenario('mall:Appoint/refundStatus', 'stall', { ms: 600, times: 1 });

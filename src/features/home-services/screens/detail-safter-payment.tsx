@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { fixed2Text } from '../../../core/money';
 import { isAndroid } from '../../../core/platform';
 import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
@@ -32,7 +33,7 @@ function DepositPaidContent({ paid }: { paid: PaidOrder }) {
         <ValueRow label="服务名称：" value={shown(product.name)} />
         <ValueRow label="所选服务全价 ：" value={`￥${shown(order.product_price)}`} />
         <ValueRow label="服务时间：" value={`${shown(product.use_time)}分钟`} />
-        <ValueRow label="实付定金：" value={shown(product.payment_price)} teal />
+        <ValueRow label="实付定金：" value={fixed2Text(order.payment_money)} teal />
         <Divider />
         <Band />
         <ValueRow label="订单编号：" value={shown(order.real_orderid)} />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
+import { AMOUNT_NOT_A_NUMBER_MESSAGE } from '../../../core/money';
 import { PROFILE_LOADING_MESSAGE } from '../../../core/user';
 import {
   assetImage,
@@ -28,13 +29,21 @@ import {
   type PickerSide,
   payFlags,
   preordersAfterGoPay,
+  QUOTE_CHANGED_MESSAGE,
+  quoteAgainstShown,
 } from '../view-models/cashier-rules';
 import { HomeAppBar } from './home-app-bar';
 
-/** What the cashier shows of its last good check. */
+/** What the cashier shows of its last good check, and go pay's later quote where it asked another amount. */
 interface Checked {
   answer: PaymentOrder;
   coupons: CouponState;
+  quote?: string;
+}
+
+/** 应付金额: go pay's later quote, else the check's amount. */
+function amountOnScreen(checked: Checked): string | undefined {
+  return checked.quote ?? checked.answer.pay_config?.pay_infact_old;
 }
 
 function toastCentre(content: string) {
@@ -161,6 +170,20 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       return;
     }
     if (!preordersAfterGoPay(cashierType)) return;
+    const shown = lastGood.current;
+    const quote = quoteAgainstShown(shown && amountOnScreen(shown), payment.value);
+    if (quote.kind === 'not-a-number') {
+      toastCentre(AMOUNT_NOT_A_NUMBER_MESSAGE);
+      return;
+    }
+    if (quote.kind === 'changed') {
+      if (shown) {
+        lastGood.current = { ...shown, quote: quote.amount };
+        setChecked(lastGood.current);
+      }
+      toastCentre(QUOTE_CHANGED_MESSAGE);
+      return;
+    }
     const preorder = await placePreorder(orderId, orderType, payment.value);
     if (gone.current) return;
     if (!preorder.ok) {
@@ -187,7 +210,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
           <div style={{ background: Palette.white, padding: '20px 15px', textAlign: 'center' }}>
             <div style={{ fontSize: 14, color: Palette.text }}>应付金额</div>
             <div data-testid="amount-due" style={{ fontSize: 28, color: Palette.red, margin: '8px 0' }}>
-              ￥{checked.answer.pay_config?.pay_infact_old ?? ''}
+              ￥{amountOnScreen(checked) ?? ''}
             </div>
             <div style={{ fontSize: 12, color: Palette.textHint }}>{goodsLine(checked.answer)}</div>
           </div>

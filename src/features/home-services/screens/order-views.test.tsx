@@ -66,6 +66,12 @@ describe('after-payment views', () => {
     expect(fired.mock.calls.map(([event]) => event)).toEqual(events);
   });
 
+  it('the deposit view shows the deposit paid of an order booked without a service option', async () => {
+    render(<DetailSafterPayment params={{ order_Id: '2002' }} {...page} />);
+    const label = await screen.findByText('实付定金：');
+    expect(label.parentElement).toHaveTextContent('实付定金：20.00');
+  });
+
   it('the balance view on iOS closes the host container and sends the route phone', async () => {
     const closeContainer = vi.spyOn(NavigationBridge, 'closeContainer');
     const fired = vi.spyOn(eventBus, 'fire');

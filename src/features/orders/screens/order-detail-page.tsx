@@ -71,11 +71,7 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
       <InfoRow label="商品金额" value={`￥${order.appointPrice ?? '0.00'}`} valueStyle={grey} />
       <InfoRow label="商品定金" value={`￥${order.paymentMoney ?? '0.00'}`} valueStyle={grey} />
       <ThickSeparator />
-      <InfoRow
-        label="实付："
-        value={`￥${paidAmountText(order.paymentMoney, order.appointPrice)}`}
-        valueStyle={{ color: Palette.spinner }}
-      />
+      <InfoRow label="实付：" value={`￥${paidAmountText(order)}`} valueStyle={{ color: Palette.spinner }} />
       <div style={{ height: 1, background: Palette.line, margin: '0 15px' }} />
       <InfoRow label="支付方式：" value="微信支付" />
       <InfoRow label="订单编号：" value={order.realOrderid ?? ''} />
