@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { fixed2Text } from '../../../core/money';
 import { ImageLoaderWidget, KEPT_BLANKS, Palette, paletteHex, textClamp } from '../../../ui';
 import type { Goods, GoodsBuyingStore, Return1 } from '../models/goods-buying-model';
 
@@ -45,13 +46,13 @@ export function GoodsRow({ line }: { line: Goods }) {
   );
 }
 
-/** The goods total, packing fee, delivery fee (express only) and the subtotal. */
+/** The goods total, packing fee, delivery fee (express only) and the subtotal; a figure shows two decimals. */
 export function Amounts({ order, express, subtotal }: { order: Return1; express: boolean; subtotal: string }) {
   const amount = (label: string, value: unknown) => (
     <>
       <div style={{ ...row, justifyContent: 'space-between' }}>
         <span>{label}</span>
-        <span>￥{textOf(value)}</span>
+        <span>￥{fixed2Text(value) || textOf(value)}</span>
       </div>
       <div style={divider} />
     </>
