@@ -1,5 +1,7 @@
-// "我的订单" after a payment: the paid order's list, in the module that shows
-// the pay-success screen or, on iOS, in the module beneath its host container.
+// After a payment: the paid order's list, in the module that shows the
+// pay-success screen or, on iOS, in the module beneath its host container;
+// and the orders paid while the module runs, so a confirmation can tell its
+// order was paid.
 
 import { NavigationBridge, type ParamMap } from '../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../core/events';
@@ -10,6 +12,21 @@ export const PAY_SUCCESS_CONTAINER = 'paySuccess';
 
 /** The key of the container's result after "我的订单": the cashier type of the paid order. */
 export const MY_ORDERS_KEY = 'myOrders';
+
+/** The key of the container's result that names the paid order. */
+export const PAID_ORDER_KEY = 'paidOrder';
+
+const paidOrders = new Set<string>();
+
+/** Notes an order the pay-success screen reported paid; an absent id notes nothing. */
+export function notePaidOrder(orderId: unknown): void {
+  if (orderId !== undefined && orderId !== null && orderId !== '') paidOrders.add(String(orderId));
+}
+
+/** Whether the order was reported paid while the module runs. */
+export function isOrderPaid(orderId: unknown): boolean {
+  return orderId !== undefined && orderId !== null && paidOrders.has(String(orderId));
+}
 
 function fire(type: number): void {
   eventBus.fire(new EventMessage(type));
@@ -27,12 +44,16 @@ export function openOrdersAfterPayment(type: unknown): void {
 }
 
 /**
- * Beneath the "paySuccess" container, whose "我的订单" closed it: the list
- * opens here, and the finished payment (event 9) closes the cashier.
+ * Beneath the "paySuccess" container, which closed after a payment: the paid
+ * order is noted and the finished payment (event 9) heard, as on Android,
+ * where the pay-success screen lies on this module's stack; after "我的订单"
+ * the list opens here.
  */
 export function actOnPaySuccessContainer(result: ParamMap): void {
-  if (!(MY_ORDERS_KEY in result)) return;
+  notePaidOrder(result[PAID_ORDER_KEY]);
+  const listed = MY_ORDERS_KEY in result;
   const type = result[MY_ORDERS_KEY];
-  if (type === GROUP_ORDER_TYPE) fire(EventType.paymentFinished);
-  openOrdersAfterPayment(type);
+  // A non-group list fires event 9 itself.
+  if (!listed || type === GROUP_ORDER_TYPE) fire(EventType.paymentFinished);
+  if (listed) openOrdersAfterPayment(type);
 }
