@@ -4,11 +4,11 @@ import { NavigationBridge } from '../core/bridge';
 import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
 import { receiverSet } from '../core/bridge/transports/transport';
 import { configureSettings, settings } from '../core/config';
+import { isOrderPaid } from '../core/events';
 import { json, type Reply, raw, startLocalServer } from '../core/http/testing/local-server';
 import { setPlatform } from '../core/platform';
 import { SpUtil } from '../core/storage/sp-util';
 import { SCUserManger, whenProfile } from '../core/user';
-import { isOrderPaid } from '../features/goods/orders-after-payment';
 import { recordBusEvents, recordOpenEvents } from '../test/bus-events';
 import {
   loadStartupProfile,

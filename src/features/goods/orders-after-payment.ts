@@ -1,10 +1,8 @@
 // After a payment: the paid order's list, in the module that shows the
-// pay-success screen or, on iOS, in the module beneath its host container;
-// and the orders paid while the module runs, so a confirmation can tell its
-// order was paid.
+// pay-success screen or, on iOS, in the module beneath its host container.
 
 import { NavigationBridge, type ParamMap } from '../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../core/events';
+import { EventMessage, EventType, eventBus, notePaidOrder } from '../../core/events';
 import { GROUP_ORDER_TYPE } from './pay-report';
 
 /** The host container the iOS host shows the pay-success screen in. */
@@ -15,18 +13,6 @@ export const MY_ORDERS_KEY = 'myOrders';
 
 /** The key of the container's result that names the paid order. */
 export const PAID_ORDER_KEY = 'paidOrder';
-
-const paidOrders = new Set<string>();
-
-/** Notes an order the pay-success screen reported paid; an absent id notes nothing. */
-export function notePaidOrder(orderId: unknown): void {
-  if (orderId !== undefined && orderId !== null && orderId !== '') paidOrders.add(String(orderId));
-}
-
-/** Whether the order was reported paid while the module runs. */
-export function isOrderPaid(orderId: unknown): boolean {
-  return orderId !== undefined && orderId !== null && paidOrders.has(String(orderId));
-}
 
 function fire(type: number): void {
   eventBus.fire(new EventMessage(type));

@@ -1,18 +1,12 @@
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { EventMessage, EventType, eventBus, notePaidOrder } from '../../../core/events';
 import { getPlatform, isAndroid } from '../../../core/platform';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { AppBar, assetImage, Colors, Palette, useScreenWidth } from '../../../ui';
 import { reportPayment } from '../api';
-import {
-  MY_ORDERS_KEY,
-  notePaidOrder,
-  openOrdersAfterPayment,
-  PAID_ORDER_KEY,
-  PAY_SUCCESS_CONTAINER,
-} from '../orders-after-payment';
+import { MY_ORDERS_KEY, openOrdersAfterPayment, PAID_ORDER_KEY, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
 import { MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
 
 function fire(type: number): void {
