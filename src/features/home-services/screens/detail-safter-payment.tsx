@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { fixed2Text } from '../../../core/money';
-import { isAndroid } from '../../../core/platform';
 import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
 import { HomeAppBar } from './home-app-bar';
@@ -49,7 +48,7 @@ function DepositPaidContent({ paid }: { paid: PaidOrder }) {
 export function DetailSafterPayment({ params, uniqueId }: PageProps) {
   useEventMessage([EventType.balancePaid], () => NavigationBridge.close(uniqueId));
   useEffect(() => {
-    if (isAndroid()) eventBus.fire(new EventMessage(EventType.depositPaid));
+    eventBus.fire(new EventMessage(EventType.depositPaid));
   }, []);
   const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, undefined));
   return (

@@ -41,7 +41,7 @@ function BalancePaidContent({ paid }: { paid: PaidOrder }) {
 export function PaymentWithoutDeposit({ params }: PageProps) {
   useEffect(() => {
     if (getPlatform() === 'ios') NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER, { id: '1212' });
-    else eventBus.fire(new EventMessage(EventType.balancePaid));
+    eventBus.fire(new EventMessage(EventType.balancePaid));
   }, []);
   const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, params.phone));
   return (
