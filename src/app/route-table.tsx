@@ -60,7 +60,8 @@ export const routeRows: RouteRow[] = [
   ['goodsDetailsPage', withParams(goods.screen('GoodsDetailsPage'))], // 33
   ['goodsShopPage', withParams(catalogue.screen('GoodsShopPage'))], // 34
   ['goodsBuyingPage', withParams(goods.screen('GoodsBuyingPage'))], // 35
-  ['commHomeDetailPage', withParams(homeServices.screen('CommHomeDetailPage'))], // 36
+  // Row 45 repeats row 36; the name keeps row 36's place.
+  ['commHomeDetailPage', withParams(homeServices.screen('CommHomeDetailPage'))], // 36, 45
   ['afterSalesRefundDetails', withParams(orders.screen('AfterSalesRefundDetails'))], // 37
   ['orderDetailPage', withParams(orders.screen('OrderDetailPage'))], // 38
   ['orderPage', withParams(orders.screen('OrderPage'))], // 39
@@ -69,7 +70,6 @@ export const routeRows: RouteRow[] = [
   ['orderPayment', withParams(homeServices.screen('OrderPayment'))], // 42
   ['commHomePage', withNothing(homeServices.screen('CommHomePage'))], // 43
   ['makeAnAppointmentPage', withParams(homeServices.screen('MakeAnAppointmentPage'))], // 44
-  ['commHomeDetailPage', withParams(homeServices.screen('CommHomeDetailPage'))], // 45
   ['detailsAfterPayment', withParams(homeServices.screen('DetailSafterPayment'))], // 46
   ['paymentWithoutDeposit', withParams(homeServices.screen('PaymentWithoutDeposit'))], // 47
   ['refundApplication', withParams(orders.screen('RefundApplication'))], // 48

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { FailureText, shownMessage } from '../../../core/http';
+import { photoFileNames } from '../../../core/upload';
 import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
 import {
   AppBar,
@@ -67,6 +68,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
     maxCount: MAX_PHOTOS,
     minWidth: MIN_WIDTH,
     minHeight: MIN_HEIGHT,
+    fileNames: photoFileNames,
     together: true,
   });
 
