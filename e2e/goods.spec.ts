@@ -5,14 +5,11 @@ import type { MallOrder } from '../fake-server/store/records';
 import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Goods detail, order confirmation, cart and pay success in the dev host,
 // against the fake back end, paid at the cashier through the host's payment
 // stand-in.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 /** The newest order the resident created in this test. */
 function createdOrder(fake: Fake): MallOrder {

@@ -3,14 +3,11 @@ import type { AppointmentOrder } from '../fake-server/store/records';
 import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Home services and the cashier in the dev host, against the fake back end:
 // book a service, pay its deposit and its balance through the host's payment
 // stand-in, and pay a mall order at the same cashier.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 /** The screen on top of the module's stack. */
 function topPage(module: FrameLocator) {

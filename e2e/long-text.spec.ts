@@ -1,9 +1,10 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 import { mallCatalogueSlot } from '../fake-server/seed/mall';
 import type { FakeStoreState, RepairOrder } from '../fake-server/store/records';
 import { fakeStore } from '../fake-server/store/store';
 import type { FakeDb } from '../fake-server/types';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Names, addresses and statuses as long as real data gets wrap inside their
 // rows: no screen scrolls sideways, and every button, status and figure stays
@@ -12,7 +13,6 @@ import { expect, test } from './support/fixtures';
 const DIGITS = '1234567890'.repeat(10);
 const CHINESE = '青岚市云溪区阳光花园社区邻里生鲜直营旗舰店'.repeat(5);
 
-const moduleOf = (page: Page): FrameLocator => page.frameLocator('[data-testid=module-frame]');
 const screenOf = (module: FrameLocator, pageName: string): Locator =>
   module.locator(`.bridge-page[data-page-name="${pageName}"]`);
 

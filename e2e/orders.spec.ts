@@ -1,12 +1,8 @@
-import type { FrameLocator, Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The order screens in the dev host, against the fake back end.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 function listBodies(fake: Fake): Record<string, unknown>[] {
   return fake
