@@ -35,4 +35,13 @@ describe('choosePictures', () => {
     await expect(chosen).resolves.toEqual([]);
     expect(pick).not.toHaveBeenCalled();
   });
+
+  it.each([['从相册选择图片'], ['取消']])('after "%s" the sheet sliding away lets taps through', async (label) => {
+    const chosen = choosePictures({ remaining: 3, pick: async () => files(1) });
+    const option = (await screen.findAllByText(label)).at(-1) as HTMLElement;
+    await act(async () => fireEvent.click(option));
+    await chosen;
+    const layer = document.querySelector('.adm-action-sheet-popup')?.parentElement;
+    expect(layer).toHaveStyle({ pointerEvents: 'none' });
+  });
 });

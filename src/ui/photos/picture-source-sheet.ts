@@ -10,7 +10,10 @@ export interface ChoosePicturesOptions {
   tooManyText?: (remaining: number) => string;
 }
 
-/** The sheet "拍照" / "从相册选择图片" / "取消"; resolves with the chosen files (none when cancelled). */
+/**
+ * The sheet "拍照" / "从相册选择图片" / "取消"; resolves with the chosen files (none when cancelled).
+ * Once it closes, taps pass through it to the screen while it slides away.
+ */
 export function choosePictures({
   remaining,
   pick = pickFiles,
@@ -18,7 +21,9 @@ export function choosePictures({
 }: ChoosePicturesOptions): Promise<File[]> {
   return new Promise((resolve) => {
     let picking = false;
+    const layer = document.body.appendChild(document.createElement('div'));
     const sheet = ActionSheet.show({
+      getContainer: layer,
       actions: [
         { key: 'camera', text: '拍照' },
         { key: 'gallery', text: '从相册选择图片' },
@@ -33,8 +38,10 @@ export function choosePictures({
         });
       },
       onClose: () => {
+        layer.style.pointerEvents = 'none';
         if (!picking) resolve([]);
       },
+      afterClose: () => layer.remove(),
     });
   });
 }
