@@ -79,22 +79,20 @@ test('a new post with a photo and a topic shows at the top of the feed', async (
   // Until the sheet's mask has faded out it takes the taps meant for "发布".
   await expect(module.getByText('从相册选择图片')).toBeHidden();
   await expect(module.getByTestId('photo-thumbnail')).toHaveCount(1);
-  await shot('new-post-form');
+  // Right after the pick, while the source sheet is still sliding away.
   await expectOneRequest(
     module.getByText('发布', { exact: true }),
     fake,
     'api:/post/create',
     module.getByText('发帖成功'),
+    { held: true },
   );
+  await shot('new-post-sent');
   const created = fake.log().find((entry) => entry.key === 'api:/post/create')?.body as Record<string, unknown>;
   expect(created).toMatchObject({ community_id: '1', remark: '今晚小区广场有露天电影', dict_id: '21' });
   expect(JSON.parse(String(created.images))).toHaveLength(1);
-  // The later quick taps may already have closed the thank-you dialog through its mask.
-  const confirm = module.getByRole('button', { name: '确定' });
-  await expect(async () => {
-    if (await confirm.isVisible()) await confirm.click({ timeout: 500 });
-    await expect(module.getByText('发布社圈')).toBeHidden({ timeout: 500 });
-  }).toPass();
+  await module.getByRole('button', { name: '确定' }).click();
+  await expect(module.getByText('发布社圈')).toBeHidden();
   const first = module.getByTestId('social-cell').first();
   await expect(first).toContainText('今晚小区广场有露天电影');
   await expect(first.getByTestId('post-picture')).toHaveCount(1);
