@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Timers, the wall panel and the voice screens in the dev host, against the fake back end.
 
@@ -8,7 +9,6 @@ function openRoute(page: Page, route: string, params: Record<string, unknown> = 
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
 
-const moduleOf = (page: Page) => page.frameLocator('[data-testid=module-frame]');
 const topPage = (module: FrameLocator) => module.locator('.bridge-page:not(.bridge-page--leaving)').last();
 
 /** Picks one entry of each wheel of the open picker, then confirms. */

@@ -1,6 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The neighbourhood feed in the dev host, against the fake back end: likes,
 // replies, deleting and posting, reporting a post and a market item, and the
@@ -11,8 +12,6 @@ const photoFile = 'public/assets/images/success.png';
 function openRoute(page: Page, route: string, params: Record<string, unknown> = {}) {
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
-
-const moduleOf = (page: Page): FrameLocator => page.frameLocator('[data-testid=module-frame]');
 
 test('a resident likes a post of the feed once for five quick taps', async ({ page, fake, shot }) => {
   await openRoute(page, 'ngUser');
