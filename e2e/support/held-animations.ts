@@ -34,15 +34,18 @@ export async function releaseAnimations(target: Page | Frame, name: string): Pro
   }, name);
 }
 
-/** Counts the clicks that reach the document from now on; read it with `clicksSeen`. */
-export async function countClicks(target: Page | Frame): Promise<void> {
-  await target.evaluate(() => {
+/** Counts the clicks that reach the element `selector` (the document by default) from now on. */
+export async function countClicks(target: Page | Frame, selector = ':root'): Promise<void> {
+  await target.evaluate((within) => {
     const seen = window as unknown as { clicksSeen: number };
     seen.clicksSeen = 0;
-    document.addEventListener('click', () => (seen.clicksSeen += 1), true);
-  });
+    const element = document.querySelector(within);
+    if (!element) throw new Error(`nothing matches ${within}`);
+    element.addEventListener('click', () => (seen.clicksSeen += 1), true);
+  }, selector);
 }
 
+/** The clicks counted since `countClicks`. */
 export async function clicksSeen(target: Page | Frame): Promise<number> {
   return target.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
 }
