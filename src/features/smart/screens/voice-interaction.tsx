@@ -63,7 +63,7 @@ export function VoiceInteraction() {
         void NavigationBridge.open('native://SpeechSynthesis');
       }
     };
-    const removeListener = NavigationBridge.addEventListener('VoiceInter', onVoiceInter);
+    const removeListener = NavigationBridge.addEventListener('VoiceInter', onVoiceInter, uniqueId);
     return () => {
       removeListener();
       // Leaving by any way but its own close (back, the host's back) stops the listening.
