@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { clicksSeen, countClicks, holdAnimations, releaseAnimations } from './support/held-animations';
+import { moduleOf } from './support/module-frame';
 
 // One tap, one screen: quick taps on an entry of the start screen push one screen.
 
@@ -36,7 +37,7 @@ test.describe('five quick taps open one screen', () => {
     ['"商城"', 'goodsListPage', '全部'],
   ] as const) {
     test(entry, async ({ page, shot }) => {
-      const module = page.frameLocator('[data-testid=module-frame]');
+      const module = moduleOf(page);
       const control =
         route === 'goodsShopPage'
           ? module.getByTestId('store-card').filter({ hasText: '绿源生鲜' })
@@ -47,17 +48,14 @@ test.describe('five quick taps open one screen', () => {
       await expect(startScreen(module)).toBeHidden();
       await expect(module.locator(`.bridge-page[data-page-name="${route}"]`)).toHaveCount(1);
       await shot(`one-tap-${route}`);
-      await page
-        .frameLocator('[data-testid=module-frame]')
-        .locator('body')
-        .evaluate(() => history.back());
+      await module.locator('body').evaluate(() => history.back());
       await expect(startScreen(module)).toBeVisible();
     });
   }
 });
 
 test('a tap while the shop screen slides in reaches none of it', async ({ page, shot }) => {
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   const card = module.getByTestId('store-card').filter({ hasText: '绿源生鲜' });
   await expect(card).toBeVisible();
   const moduleFrame = await moduleFrameOf(page);
