@@ -2,7 +2,7 @@
 // screens, events both ways and navigation observers.
 
 import type { ReactElement } from 'react';
-import { printError } from '../log/mask';
+import { printError, printWarning } from '../log/mask';
 import { setPlatform } from '../platform';
 import { createHistorySync, type HistorySync } from './history-sync';
 import { publishHostPreferences, resetHostPreferences } from './host-preferences';
@@ -96,7 +96,7 @@ class Bridge {
     // a host event, an answer) always goes through.
     const opener = this.tappedPage;
     if (opener !== undefined && this.pushingFrom.has(opener)) {
-      console.warn(`NavigationBridge: "${name}" ignored, the previous open of this screen is still being pushed`);
+      printWarning(`NavigationBridge: "${name}" ignored, the previous open of this screen is still being pushed`);
       return Promise.resolve({});
     }
     const animated = exts?.animated === true;
@@ -248,7 +248,7 @@ class Bridge {
   private receive(raw: unknown): void {
     const message = parseHostMessage(raw);
     if (message instanceof Error) {
-      console.warn(`NavigationBridge: ignored a host message: ${message.message}`);
+      printWarning(`NavigationBridge: ignored a host message: ${message.message}`);
       return;
     }
     switch (message.type) {
@@ -338,7 +338,7 @@ class Bridge {
   ): string | undefined {
     const builder = this.builders.get(name);
     if (!builder) {
-      console.warn(`NavigationBridge: no screen is registered for route "${name}"`);
+      printWarning(`NavigationBridge: no screen is registered for route "${name}"`);
       if (this.transport?.kind === 'dev-host') this.send({ type: 'unregistered', name });
       return undefined;
     }
@@ -399,7 +399,7 @@ class Bridge {
 
   private openNative(name: string, params: ParamMap): Promise<ParamMap> {
     if (!this.transport) {
-      console.warn(`NavigationBridge: no host is connected, "${name}" is not opened`);
+      printWarning(`NavigationBridge: no host is connected, "${name}" is not opened`);
       return Promise.resolve({});
     }
     const requestId = `native-${this.nextSequence()}`;
@@ -441,7 +441,7 @@ class Bridge {
 
   private send(message: ModuleMessage): void {
     if (this.transport) this.transport.send(message);
-    else console.warn(`NavigationBridge: no host is connected, "${message.type}" is not sent`);
+    else printWarning(`NavigationBridge: no host is connected, "${message.type}" is not sent`);
   }
 
   private nextSequence(): number {

@@ -3,6 +3,7 @@ import './voice-interaction.css';
 import { useEffect, useRef, useState } from 'react';
 import { type BridgeEventListener, NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { readText } from '../../../core/json';
+import { LogUtil } from '../../../core/log/log-util';
 import { debugBodyPrint } from '../../../core/log/mask';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator } from '../../../ui';
@@ -134,8 +135,8 @@ export function VoiceInteraction() {
               alt=""
               width={60}
               height={60}
-              onAnimationStart={() => console.log('status is forward')}
-              onAnimationIteration={() => console.log('status is completed')}
+              onAnimationStart={() => LogUtil.d('status is forward')}
+              onAnimationIteration={() => LogUtil.d('status is completed')}
             />
           </button>
         )}
