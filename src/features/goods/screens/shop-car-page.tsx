@@ -1,11 +1,11 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { type Outcome, shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { parseQuantity } from '../../../core/money';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   EmptyWidget,
@@ -16,6 +16,7 @@ import {
   RoundCheckBox,
   SubmissionButton,
   useEventMessage,
+  useLatestGate,
   useLatestLoad,
 } from '../../../ui';
 import { CartChange, type CartChangeType, changeCartLine, deleteCartLine, loadCart } from '../api';
@@ -48,7 +49,7 @@ export function ShopCarPage() {
   const { state, reload } = useLatestLoad(cartWithLog, { keepOnFailure: 'silently', loadOnMount: false });
   const groups = state.kind === 'loaded' ? state.value : [];
   const [selection, setSelection] = useState<SelectItem>(emptySelection);
-  const mounted = useRef(true);
+  const screen = useLatestGate();
 
   const loadData = useCallback(
     async (run?: LoadRun) => {
@@ -59,11 +60,7 @@ export function ShopCarPage() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
 
   useEventMessage([EventType.paymentFinished], () => {
@@ -78,9 +75,10 @@ export function ShopCarPage() {
 
   /** Sends a change or deletion; its success resets the selection and reloads, its failure toasts. */
   const send = async (change: () => Promise<Outcome<undefined>>) => {
+    const onScreen = screen.untilSuperseded();
     const changed = await change();
     if (!changed.ok) centred(shownMessage(changed.error));
-    if (!changed.ok || !mounted.current) return;
+    if (!changed.ok || !onScreen()) return;
     setSelection(emptySelection);
     await loadData();
   };
@@ -98,12 +96,12 @@ export function ShopCarPage() {
 
   const settle = async () => {
     LogUtil.d(selection.ids);
-    const profile = await whenProfile();
+    const profile = await residentProfile();
     if (!profile.ok) {
-      centred(PROFILE_LOADING_MESSAGE);
+      centred(shownMessage(profile.error));
       return;
     }
-    const map = settleMap(groups, selection, profile.phone);
+    const map = settleMap(groups, selection, profile.value.phone);
     if (map === undefined) return;
     LogUtil.d(map);
     void NavigationBridge.open('goodsBuyingPage', map, { animated: true });

@@ -87,7 +87,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   const [productLoaded, setProductLoaded] = useState(false);
   const [formData, setFormData] = useState<Makeanappointment | undefined>();
   const booked = useRef<Booked | undefined>(undefined);
-  const gone = useRef(false);
+  const screen = useLatestGate();
   const rounds = useLatestGate();
   // Product requests and picks share one line: a product answer overtaken by either is dropped.
   const productLine = useLatestGate();
@@ -98,7 +98,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     async (round: () => boolean): Promise<Outcome<Makeanappointmentdata> | undefined> => {
       const current = productLine.begin();
       const outcome = await loadBookedProduct(params.productId);
-      if (gone.current || !round() || !current()) return undefined;
+      if (!round() || !current()) return undefined;
       if (outcome.ok) {
         setProduct((shown) => productOf(outcome.value, shown));
         setProductLoaded(true);
@@ -114,7 +114,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     setProductLoaded(false);
     setProduct((shown) => ({ ...shown, productId: text(params.productId) }));
     void loadBookingForm(appointId).then((outcome) => {
-      if (gone.current || !round()) return;
+      if (!round()) return;
       if (!outcome.ok) {
         Toast.show({ content: shownMessage(outcome.error) });
         return;
@@ -133,7 +133,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       }
     });
     void loadSpecifications(appointId).then((outcome) => {
-      if (gone.current || !round()) return;
+      if (!round()) return;
       if (outcome.ok) setSpecifications(outcome.value);
       else Toast.show({ content: shownMessage(outcome.error) });
     });
@@ -143,12 +143,8 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   }, [appointId, params.productId, loadProduct, rounds]);
 
   useEffect(() => {
-    gone.current = false;
     eventBus.fire(new EventMessage(EventType.paymentFinished));
     initdata();
-    return () => {
-      gone.current = true;
-    };
   }, [initdata]);
 
   useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.defaultAddressChanged], (event) => {
@@ -157,8 +153,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   });
 
   const pickAddress = async () => {
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open('harvestAddressManagement');
-    if (gone.current || !result || result._resultCode__ === 0 || Object.keys(result).length === 0) return;
+    if (!onScreen() || !result || result._resultCode__ === 0 || Object.keys(result).length === 0) return;
     setAddress({
       adressId: text(result.adressId) ?? '',
       cityText: text(result.cityTxt) ?? '',
@@ -171,9 +168,10 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
 
   const pickSpecification = async () => {
     if (specifications.length === 0) return;
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open('optionalSpecifications', { id: appointId });
     const chosen = result?.specifications as Record<string, unknown> | undefined;
-    if (gone.current || !chosen || typeof chosen !== 'object') return;
+    if (!onScreen() || !chosen || typeof chosen !== 'object') return;
     productLine.supersede();
     setProductLoaded(true);
     setProduct({
@@ -186,9 +184,10 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   };
 
   const pickTime = async () => {
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open('appointmentSchedule', { id: appointId });
     const chosen = result?.time as Record<string, unknown> | undefined;
-    if (gone.current || !chosen || typeof chosen !== 'object') return;
+    if (!onScreen() || !chosen || typeof chosen !== 'object') return;
     const date = text(chosen.GetData) ?? '';
     const start = text(chosen.Position) ?? '';
     setTime({ date, start, label: `${date}  ${start}` });
@@ -220,8 +219,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       return;
     }
     // Without its product (and no pick) the booking lacks price and deposit: ask for it again first.
+    const onScreen = screen.untilSuperseded();
     const outcome = await loadProduct(currentRound.current);
-    if (gone.current) return;
+    if (!onScreen()) return;
     if (outcome?.ok === false) Toast.show({ content: shownMessage(outcome.error) });
     else if (outcome?.ok) await book(productOf(outcome.value, product));
   };
@@ -239,8 +239,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       void NavigationBridge.open(booked.current.next.route, booked.current.next.params);
       return;
     }
+    const onScreen = screen.untilSuperseded();
     const outcome = await placeBooking(booking);
-    if (gone.current) return;
+    if (!onScreen()) return;
     if (!outcome.ok) {
       Toast.show({ content: shownMessage(outcome.error) });
       return;

@@ -4,7 +4,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   DottedLineWidget,
@@ -87,14 +87,14 @@ export function IntegraExchange({ params }: PageProps) {
 
   /** Sends the exchange once; answers the message to show. */
   const sending = useOneAtATime(async (): Promise<string> => {
-    const profile = await whenProfile();
-    if (!profile.ok) return PROFILE_LOADING_MESSAGE;
+    const profile = await residentProfile();
+    if (!profile.ok) return shownMessage(profile.error);
     const choices = {
       address_id: address.id,
       delivery_type: String(deliveryType),
       is_pick_in_store: DELIVERY_METHODS[method],
     };
-    const outcome = await placeExchange(paramsRef.current, choices, profile.phone);
+    const outcome = await placeExchange(paramsRef.current, choices, profile.value.phone);
     if (!outcome.ok) return shownMessage(outcome.error);
     setExchanged(true);
     eventBus.fire(new EventMessage(EventType.pointsChanged));

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   Error1Widget,
@@ -102,14 +102,11 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
 
   /** Confirms the receipt once, then loads the order again; answers the message to show. */
   const receipt = useOneAtATime(async (order: IntegraOrderListDetailedBean): Promise<string> => {
-    const profile = await whenProfile();
-    let message = PROFILE_LOADING_MESSAGE;
-    if (profile.ok) {
-      const outcome = await confirmGiftReceipt(order, profile.phone);
-      message = outcome.ok ? '收货成功' : shownMessage(outcome.error);
-      await loaded.reload({ keepOnFailure: true });
-    }
-    return message;
+    const profile = await residentProfile();
+    if (!profile.ok) return shownMessage(profile.error);
+    const outcome = await confirmGiftReceipt(order, profile.value.phone);
+    await loaded.reload({ keepOnFailure: true });
+    return outcome.ok ? '收货成功' : shownMessage(outcome.error);
   });
   const confirming = receipt.busy;
 

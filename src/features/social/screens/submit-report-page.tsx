@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
 import { pathsOf } from '../../../core/upload';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   BarTextButton,
@@ -34,13 +34,13 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
       dialog.close();
       if (message) toast(message);
     };
-    const profile = await whenProfile();
-    if (!profile.ok) return end(PROFILE_LOADING_MESSAGE);
+    const profile = await residentProfile();
+    if (!profile.ok) return end(shownMessage(profile.error));
     const uploads = await photos.collect();
     if (uploads.kind === 'superseded') return end();
     if (uploads.kind === 'failed') return end(shownMessage(uploads.error));
     const images = pathsOf(uploads.answers);
-    const answer = await submitReport(path, reportBody(params, remark, profile.profile.id, images));
+    const answer = await submitReport(path, reportBody(params, remark, profile.value.profile.id, images));
     if (!answer.ok) return end(shownMessage(answer.error));
     end();
     setSubmitted(true);
