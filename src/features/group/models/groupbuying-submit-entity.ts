@@ -1,35 +1,13 @@
-import { type JsonMap, jsonRecord, keysOf, listOf, nested } from '../../../core/json';
+import { type JsonMap, jsonRecord, keysOf, keysWithout, listOf, nested } from '../../../core/json';
+import { DELIVERY_ADDRESS_KEYS } from '../../orders/models/delivery-address-row';
+import { DEAL_KEYS, DEAL_PRICE_KEYS, DEAL_SALE_KEYS, DEAL_TERMS_KEYS } from './deal-row';
 import { AllPic } from './groupbuying-detail';
 
 // The preview answer of a group order: the deal as it will be ordered, the
 // user's row, a pick-up point and price fields and flags no screen uses.
 
 /** A delivery address of the user; `show_address` is the address on one line. */
-export class Useradress extends jsonRecord(
-  keysOf(
-    'text',
-    'adress_id',
-    'uid',
-    'name',
-    'phone',
-    'province',
-    'city',
-    'area',
-    'adress',
-    'zipcode',
-    'longitude',
-    'latitude',
-    'detail',
-    'phone_country_type',
-    'sex',
-    'room_id',
-    'last_time',
-    'province_txt',
-    'city_txt',
-    'area_txt',
-    'show_address',
-  ),
-) {}
+export class Useradress extends jsonRecord(keysOf('text', ...keysWithout(DELIVERY_ADDRESS_KEYS, 'default'))) {}
 
 /**
  * The deal. `toJson` writes the address list under `user_adress`, right after
@@ -44,40 +22,12 @@ export class NowGroups extends jsonRecord(
     open_espress: 'any',
     merchant_name: 'text',
     ...keysOf('any', 'showPhone', 'start_discount', 'express_fee'),
+    ...keysOf('text', ...DEAL_KEYS),
+    ...keysOf('any', ...DEAL_PRICE_KEYS),
     ...keysOf(
       'text',
-      'group_id',
-      'mer_id',
-      'cat_id',
-      'cat_fid',
-      'prefix_title',
-      'name',
-      's_name',
-      'is_general',
-      'intro',
-      'cue',
-      'content',
-      'pic',
-    ),
-    ...keysOf('any', 'old_price', 'price', 'wx_cheap'),
-    ...keysOf(
-      'text',
-      'discount',
-      'score',
-      'group_max_score_use',
-      'score_use',
-      'presell_is',
-      'presell_text',
-      'presell_price',
-      'begin_time',
-      'end_time',
-      'deadline_time',
-      'success_num',
-      'virtual_num',
-      'count_num',
-      'once_max',
-      'once_max_day',
-      'once_min',
+      ...DEAL_TERMS_KEYS,
+      ...DEAL_SALE_KEYS,
       'sale_count',
       'last_time',
       'txt_info',
