@@ -1,11 +1,9 @@
-// The group-buying deal row: the deal list, a merchant's other deal and the
-// order preview carry it, each with a few keys of their own.
+// The group-buying deal row: the deal list, a merchant's other deal, the order
+// preview, the search hits and the order detail carry it, each with a few keys
+// of their own.
 
-/** The deal's own keys, from `group_id` to `pic`. */
-export const DEAL_KEYS = [
-  'group_id',
-  'mer_id',
-  'cat_id',
+/** The deal's category and texts, from `cat_fid` to `content`. */
+export const DEAL_TEXT_KEYS = [
   'cat_fid',
   'prefix_title',
   'name',
@@ -14,8 +12,10 @@ export const DEAL_KEYS = [
   'intro',
   'cue',
   'content',
-  'pic',
 ] as const;
+
+/** The deal's own keys, from `group_id` to `pic`. */
+export const DEAL_KEYS = ['group_id', 'mer_id', 'cat_id', ...DEAL_TEXT_KEYS, 'pic'] as const;
 
 /** The deal's prices, right after `pic`. */
 export const DEAL_PRICE_KEYS = ['old_price', 'price', 'wx_cheap'] as const;

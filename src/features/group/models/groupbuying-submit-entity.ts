@@ -1,4 +1,5 @@
-import { type JsonMap, jsonRecord, keysOf, keysWithout, listOf, nested } from '../../../core/json';
+import { type JsonMap, jsonRecord, keysOf, keysWithout, listOf, nested, textKeysWith } from '../../../core/json';
+import { USER_ROW_HEAD_KEYS } from '../../home-services/models/user-row-keys';
 import { DELIVERY_ADDRESS_KEYS } from '../../orders/models/delivery-address-row';
 import { DEAL_KEYS, DEAL_PRICE_KEYS, DEAL_SALE_KEYS, DEAL_TERMS_KEYS } from './deal-row';
 import { AllPic } from './groupbuying-detail';
@@ -61,31 +62,11 @@ export class GroupbuyingPickAddress extends jsonRecord(
   { whenPresent: 'nested' },
 ) {}
 
-/** The user's row; `toJson` writes `showPhone` last. */
+/** The user's row; `showPhone` comes last. */
 export class GroupbuyingNowUser extends jsonRecord({
-  ...keysOf('text', 'uid', 'openid', 'wxapp_openid'),
-  ...keysOf('null', 'paotui_openid', 'web_openid'),
-  ...keysOf(
-    'text',
-    'phone',
-    'pwd',
-    'pay_pwd',
-    'user_salt',
-    'nickname',
-    'showPhone',
-    'sex',
-    'province_id',
-    'city_id',
-    'province',
-    'city',
-    'avatar',
-  ),
-}) {
-  override toJson(): JsonMap {
-    const { showPhone, ...rest } = super.toJson();
-    return { ...rest, showPhone };
-  }
-}
+  ...textKeysWith(USER_ROW_HEAD_KEYS, { paotui_openid: 'null', web_openid: 'null' }),
+  showPhone: 'text',
+}) {}
 
 /** The root of the preview answer. */
 export class GroupbuyingSubmitEntity extends jsonRecord(
