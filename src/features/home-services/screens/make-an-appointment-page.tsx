@@ -292,7 +292,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
                 {product.specText ?? ''}
               </span>
             )}
-            <span data-testid="booking-price" style={{ fontSize: 16, color: '#FF5722', marginTop: 'auto' }}>
+            <span data-testid="booking-price" style={{ fontSize: 16, color: Palette.deepOrange, marginTop: 'auto' }}>
               ￥{product.price === undefined || product.price === null ? '' : String(product.price)}
             </span>
           </div>
@@ -313,7 +313,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
         {!product.depositHidden && (
           <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}>
             <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>预约定金</span>
-            <span data-testid="booking-deposit" style={{ fontSize: 18, color: '#FF5722' }}>
+            <span data-testid="booking-deposit" style={{ fontSize: 18, color: Palette.deepOrange }}>
               ￥{product.deposit ?? ''}
             </span>
           </div>

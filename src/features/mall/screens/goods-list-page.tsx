@@ -38,7 +38,7 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
         src={goods.image ?? ''}
         alt=""
         loading="lazy"
-        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: '#F2F2F2' }}
+        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: Palette.paleGrey }}
       />
       <div style={{ padding: '6px 8px 0', fontSize: 14, color: Palette.text }}>
         <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.name ?? ''}</div>

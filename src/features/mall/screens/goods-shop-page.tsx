@@ -35,7 +35,14 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
     <>
       <div className={CELL_ROW} style={{ flex: 'none', alignItems: 'center', padding: '10px 15px' }}>
         <div
-          style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none', background: '#F2F2F2' }}
+          style={{
+            width: 50,
+            height: 50,
+            borderRadius: 6,
+            overflow: 'hidden',
+            flex: 'none',
+            background: Palette.paleGrey,
+          }}
         >
           <ImageLoaderWidget imageUrl={store.logo ?? ''} width={50} height={50} />
         </div>
@@ -113,7 +120,16 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
         borderBottom: `1px solid ${Palette.lightGrey}`,
       }}
     >
-      <div style={{ width: 90, height: 90, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
+      <div
+        style={{
+          width: 90,
+          height: 90,
+          flex: 'none',
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: Palette.paleGrey,
+        }}
+      >
         <ImageLoaderWidget imageUrl={goods.image ?? ''} width={90} height={90} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
+import { paletteHex } from '../../../ui/theme/palette-hex';
 import type { Homeclasslist } from '../models/homeclasslist';
 import type { StoreList } from '../models/shop-list';
 
@@ -34,7 +35,7 @@ export const StoreCard = memo(function StoreCard({ store }: { store: StoreList }
           bottom: 0,
           padding: '3px 6px',
           background: 'rgba(0, 0, 0, 0.45)',
-          color: '#FFFFFF',
+          color: paletteHex.white,
           fontSize: 13,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -62,7 +63,7 @@ export const ServiceCard = memo(function ServiceCard({ service }: { service: Hom
         style={{
           marginTop: 6,
           fontSize: 14,
-          color: '#333333',
+          color: paletteHex.text,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -24,7 +24,7 @@ function StoreCell({ store }: { store: StoreList }) {
         src={store.logo ?? ''}
         alt=""
         loading="lazy"
-        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: '#F2F2F2' }}
+        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: Palette.paleGrey }}
       />
       <div
         style={{

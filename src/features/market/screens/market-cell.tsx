@@ -49,7 +49,7 @@ export const MarketCell = memo(function MarketCell({ row }: { row: SocialModel }
         >
           联系我
         </div>
-        <div style={{ width: 1, height: 16, background: '#E5E5E5' }} />
+        <div style={{ width: 1, height: 16, background: Palette.separator }} />
         <div style={{ flex: 1, textAlign: 'center' }}>评论{commentCount(row.comments_count)}</div>
       </div>
       <div style={{ height: 10, background: Palette.page }} />
