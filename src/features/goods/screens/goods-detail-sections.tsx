@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { assetImage, ImageLoaderWidget, Palette, paletteHex, TEXT_CELL } from '../../../ui';
+import { assetImage, ImageLoaderWidget, Palette, paletteHex, SectionGap, TEXT_CELL } from '../../../ui';
 import type { NowGoods } from '../models/details-mdel';
 import { GoodsDescription } from './goods-description';
 
@@ -30,7 +30,7 @@ export function Content({ goods, onChoose }: { goods: NowGoods; onChoose: () => 
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <ImageLoaderWidget imageUrl={goods.image ?? ''} width="100%" height={320} />
       <PriceBlock goods={goods} />
-      <div style={{ height: 10, background: Palette.shopPage }} />
+      <SectionGap background={Palette.shopPage} />
       <div
         data-testid="choose-row"
         onClick={onChoose}

@@ -14,6 +14,7 @@ import {
   type LoadRun,
   Palette,
   RoundCheckBox,
+  SectionGap,
   SubmissionButton,
   useEventMessage,
   useLatestLoad,
@@ -134,7 +135,7 @@ export function ShopCarPage() {
             onDelete={() => void send(() => deleteCartLine(line.goods_id))}
           />
         ))}
-        <div style={{ height: 10, background: Palette.shopPage }} />
+        <SectionGap background={Palette.shopPage} />
       </div>
     ));
   };

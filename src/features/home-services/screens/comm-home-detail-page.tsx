@@ -9,6 +9,7 @@ import {
   PublicView,
   paletteHex,
   ScreenColumn,
+  SectionGap,
   useLatestLoad,
 } from '../../../ui';
 import { loadServiceDetail, withoutId } from '../api';
@@ -36,7 +37,7 @@ function shownTexts({ detail, specifications }: HomeDetailAnswer) {
 function Section({ title }: { title: string }) {
   return (
     <>
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
       <div
         style={{
           padding: '12px 15px',

@@ -10,6 +10,7 @@ import {
   PNetworkImage,
   paletteHex,
   ScreenColumn,
+  SectionGap,
   useEventMessage,
   useLatestGate,
   useOneAtATime,
@@ -65,10 +66,6 @@ function productOf(data: Makeanappointmentdata, shown: Product): Product {
 interface Booked {
   key: string;
   next: { route: string; params: ParamMap };
-}
-
-function Band() {
-  return <div style={{ height: 10, background: Palette.page }} />;
 }
 
 /** Books a home service: address, time slot and specification, then the cashier or the order. */
@@ -276,7 +273,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
           </div>
           <RightOutline color={paletteHex.textHint} />
         </div>
-        <Band />
+        <SectionGap />
         <div style={{ display: 'flex', padding: 15, background: Palette.white }}>
           <div style={{ width: 90, height: 90, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
             <PNetworkImage imageUrl={text(params.list_pic) ?? ''} fit="cover" width={90} height={90} />
@@ -297,7 +294,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
             </span>
           </div>
         </div>
-        <Band />
+        <SectionGap />
         <div
           data-testid="booking-time"
           onClick={() => void pickTime()}

@@ -8,6 +8,7 @@ import {
   GFontStyles,
   ImageLoaderWidget,
   MultiViewStatusWidget,
+  ONE_LINE,
   Palette,
   ProviderWidget,
   PublicView,
@@ -133,14 +134,7 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
         <ImageLoaderWidget imageUrl={goods.image ?? ''} width={90} height={90} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
-        <span
-          style={{
-            ...GFontStyles.font14_TextStyle1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span className={ONE_LINE} style={GFontStyles.font14_TextStyle1}>
           {goods.name ?? ''}
         </span>
         <span style={{ ...GFontStyles.font16_TextStyle4, marginTop: 18 }}>￥{`${goods.price ?? ''}`}</span>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { MyDivider, Palette, PublicView } from '../../../ui';
+import { MyDivider, Palette, PublicView, SectionGap } from '../../../ui';
 import type { SocialModel } from '../models/social-model';
 import { pictureAddress } from '../picture-address';
 import { commentCount, sentText } from '../sent-text';
@@ -52,7 +52,7 @@ export const MarketCell = memo(function MarketCell({ row }: { row: SocialModel }
         <div style={{ width: 1, height: 16, background: Palette.separator }} />
         <div style={{ flex: 1, textAlign: 'center' }}>评论{commentCount(row.comments_count)}</div>
       </div>
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
     </div>
   );
 });
