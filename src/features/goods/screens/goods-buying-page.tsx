@@ -169,7 +169,7 @@ export function GoodsBuyingPage({ params, uniqueId }: PageProps) {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.shopPage }}>
       <AppBar title="订单确认" />
       <ProviderWidget
         model={model}

@@ -14,6 +14,7 @@ import {
   type LoadRun,
   Palette,
   RoundCheckBox,
+  SectionGap,
   SubmissionButton,
   useEventMessage,
   useLatestGate,
@@ -132,7 +133,7 @@ export function ShopCarPage() {
             onDelete={() => void send(() => deleteCartLine(line.goods_id))}
           />
         ))}
-        <div style={{ height: 10, background: '#F6F6F6' }} />
+        <SectionGap background={Palette.shopPage} />
       </div>
     ));
   };
@@ -140,7 +141,7 @@ export function ShopCarPage() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="购物车" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F6F6F6' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.shopPage }}>
         <PullToRefresh onRefresh={() => loadData()}>
           <div style={{ minHeight: '100%' }}>{body()}</div>
         </PullToRefresh>

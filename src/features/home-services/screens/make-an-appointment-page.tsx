@@ -10,6 +10,7 @@ import {
   PNetworkImage,
   paletteHex,
   ScreenColumn,
+  SectionGap,
   useEventMessage,
   useLatestGate,
   useOneAtATime,
@@ -65,10 +66,6 @@ function productOf(data: Makeanappointmentdata, shown: Product): Product {
 interface Booked {
   key: string;
   next: { route: string; params: ParamMap };
-}
-
-function Band() {
-  return <div style={{ height: 10, background: Palette.page }} />;
 }
 
 /** Books a home service: address, time slot and specification, then the cashier or the order. */
@@ -277,7 +274,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
           </div>
           <RightOutline color={paletteHex.textHint} />
         </div>
-        <Band />
+        <SectionGap />
         <div style={{ display: 'flex', padding: 15, background: Palette.white }}>
           <div style={{ width: 90, height: 90, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
             <PNetworkImage imageUrl={text(params.list_pic) ?? ''} fit="cover" width={90} height={90} />
@@ -293,12 +290,12 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
                 {product.specText ?? ''}
               </span>
             )}
-            <span data-testid="booking-price" style={{ fontSize: 16, color: '#FF5722', marginTop: 'auto' }}>
+            <span data-testid="booking-price" style={{ fontSize: 16, color: Palette.deepOrange, marginTop: 'auto' }}>
               ￥{product.price === undefined || product.price === null ? '' : String(product.price)}
             </span>
           </div>
         </div>
-        <Band />
+        <SectionGap />
         <div
           data-testid="booking-time"
           onClick={() => void pickTime()}
@@ -314,7 +311,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
         {!product.depositHidden && (
           <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}>
             <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>预约定金</span>
-            <span data-testid="booking-deposit" style={{ fontSize: 18, color: '#FF5722' }}>
+            <span data-testid="booking-deposit" style={{ fontSize: 18, color: Palette.deepOrange }}>
               ￥{product.deposit ?? ''}
             </span>
           </div>

@@ -68,7 +68,7 @@ function CouponRow(props: { picture: string; title: string; note?: string; label
         <div style={{ fontSize: 15, color: Palette.text }}>{props.title}</div>
         {props.note && <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 2 }}>{props.note}</div>}
       </div>
-      <span style={{ fontSize: 14, color: '#FF5722', marginRight: 4 }}>{props.label}</span>
+      <span style={{ fontSize: 14, color: Palette.deepOrange, marginRight: 4 }}>{props.label}</span>
       <RightOutline color={paletteHex.textHint} />
     </div>
   );

@@ -48,7 +48,7 @@ function GiftBox({ gift, quantity }: { gift: GiftDetail | undefined; quantity: u
         >
           {gift?.gift_name ?? ''}
         </span>
-        <span style={{ fontSize: 14, color: '#B7001F' }}>{`${gift?.payment_pure_integral ?? ''} 积分`}</span>
+        <span style={{ fontSize: 14, color: Palette.pointsRed }}>{`${gift?.payment_pure_integral ?? ''} 积分`}</span>
       </div>
       <span style={{ alignSelf: 'flex-end', fontSize: 14, color: Palette.text }}>{`x ${String(quantity ?? '')}`}</span>
     </div>

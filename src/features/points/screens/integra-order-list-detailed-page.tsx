@@ -10,6 +10,7 @@ import {
   LoadingWidget,
   Palette,
   ScreenColumn,
+  SectionGap,
   textClamp,
   useLatestLoad,
   useOneAtATime,
@@ -29,7 +30,7 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
   );
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: Palette.white }}>
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
       <Title>商品信息</Title>
       <div
         data-testid="gift-order-goods"

@@ -137,7 +137,7 @@ function PostView({
             style={{
               border: 0,
               borderRadius: 12,
-              background: '#F2F2F2',
+              background: Palette.paleGrey,
               color: Palette.accent,
               padding: '3px 10px',
               marginBottom: 8,
@@ -300,7 +300,7 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
               height: 34,
               border: 0,
               borderRadius: 17,
-              background: '#F2F2F2',
+              background: Palette.paleGrey,
               padding: '0 12px',
               fontSize: 14,
             }}

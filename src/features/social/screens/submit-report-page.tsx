@@ -11,6 +11,7 @@ import {
   Palette,
   PhotoStrip,
   ScreenColumn,
+  SectionGap,
   SuccessPage,
   showLoadingDialog,
   useOneAtATime,
@@ -78,7 +79,7 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
     <ScreenColumn scroll bar={bar}>
       <div data-testid="report-form" style={{ background: Palette.white, minHeight: '100%' }}>
         <div style={{ padding: '14px 15px', fontSize: 15 }}>举报类型：{String(params.dict_name ?? '')}</div>
-        <div style={{ height: 10, background: Palette.page }} />
+        <SectionGap />
         <div style={{ padding: '10px 15px' }}>
           <TextArea
             placeholder="补充举报理由..."
