@@ -1,9 +1,9 @@
 // Test helpers: a host transport the test plays, and a screen that shows its page.
 
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { type ReactElement, useEffect } from 'react';
 import { BridgeHost } from '../core/bridge/bridge-host';
-import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
+import { connectBridge, NavigationBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
 import { useCurrentPage } from '../core/bridge/page-context';
 import type { ModuleMessage } from '../core/bridge/protocol';
 import { type HostTransport, receiverSet } from '../core/bridge/transports/transport';
@@ -44,5 +44,16 @@ export async function startWithHost(
   render(<BridgeHost home={() => <TestScreen label="home" />} />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   host.send(readyAnswer);
+  return host;
+}
+
+/** `startWithHost`, then a screen labelled "form" opened over the bottom one. */
+export async function startWithFormOpen(): Promise<FakeHost> {
+  const host = await startWithHost();
+  NavigationBridge.registerPageBuilders(new Map([['form', () => <TestScreen label="form" />]]));
+  act(() => {
+    void NavigationBridge.open('form');
+  });
+  await screen.findByTestId('screen-form');
   return host;
 }

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationBridge, resetNavigationBridge } from '../../core/bridge/navigation-bridge';
-import { startWithHost, TestScreen } from '../../test/bridge-host';
+import { startWithFormOpen } from '../../test/bridge-host';
 import { showLoadingDialog } from './loading-dialog';
 
 afterEach(async () => {
@@ -12,20 +12,9 @@ afterEach(async () => {
   resetNavigationBridge();
 });
 
-/** A form screen opened over the bottom one. */
-async function openForm() {
-  const host = await startWithHost();
-  NavigationBridge.registerPageBuilders(new Map([['form', () => <TestScreen label="form" />]]));
-  act(() => {
-    void NavigationBridge.open('form');
-  });
-  await screen.findByTestId('screen-form');
-  return host;
-}
-
 describe('showLoadingDialog', () => {
   it('holds the host’s back while it shows; once closed the back closes the screen', async () => {
-    const host = await openForm();
+    const host = await startWithFormOpen();
     let dialog: { close: () => void } = { close: () => {} };
     act(() => {
       dialog = showLoadingDialog('正在提交请稍后...');
@@ -42,7 +31,7 @@ describe('showLoadingDialog', () => {
   });
 
   it('closes with its screen when the screen leaves anyway', async () => {
-    const host = await openForm();
+    const host = await startWithFormOpen();
     act(() => {
       showLoadingDialog('上传中。。。');
     });
@@ -54,7 +43,7 @@ describe('showLoadingDialog', () => {
   });
 
   it('a toast in its place frees the back, and its late close leaves that toast alone', async () => {
-    const host = await openForm();
+    const host = await startWithFormOpen();
     let dialog: { close: () => void } = { close: () => {} };
     act(() => {
       dialog = showLoadingDialog('请稍后');

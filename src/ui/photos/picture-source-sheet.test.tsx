@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationBridge, resetNavigationBridge } from '../../core/bridge/navigation-bridge';
-import { startWithHost, TestScreen } from '../../test/bridge-host';
+import { startWithFormOpen } from '../../test/bridge-host';
 import type { PictureSource } from './pick-files';
 import { choosePictures } from './picture-source-sheet';
 
@@ -21,17 +21,6 @@ const files = (count: number) => Array.from({ length: count }, (_, i) => new Fil
 async function tapSheet(label: string): Promise<void> {
   const button = (await screen.findAllByText(label)).at(-1) as HTMLElement;
   await act(async () => fireEvent.click(button));
-}
-
-/** A form screen opened over the bottom one. */
-async function openForm() {
-  const host = await startWithHost();
-  NavigationBridge.registerPageBuilders(new Map([['form', () => <TestScreen label="form" />]]));
-  act(() => {
-    void NavigationBridge.open('form');
-  });
-  await screen.findByTestId('screen-form');
-  return host;
 }
 
 describe('choosePictures', () => {
@@ -57,7 +46,7 @@ describe('choosePictures', () => {
   });
 
   it('the host’s back closes the sheet only; the next back closes the form', async () => {
-    const host = await openForm();
+    const host = await startWithFormOpen();
     const pick = vi.fn(async () => files(1));
     const chosen = choosePictures({ remaining: 3, pick });
     await screen.findByText('从相册选择图片');
@@ -71,7 +60,7 @@ describe('choosePictures', () => {
   });
 
   it('closes with the form when the form leaves by other means', async () => {
-    await openForm();
+    await startWithFormOpen();
     const chosen = choosePictures({ remaining: 3, pick: async () => files(1) });
     await screen.findByText('从相册选择图片');
     act(() => NavigationBridge.close());
