@@ -21,14 +21,21 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * `depth` reads how many screens are above the bottom one; `closeTop` closes
- * the top screen without touching history.
+ * `depth` reads how many screens are above the bottom one; `stepBack` takes one
+ * back step without touching history: it closes the top screen (true), or a
+ * sheet, dialog or blocking overlay takes it and the screen stays (false).
  */
-export function createHistorySync(win: Window, depth: () => number, closeTop: () => void): HistorySync {
+export function createHistorySync(win: Window, depth: () => number, stepBack: () => boolean): HistorySync {
   const onPopState = (event: PopStateEvent) => {
     const target = depthOf(event.state);
     // A forward step cannot reopen a closed screen; only backward steps count.
-    for (let current = depth(); current > target; current -= 1) closeTop();
+    for (let current = depth(); current > target; current -= 1) {
+      if (!stepBack()) {
+        // The screen stays, so its entry comes back.
+        win.history.pushState({ [DEPTH_KEY]: depth() }, '');
+        return;
+      }
+    }
   };
   win.addEventListener('popstate', onPopState);
   return {

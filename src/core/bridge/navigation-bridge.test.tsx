@@ -283,6 +283,26 @@ describe('closing and going back', () => {
     host.send({ type: 'back' });
     expect(host.sent.at(-1)).toMatchObject({ type: 'close', name: HOME_PAGE_NAME });
   });
+
+  it('lets a history back close a sheet first, keeping the screen and its history entry', async () => {
+    await startWithHost();
+    NavigationBridge.registerPageBuilders(routes('a', 'b'));
+    act(() => {
+      NavigationBridge.open('a');
+      NavigationBridge.open('b');
+    });
+    await waitFor(() => expect(visibleLabels()).toEqual(['screen-b']));
+    let sheetOpen = true;
+    const removeLayer = NavigationBridge.addBackLayer(() => {
+      sheetOpen = false;
+    });
+    await act(async () => window.history.back());
+    await waitFor(() => expect(sheetOpen).toBe(false));
+    expect(visibleLabels()).toEqual(['screen-b']);
+    removeLayer();
+    await act(async () => window.history.back());
+    await waitFor(() => expect(visibleLabels()).toEqual(['screen-a']));
+  });
 });
 
 /** A screen that records each "indexUpdate" it hears. */

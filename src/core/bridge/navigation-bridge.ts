@@ -226,8 +226,14 @@ class Bridge {
       window,
       () => this.stack.live().length - 1,
       () => {
+        const layer = this.backLayers.at(-1);
+        if (layer) {
+          guarded(layer);
+          return false;
+        }
         const top = this.stack.live().at(-1);
         if (top) this.closeEntry(top, {}, false);
+        return true;
       },
     );
     this.history = history;
