@@ -37,9 +37,9 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
     const profile = await whenProfile();
     if (!profile.ok) return end(PROFILE_LOADING_MESSAGE);
     const uploads = await photos.collect();
-    if (uploads.kind === 'superseded') return end();
-    if (uploads.kind === 'failed') return end(shownMessage(uploads.error));
-    const images = pathsOf(uploads.answers);
+    if (uploads === undefined) return end();
+    if (!uploads.ok) return end(shownMessage(uploads.error));
+    const images = pathsOf(uploads.value);
     const answer = await submitReport(path, reportBody(params, remark, profile.profile.id, images));
     if (!answer.ok) return end(shownMessage(answer.error));
     end();
