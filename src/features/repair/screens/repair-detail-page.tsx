@@ -52,7 +52,7 @@ function ActionButton({ title, busy, onTap }: { title: DetailAction; busy: boole
 }
 
 /** One repair order with the action its status offers: cancel, pay or evaluate. */
-export function RepairDetailPage({ params }: PageProps) {
+export function RepairDetailPage({ params, uniqueId }: PageProps) {
   const reparid = params.reparid;
   const checksPayment = params.Refreshtype === '2';
   const [stateManager] = useState(() => new StateManager<RepairDetailModel>());
@@ -86,10 +86,14 @@ export function RepairDetailPage({ params }: PageProps) {
   }, [reparid, checksPayment, stateManager]);
 
   useEffect(() => {
-    const remove = NavigationBridge.addEventListener(REPAIR_EVENT, (_name, args) => {
-      LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
-      void load();
-    });
+    const remove = NavigationBridge.addEventListener(
+      REPAIR_EVENT,
+      (_name, args) => {
+        LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
+        void load();
+      },
+      uniqueId,
+    );
     stateManager.loading();
     void load();
     LogUtil.d(`id过来了${String(reparid)}`);
@@ -97,7 +101,7 @@ export function RepairDetailPage({ params }: PageProps) {
       remove();
       stateManager.close();
     };
-  }, [load, reparid, stateManager]);
+  }, [load, reparid, stateManager, uniqueId]);
 
   const reload = () => {
     stateManager.loading();
