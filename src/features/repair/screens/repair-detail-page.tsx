@@ -14,6 +14,7 @@ import {
   showCumDialog,
   showLoadingDialog,
   showTextDialog,
+  useHostEvent,
   useOneAtATime,
 } from '../../../ui';
 import { cancelRepair, checkRepairPaid, loadRepairDetail, payRepair, repairEvaluation } from '../api';
@@ -52,7 +53,7 @@ function ActionButton({ title, busy, onTap }: { title: DetailAction; busy: boole
 }
 
 /** One repair order with the action its status offers: cancel, pay or evaluate. */
-export function RepairDetailPage({ params, uniqueId }: PageProps) {
+export function RepairDetailPage({ params }: PageProps) {
   const reparid = params.reparid;
   const checksPayment = params.Refreshtype === '2';
   const [stateManager] = useState(() => new StateManager<RepairDetailModel>());
@@ -85,23 +86,17 @@ export function RepairDetailPage({ params, uniqueId }: PageProps) {
     if (paid?.ok && paid.value) void load();
   }, [reparid, checksPayment, stateManager]);
 
+  useHostEvent(REPAIR_EVENT, (_name, args) => {
+    LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
+    void load();
+  });
+
   useEffect(() => {
-    const remove = NavigationBridge.addEventListener(
-      REPAIR_EVENT,
-      (_name, args) => {
-        LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
-        void load();
-      },
-      uniqueId,
-    );
     stateManager.loading();
     void load();
     LogUtil.d(`id过来了${String(reparid)}`);
-    return () => {
-      remove();
-      stateManager.close();
-    };
-  }, [load, reparid, stateManager, uniqueId]);
+    return () => stateManager.close();
+  }, [load, reparid, stateManager]);
 
   const reload = () => {
     stateManager.loading();
