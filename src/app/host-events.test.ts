@@ -8,7 +8,7 @@ import { isOrderPaid } from '../core/events';
 import { json, type Reply, raw, startLocalServer } from '../core/http/testing/local-server';
 import { setPlatform } from '../core/platform';
 import { SpUtil } from '../core/storage/sp-util';
-import { SCUserManger, whenProfile } from '../core/user';
+import { residentProfile, SCUserManger } from '../core/user';
 import { recordBusEvents, recordOpenEvents } from '../test/bus-events';
 import {
   loadStartupProfile,
@@ -126,7 +126,7 @@ describe('one profile request', () => {
       order.map((asker) =>
         asker === 'host'
           ? loadStartupProfile().then(() => SCUserManger.instance().model?.phone)
-          : whenProfile().then((outcome) => outcome.ok && outcome.phone),
+          : residentProfile().then((outcome) => outcome.ok && outcome.value.phone),
       ),
     );
     await vi.waitFor(() => expect(server.seen.filter((request) => request.url === '/api/my/info')).toHaveLength(1));
@@ -144,12 +144,12 @@ describe('one profile request', () => {
       if (asked === 1) older.reply(response, request);
       else profile({ phone: '2', name: 'newer' })(response, request);
     });
-    const waiting = whenProfile();
+    const waiting = residentProfile();
     await vi.waitFor(() => expect(asked).toBe(1));
     sendEvent('usertoken', { token: 'host-token-2' });
     await profileRequests(2);
     await older.release();
-    expect(await waiting).toMatchObject({ ok: true, phone: '2' });
+    expect(await waiting).toMatchObject({ ok: true, value: { phone: '2' } });
     expect(SCUserManger.instance().model?.name).toBe('newer');
   });
 });

@@ -84,6 +84,7 @@ export { type Brightness, BrightnessContext, useIsDarkTheme } from './theme/brig
 export { Colors } from './theme/colors';
 export { FontStyles, GFontStyles } from './theme/font-styles';
 export { KEPT_BLANKS } from './theme/kept-blanks';
+export { ONE_LINE } from './theme/one-line';
 export { Palette, type PaletteName, paletteHex } from './theme/palette';
 export { CELL_ROW, FIXED_CELL, TEXT_CELL } from './theme/row-cells';
 export { textClamp } from './theme/text-clamp';
@@ -109,6 +110,7 @@ export { PvBUtton, type PvBUttonProps } from './widgets/pv-button';
 export { readQuantity } from './widgets/quantity';
 export { RedDotView, type RedDotViewProps } from './widgets/red-dot-view';
 export { RoundCheckBox, type RoundCheckBoxProps } from './widgets/round-check-box';
+export { SectionGap } from './widgets/section-gap';
 export { ShapContainer, type ShapContainerProps } from './widgets/shap-container';
 export { SubmissionButton, type SubmissionButtonProps } from './widgets/submission-button';
 export { SuccessPage, type SuccessPageProps } from './widgets/success-page';

@@ -19,7 +19,7 @@ function More({ onTap }: { onTap: () => void }) {
       gap={4}
       onTap={onTap}
       leading={<span style={{ fontSize: 13, color: Palette.textHint }}>More</span>}
-      trailing={<span style={{ fontSize: 14, color: '#4CAF50' }}>⁺</span>}
+      trailing={<span style={{ fontSize: 14, color: Palette.green }}>⁺</span>}
     />
   );
 }

@@ -6,7 +6,7 @@ import { shownMessage } from '../../../core/http';
 import type { JsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   DottedLineWidget,
@@ -145,14 +145,15 @@ export function GoodsBuyingPage({ params, uniqueId }: PageProps) {
       return;
     }
     const overlay = showLoadingDialog('正在提交请稍后...');
-    const profile = await whenProfile();
+    const profile = await residentProfile();
     if (!profile.ok) {
       overlay.close();
-      centred(PROFILE_LOADING_MESSAGE);
+      centred(shownMessage(profile.error));
       return;
     }
+    const { phone } = profile.value;
     await SpUtil.getInstance();
-    const body = orderBody(kind, { preview, phone: profile.phone, remark, address, cartIds });
+    const body = orderBody(kind, { preview, phone, remark, address, cartIds });
     const saved = await placeOrder(body);
     // Shown once the overlay is gone: the overlay and a toast share one place.
     overlay.close();
@@ -161,14 +162,14 @@ export function GoodsBuyingPage({ params, uniqueId }: PageProps) {
       return;
     }
     LogUtil.d(`order_id: ${saved.value}`);
-    const cashier = cashierParams(saved.value, profile.phone, subtotal, cartIds);
+    const cashier = cashierParams(saved.value, phone, subtotal, cartIds);
     setPlaced({ orderId: saved.value, cashier, choice, addressLine: model.addressLine, remark });
     void SpUtil.putString(MALL_CART_ID_KEY, orderKind === ONLY_BUY ? '' : cartIds.join(','));
     openCashier(cashier);
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.shopPage }}>
       <AppBar title="订单确认" />
       <ProviderWidget
         model={model}

@@ -26,7 +26,16 @@ const divider: CSSProperties = { height: 1, background: Palette.lightGrey, margi
 export function GoodsRow({ line }: { line: Goods }) {
   return (
     <div data-testid="order-goods-row" style={{ display: 'flex', padding: '10px 15px', alignItems: 'center' }}>
-      <div style={{ width: 70, height: 70, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
+      <div
+        style={{
+          width: 70,
+          height: 70,
+          flex: 'none',
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: Palette.paleGrey,
+        }}
+      >
         <ImageLoaderWidget imageUrl={line.image ?? ''} width={70} height={70} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>

@@ -37,7 +37,7 @@ function CouponCard({ coupon, onTap }: { coupon: Coupon; onTap: () => void }) {
           <div style={{ fontSize: 13, marginTop: 10 }}>{coupon.time ?? ''}</div>
         </div>
       </div>
-      <div style={{ height: 1, background: '#E0E0E0', margin: '20px 10px 10px 0' }} />
+      <div style={{ height: 1, background: Palette.rule, margin: '20px 10px 10px 0' }} />
       <div style={{ fontSize: 13, color: Palette.text }}>商品现价不满{coupon.order_money ?? ''}元,将不能使用优惠券</div>
     </div>
   );

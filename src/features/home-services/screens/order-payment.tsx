@@ -68,7 +68,7 @@ function CouponRow(props: { picture: string; title: string; note?: string; label
         <div style={{ fontSize: 15, color: Palette.text }}>{props.title}</div>
         {props.note && <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 2 }}>{props.note}</div>}
       </div>
-      <span style={{ fontSize: 14, color: '#FF5722', marginRight: 4 }}>{props.label}</span>
+      <span style={{ fontSize: 14, color: Palette.deepOrange, marginRight: 4 }}>{props.label}</span>
       <RightOutline color={paletteHex.textHint} />
     </div>
   );
@@ -84,7 +84,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   const coupons = useRef<CouponState>(FIRST_COUPON_STATE);
   const lastGood = useRef<Checked | undefined>(undefined);
   const checks = useLatestGate();
-  const gone = useRef(false);
+  const screen = useLatestGate();
 
   useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
     NavigationBridge.close(uniqueId),
@@ -120,11 +120,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   );
 
   useEffect(() => {
-    gone.current = false;
     void check(0, FIRST_COUPON_STATE);
-    return () => {
-      gone.current = true;
-    };
   }, [check]);
 
   const reload = () => {
@@ -134,6 +130,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
 
   const pick = async (side: 1 | 2) => {
     const merchant = side === 1;
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open(
       'CouponPage',
       {
@@ -146,7 +143,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       { animated: true },
     );
     const accepted = acceptedPick(result, side);
-    if (!accepted || gone.current) return;
+    if (!accepted || !onScreen()) return;
     const next: CouponState = {
       ...coupons.current,
       choice: accepted.couponId,
@@ -157,6 +154,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   };
 
   const goPay = async () => {
+    const onScreen = screen.untilSuperseded();
     const state = coupons.current;
     const payment = await placePayment(orderId, orderType, {
       couponId: state.platformCouponId,
@@ -185,7 +183,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       return;
     }
     const preorder = await placePreorder(orderId, orderType, payment.value);
-    if (gone.current) return;
+    if (!onScreen()) return;
     if (!preorder.ok) {
       toastCentre(shownMessage(preorder.error));
       return;

@@ -8,6 +8,7 @@ import {
   GFontStyles,
   ImageLoaderWidget,
   MultiViewStatusWidget,
+  ONE_LINE,
   Palette,
   ProviderWidget,
   PublicView,
@@ -35,7 +36,14 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
     <>
       <div className={CELL_ROW} style={{ flex: 'none', alignItems: 'center', padding: '10px 15px' }}>
         <div
-          style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none', background: '#F2F2F2' }}
+          style={{
+            width: 50,
+            height: 50,
+            borderRadius: 6,
+            overflow: 'hidden',
+            flex: 'none',
+            background: Palette.paleGrey,
+          }}
         >
           <ImageLoaderWidget imageUrl={store.logo ?? ''} width={50} height={50} />
         </div>
@@ -113,18 +121,20 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
         borderBottom: `1px solid ${Palette.lightGrey}`,
       }}
     >
-      <div style={{ width: 90, height: 90, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
+      <div
+        style={{
+          width: 90,
+          height: 90,
+          flex: 'none',
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: Palette.paleGrey,
+        }}
+      >
         <ImageLoaderWidget imageUrl={goods.image ?? ''} width={90} height={90} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
-        <span
-          style={{
-            ...GFontStyles.font14_TextStyle1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span className={ONE_LINE} style={GFontStyles.font14_TextStyle1}>
           {goods.name ?? ''}
         </span>
         <span style={{ ...GFontStyles.font16_TextStyle4, marginTop: 18 }}>￥{`${goods.price ?? ''}`}</span>

@@ -74,7 +74,11 @@ function AddressRow({
         },
       ]}
     >
-      <div data-testid="delivery-address-row" className={CELL_ROW} style={{ borderBottom: '1px solid #F2F2F2' }}>
+      <div
+        data-testid="delivery-address-row"
+        className={CELL_ROW}
+        style={{ borderBottom: `1px solid ${Palette.paleGrey}` }}
+      >
         <button
           type="button"
           className={TEXT_CELL}

@@ -52,7 +52,7 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           <span style={{ maxWidth: 200, fontSize: 14 }}>{order.orderName ?? ''}</span>
-          <span style={{ fontSize: 16, color: '#FF8C00' }}>{`￥${order.appointPrice ?? ''}`}</span>
+          <span style={{ fontSize: 16, color: Palette.darkOrange }}>{`￥${order.appointPrice ?? ''}`}</span>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '6px 0 12px' }}>

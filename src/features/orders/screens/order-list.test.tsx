@@ -149,10 +149,13 @@ describe('MyOrderListPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
     await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(2));
     fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A tab not built yet asks after anything the return to "待支付" would have asked.
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(3));
     expect(bodiesOf(fake, listKey)).toEqual([
       { status: 1, phone: demoPhone },
       { status: 4, phone: demoPhone },
+      { status: 2, phone: demoPhone },
     ]);
   });
 });

@@ -2,7 +2,7 @@ import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { AppBar, Error1Widget, LoadingWidget, Palette, useLatestLoad } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, Palette, paletteHex, useLatestLoad } from '../../../ui';
 import { ThickSeparator } from './info-row';
 import { RefundInfo } from './refund-info';
 import { loadRefundView } from './refund-status-load';
@@ -30,7 +30,7 @@ export function RefundDetails({ params }: PageProps) {
         {state.kind === 'loaded' && (
           <div data-testid="refund-details">
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '15px 0', fontSize: 16 }}>
-              <ClockCircleOutline color="#A0522D" fontSize={20} />
+              <ClockCircleOutline color={paletteHex.sienna} fontSize={20} />
               <span style={{ color: Palette.black }}>申请已提交，请等待商家处理</span>
             </div>
             {NOTES.map((note) => (

@@ -8,6 +8,7 @@ import {
   PNetworkImage,
   PublicView,
   PvBUtton,
+  SectionGap,
   TEXT_CELL,
 } from '../../../ui';
 import type { RepairDetailModel } from '../models/repair-detail-model';
@@ -136,7 +137,7 @@ export function RepairDetailBody({
       {flags.workRows && <Row caption="报修时间：">{`${order.date ?? ''}  ${order.make_at ?? ''}`}</Row>}
       <Row caption="故障描述：">{order.remark ?? ''}</Row>
       {images.length > 0 && <Photos images={images} />}
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
       <Row caption="服务地址：">{order.address ?? ''}</Row>
       <Row caption="预约上门时间：">{order.date ?? ''}</Row>
       {flags.workRows && (

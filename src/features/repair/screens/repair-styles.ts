@@ -7,7 +7,7 @@ import { Palette } from '../../../ui';
 export const captionTextStyle: CSSProperties = { fontSize: 15, color: Palette.textHint };
 export const captionStyle: CSSProperties = { ...captionTextStyle, flex: 'none' };
 export const valueStyle: CSSProperties = { fontSize: 15, color: Palette.text };
-export const AMBER = '#FFA000';
+export const AMBER = Palette.amber;
 export const cardStyle: CSSProperties = {
   margin: '10px 12px 0',
   padding: '4px 14px',

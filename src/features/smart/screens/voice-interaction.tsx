@@ -6,7 +6,7 @@ import { readText } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
 import { debugBodyPrint } from '../../../core/log/mask';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator, useHostEvent } from '../../../ui';
+import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator, paletteHex, useHostEvent } from '../../../ui';
 
 interface VoiceView {
   sentence: string;
@@ -27,7 +27,7 @@ const LISTENING: VoiceView = {
 };
 const PUZZLED = '唉，这个问题把我难住了';
 const NOT_HEARD = '我好像没听明白';
-const BLUE = '#2196F3';
+const BLUE = paletteHex.blue;
 
 /** The voice assistant: asks the host to listen, shows what it heard and a short reply. */
 export function VoiceInteraction() {

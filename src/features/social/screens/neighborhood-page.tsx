@@ -175,12 +175,17 @@ export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
     >
       <AppBar title="邻里" leading={null} action={<MessagesIcon unread={unread} />} />
       <div style={{ display: 'flex', gap: 12, padding: '10px 15px', background: Palette.white, flex: 'none' }}>
-        <Shortcut icon="CommonTelephone.png" label="常用电话" route="native://usedPhone" colors="#3CC7B5, #00837B" />
+        <Shortcut
+          icon="CommonTelephone.png"
+          label="常用电话"
+          route="native://usedPhone"
+          colors={`${Palette.tealLight}, ${Palette.accent}`}
+        />
         <Shortcut
           icon="Callthehousekeeper.png"
           label="联系管家"
           route="native://contactAdmin"
-          colors="#FFB74D, #FF8A3D"
+          colors={`${Palette.orangeLight}, ${Palette.warmOrange}`}
         />
       </div>
       <div style={{ height: 8, flex: 'none' }} />
