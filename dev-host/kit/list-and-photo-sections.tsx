@@ -86,8 +86,8 @@ function PhotosOnSubmit() {
     const dialog = showLoadingDialog('上传中。。。');
     const outcome = await photos.collect();
     dialog.close();
-    if (outcome.kind === 'uploaded') setSent(`已发送 ${outcome.answers.length} 张`);
-    if (outcome.kind === 'failed') setSent(outcome.error.msg ?? '未知错误');
+    if (outcome?.ok) setSent(`已发送 ${outcome.value.length} 张`);
+    else if (outcome) setSent(outcome.error.msg ?? '未知错误');
   };
   return (
     <Case id="kit-photos-on-submit" label="upload on submit: the picked files go when the form is sent">

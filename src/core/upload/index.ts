@@ -9,7 +9,6 @@ export {
 } from './picture-compress';
 export { PictureUpload, Url } from './picture-upload';
 export {
-  type AttemptOutcome,
   type CommunityPictureOptions,
   communityPictureSender,
   mallPictureSender,

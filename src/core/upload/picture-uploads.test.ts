@@ -50,8 +50,8 @@ describe('PictureUploads', () => {
     await settle();
     sent[1].answer('b-uploaded');
     sent[0].answer('a-uploaded');
-    await expect(newer).resolves.toEqual({ kind: 'uploaded', answers: ['b-uploaded'] });
-    await expect(older).resolves.toEqual({ kind: 'superseded' });
+    await expect(newer).resolves.toEqual({ ok: true, value: ['b-uploaded'] });
+    await expect(older).resolves.toBeUndefined();
   });
 
   it('sends PNGs kept to the minimum size under names unique in the batch, with progress', async () => {
@@ -64,7 +64,7 @@ describe('PictureUploads', () => {
       await settle();
       sent[index].answer(`up${index}`);
     }
-    await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['up0', 'up1'] });
+    await expect(run).resolves.toEqual({ ok: true, value: ['up0', 'up1'] });
     expect(new Set(sent.map((s) => s.name)).size).toBe(2);
     expect(sent.every((s) => s.type === 'image/png' && s.name.endsWith('.png'))).toBe(true);
     expect(encoded).toEqual([
@@ -90,7 +90,7 @@ describe('PictureUploads', () => {
     const send = vi.fn(async () => (message === '图片过大' ? new ErrorEntity(1, '图片过大') : 'ok'));
     const uploads = new PictureUploads({ send, codec: fakeCodec, minWidth: 800, minHeight: 800 });
     await expect(uploads.upload(files)).resolves.toEqual({
-      kind: 'failed',
+      ok: false,
       error: new ErrorEntity(expect.any(Number), message),
     });
     expect(send).toHaveBeenCalledTimes(sends);
@@ -103,7 +103,7 @@ describe('PictureUploads', () => {
     await settle();
     uploads.cancel();
     sent[0].answer('late');
-    await expect(run).resolves.toEqual({ kind: 'superseded' });
+    await expect(run).resolves.toBeUndefined();
   });
 
   it('together: compresses every picture, then sends all at once; answers keep the picture order', async () => {
@@ -115,7 +115,7 @@ describe('PictureUploads', () => {
     sent[2].answer('up2');
     sent[0].answer('up0');
     sent[1].answer('up1');
-    await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['up0', 'up1', 'up2'] });
+    await expect(run).resolves.toEqual({ ok: true, value: ['up0', 'up1', 'up2'] });
   });
 
   it('together: one refused upload of three fails the attempt once all have answered', async () => {
@@ -126,7 +126,7 @@ describe('PictureUploads', () => {
     sent[1].answer(new ErrorEntity(1, '图片过大'));
     sent[0].answer('up0');
     sent[2].answer('up2');
-    await expect(run).resolves.toEqual({ kind: 'failed', error: new ErrorEntity(1, '图片过大') });
+    await expect(run).resolves.toEqual({ ok: false, error: new ErrorEntity(1, '图片过大') });
   });
 
   it('together in arrival order: under the given names, the answers as they arrive', async () => {
@@ -147,7 +147,7 @@ describe('PictureUploads', () => {
     sent[2].answer('c');
     sent[0].answer('a');
     sent[1].answer('b');
-    await expect(run).resolves.toEqual({ kind: 'uploaded', answers: ['c', 'a', 'b'] });
+    await expect(run).resolves.toEqual({ ok: true, value: ['c', 'a', 'b'] });
   });
 
   it('together in arrival order: the first failure ends the attempt at once', async () => {
@@ -156,6 +156,6 @@ describe('PictureUploads', () => {
     const run = new PictureUploads(options).upload([picture('a.jpg'), picture('b.jpg')]);
     await settle();
     sent[1].answer(new ErrorEntity(1, '图片过大'));
-    await expect(run).resolves.toEqual({ kind: 'failed', error: new ErrorEntity(1, '图片过大') });
+    await expect(run).resolves.toEqual({ ok: false, error: new ErrorEntity(1, '图片过大') });
   });
 });

@@ -1,4 +1,4 @@
-import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils } from '../http';
+import { CLIENT_FAILURE, ErrorEntity, FailureText, HttpMethod, HttpUtils, type Outcome } from '../http';
 import { compressPicture, type MinimumSize, type PictureCodec } from './picture-compress';
 import type { PictureUpload } from './picture-upload';
 import type { UploadModel } from './upload-model';
@@ -54,12 +54,6 @@ export const mallPictureSender =
 /** The mall back end's picture action with the picture alone. */
 export const sendMallPicture = mallPictureSender();
 
-export type AttemptOutcome<T> =
-  | { kind: 'uploaded'; answers: T[] }
-  | { kind: 'failed'; error: ErrorEntity }
-  /** A newer attempt started (or the owner closed): the answers of this one are ignored. */
-  | { kind: 'superseded' };
-
 export interface PictureUploadsOptions<T> extends MinimumSize {
   send: PictureSender<T>;
   codec?: PictureCodec;
@@ -83,14 +77,18 @@ export const UNREADABLE_PICTURE = '图片无法读取，请重新选择';
 
 /**
  * Compresses and uploads the pictures of one choice, one after the other. Each call of
- * `upload` is a new attempt; an older attempt still running ends as `superseded`.
+ * `upload` is a new attempt, ending in the answers in picture order or the first failure; an
+ * older attempt still running (or one cancelled) ends in `undefined`, its answers ignored.
  */
 export class PictureUploads<T> {
   private attempt = 0;
 
   constructor(private readonly options: PictureUploadsOptions<T>) {}
 
-  async upload(files: readonly Blob[], onProgress?: (done: number, total: number) => void): Promise<AttemptOutcome<T>> {
+  async upload(
+    files: readonly Blob[],
+    onProgress?: (done: number, total: number) => void,
+  ): Promise<Outcome<T[]> | undefined> {
     this.attempt += 1;
     const mine = this.attempt;
     const current = () => mine === this.attempt;
@@ -100,15 +98,15 @@ export class PictureUploads<T> {
     onProgress?.(0, files.length);
     for (const [index, file] of files.entries()) {
       const picture = await compressPicture(file, this.options, this.options.codec);
-      if (!current()) return { kind: 'superseded' };
-      if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
+      if (!current()) return undefined;
+      if (!picture) return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
       const answer = await this.options.send(picture, names[index]);
-      if (!current()) return { kind: 'superseded' };
-      if (answer instanceof ErrorEntity) return { kind: 'failed', error: answer };
+      if (!current()) return undefined;
+      if (answer instanceof ErrorEntity) return { ok: false, error: answer };
       answers.push(answer);
       onProgress?.(index + 1, files.length);
     }
-    return { kind: 'uploaded', answers };
+    return { ok: true, value: answers };
   }
 
   /** Every picture compressed, then all sent at once; answers in picture order, the first failure fails the attempt. */
@@ -117,12 +115,12 @@ export class PictureUploads<T> {
     names: readonly string[],
     current: () => boolean,
     onProgress?: (done: number, total: number) => void,
-  ): Promise<AttemptOutcome<T>> {
+  ): Promise<Outcome<T[]> | undefined> {
     const pictures: Blob[] = [];
     for (const file of files) {
       const picture = await compressPicture(file, this.options, this.options.codec);
-      if (!current()) return { kind: 'superseded' };
-      if (!picture) return { kind: 'failed', error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
+      if (!current()) return undefined;
+      if (!picture) return { ok: false, error: new ErrorEntity(CLIENT_FAILURE, UNREADABLE_PICTURE) };
       pictures.push(picture);
     }
     onProgress?.(0, files.length);
@@ -135,9 +133,9 @@ export class PictureUploads<T> {
         return answer;
       }),
     );
-    if (!current()) return { kind: 'superseded' };
+    if (!current()) return undefined;
     const failure = answers.find((answer): answer is ErrorEntity => answer instanceof ErrorEntity);
-    return failure ? { kind: 'failed', error: failure } : { kind: 'uploaded', answers: answers as T[] };
+    return failure ? { ok: false, error: failure } : { ok: true, value: answers as T[] };
   }
 
   /** Sends every picture at once; the answers as they arrive, the first failure ends the attempt. */
@@ -146,22 +144,22 @@ export class PictureUploads<T> {
     names: readonly string[],
     current: () => boolean,
     onProgress?: (done: number, total: number) => void,
-  ): Promise<AttemptOutcome<T>> {
+  ): Promise<Outcome<T[]> | undefined> {
     return new Promise((resolve) => {
       const answers: T[] = [];
       let ended = false;
-      const end = (outcome: AttemptOutcome<T>) => {
+      const end = (outcome: Outcome<T[]> | undefined) => {
         ended = true;
         resolve(outcome);
       };
       for (const [index, picture] of pictures.entries()) {
         void this.options.send(picture, names[index]).then((answer) => {
           if (ended) return;
-          if (!current()) return end({ kind: 'superseded' });
-          if (answer instanceof ErrorEntity) return end({ kind: 'failed', error: answer });
+          if (!current()) return end(undefined);
+          if (answer instanceof ErrorEntity) return end({ ok: false, error: answer });
           answers.push(answer);
           onProgress?.(answers.length, pictures.length);
-          if (answers.length === pictures.length) end({ kind: 'uploaded', answers });
+          if (answers.length === pictures.length) end({ ok: true, value: answers });
         });
       }
     });

@@ -1,3 +1,4 @@
+import { CLIENT_FAILURE, ErrorEntity, type Outcome } from '../../core/http';
 import type { JsonMap } from '../../core/json';
 import { addMoney, formatFixed2, multiplyMoney, NOT_A_NUMBER } from '../../core/money';
 import { ConfirmOrderModel, MallDataListBean, NOT_SECKILL } from './models/confirm-order-model';
@@ -18,14 +19,11 @@ export interface SelectItem {
 
 export const emptySelection: SelectItem = { ids: [], total: RESET_TOTAL };
 
-/** Why a tick was refused: lines of another store, or a price or quantity that is not a number. */
-export type TickRefusal = 'otherStore' | 'badAmount';
-export type TickOutcome = { ok: true; selection: SelectItem } | { ok: false; refusal: TickRefusal };
-
-export const tickRefusalText: Record<TickRefusal, string> = {
-  otherStore: '暂不支持跨店支付',
-  badAmount: '商品金额有误',
-};
+/** Why a tick is refused: lines of another store, or a price or quantity that is not a number. */
+export const tickRefusal = {
+  otherStore: new ErrorEntity(CLIENT_FAILURE, '暂不支持跨店支付'),
+  badAmount: new ErrorEntity(CLIENT_FAILURE, '商品金额有误'),
+} as const;
 
 function lineAmount(line: ShopCarGoodsList): number | typeof NOT_A_NUMBER {
   return multiplyMoney(line.price, line.num);
@@ -42,40 +40,41 @@ export function storeOfGroup(group: ShopCarModel): string | undefined {
 }
 
 /** Ticks (`ticked` true) or unticks one line. */
-export function tickLine(selection: SelectItem, line: ShopCarGoodsList, ticked: boolean): TickOutcome {
+export function tickLine(selection: SelectItem, line: ShopCarGoodsList, ticked: boolean): Outcome<SelectItem> {
   if (selection.storeId !== undefined && selection.storeId !== line.store_id) {
-    return { ok: false, refusal: 'otherStore' };
+    return { ok: false, error: tickRefusal.otherStore };
   }
   const amount = lineAmount(line);
-  if (amount === NOT_A_NUMBER) return { ok: false, refusal: 'badAmount' };
+  if (amount === NOT_A_NUMBER) return { ok: false, error: tickRefusal.badAmount };
   const id = line.mall_cart_id ?? '';
   if (ticked) {
     const total = withAmount(selection.total, amount);
-    if (total === undefined) return { ok: false, refusal: 'badAmount' };
-    return { ok: true, selection: { storeId: line.store_id, ids: [...selection.ids, id], total } };
+    if (total === undefined) return { ok: false, error: tickRefusal.badAmount };
+    return { ok: true, value: { storeId: line.store_id, ids: [...selection.ids, id], total } };
   }
   const total = withAmount(selection.total, -amount);
-  if (total === undefined) return { ok: false, refusal: 'badAmount' };
+  if (total === undefined) return { ok: false, error: tickRefusal.badAmount };
   const ids = selection.ids.filter((ticked) => ticked !== id);
-  return { ok: true, selection: ids.length === 0 ? { ids, total } : { storeId: selection.storeId, ids, total } };
+  return { ok: true, value: ids.length === 0 ? { ids, total } : { storeId: selection.storeId, ids, total } };
 }
 
 /** Ticks a store's box (all its lines replace the selection) or unticks it (a reset). */
-export function tickStore(selection: SelectItem, group: ShopCarModel, ticked: boolean): TickOutcome {
+export function tickStore(selection: SelectItem, group: ShopCarModel, ticked: boolean): Outcome<SelectItem> {
   const store = storeOfGroup(group);
-  if (selection.storeId !== undefined && selection.storeId !== store) return { ok: false, refusal: 'otherStore' };
-  if (!ticked) return { ok: true, selection: emptySelection };
+  if (selection.storeId !== undefined && selection.storeId !== store)
+    return { ok: false, error: tickRefusal.otherStore };
+  if (!ticked) return { ok: true, value: emptySelection };
   const lines = group.goods_list ?? [];
-  if (lines.length === 0) return { ok: true, selection };
+  if (lines.length === 0) return { ok: true, value: selection };
   let cents = 0;
   for (const line of lines) {
     const amount = lineAmount(line);
-    if (amount === NOT_A_NUMBER) return { ok: false, refusal: 'badAmount' };
+    if (amount === NOT_A_NUMBER) return { ok: false, error: tickRefusal.badAmount };
     cents += amount;
   }
   return {
     ok: true,
-    selection: { storeId: store, ids: lines.map((line) => line.mall_cart_id ?? ''), total: formatFixed2(cents) },
+    value: { storeId: store, ids: lines.map((line) => line.mall_cart_id ?? ''), total: formatFixed2(cents) },
   };
 }
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { cartLine } from '../mall/models/cart-line';
-import { emptySelection, isStoreTicked, type SelectItem, settleMap, tickLine, tickStore } from './cart-selection';
+import {
+  emptySelection,
+  isStoreTicked,
+  type SelectItem,
+  settleMap,
+  tickLine,
+  tickRefusal,
+  tickStore,
+} from './cart-selection';
 import { NowGoods } from './models/details-mdel';
 import { GoodsBuyingModel } from './models/goods-buying-model';
 import { ShopCarGoodsList, ShopCarModel } from './models/shop-car-model';
@@ -103,8 +111,8 @@ const groupB = new ShopCarModel({ name: 'B', store_id: '12', goods_list: [cartLi
 
 function ticked(selection: SelectItem, line: ShopCarGoodsList, value: boolean): SelectItem {
   const outcome = tickLine(selection, line, value);
-  if (!outcome.ok) throw new Error(outcome.refusal);
-  return outcome.selection;
+  if (!outcome.ok) throw new Error(outcome.error.msg);
+  return outcome.value;
 }
 
 describe('the cart’s selection', () => {
@@ -118,9 +126,9 @@ describe('the cart’s selection', () => {
     const one = ticked(emptySelection, linesA[0], true);
     expect(tickLine(one, groupB.goods_list?.[0] as ShopCarGoodsList, true)).toEqual({
       ok: false,
-      refusal: 'otherStore',
+      error: tickRefusal.otherStore,
     });
-    expect(tickStore(one, groupB, true)).toEqual({ ok: false, refusal: 'otherStore' });
+    expect(tickStore(one, groupB, true)).toEqual({ ok: false, error: tickRefusal.otherStore });
     expect(ticked(ticked(one, linesA[0], false), groupB.goods_list?.[0] as ShopCarGoodsList, true).storeId).toBe('12');
   });
 
@@ -129,14 +137,14 @@ describe('the cart’s selection', () => {
     expect(isStoreTicked(both, groupA)).toBe(true);
     expect(isStoreTicked(ticked(both, linesA[1], false), groupA)).toBe(false);
     const box = tickStore(ticked(emptySelection, linesA[1], true), groupA, true);
-    expect(box).toEqual({ ok: true, selection: { storeId: '11', ids: ['12', '34'], total: '26.10' } });
-    expect(tickStore(both, groupA, false)).toEqual({ ok: true, selection: emptySelection });
+    expect(box).toEqual({ ok: true, value: { storeId: '11', ids: ['12', '34'], total: '26.10' } });
+    expect(tickStore(both, groupA, false)).toEqual({ ok: true, value: emptySelection });
   });
 
   it('refuses a line whose price is not a number', () => {
     expect(tickLine(emptySelection, cartLineOf('9', '11', 'abc', '1'), true)).toEqual({
       ok: false,
-      refusal: 'badAmount',
+      error: tickRefusal.badAmount,
     });
   });
 

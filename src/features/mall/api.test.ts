@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { gatewayBody } from '../../core/http';
-import { gatewayApi, type MallCall, mallApi } from './api';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorEntity, gatewayBody, HttpUtils, type MallRequestOptions } from '../../core/http';
+import { SCUserManger, UserModel } from '../../core/user';
+import { addToCart, cartMessage, gatewayApi, type MallCall, mallApi } from './api';
 
 const line = { productId: '7', count: 1 };
 
@@ -61,6 +62,37 @@ describe('mall requests', () => {
 
   it('sends the cart fields in order: phone, type, mall_data', () => {
     expect(Object.keys(mallApi.addToCart('1', line).data ?? {})).toEqual(['phone', 'type', 'mall_data']);
+  });
+});
+
+describe('addToCart', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    SCUserManger.instance().model = undefined;
+  });
+
+  /** The mall back end answers the cart request with `result`, or fails with `error`. */
+  function answerCart(answer: { result: unknown } | { error: ErrorEntity }) {
+    vi.spyOn(HttpUtils, 'requestMallData').mockImplementation(async (_method, _path, options) => {
+      const { success, error } = options as MallRequestOptions;
+      if ('error' in answer) error?.(answer.error);
+      else success?.(answer.result as undefined);
+    });
+  }
+
+  it.each<[string, { result: unknown } | { error: ErrorEntity }, string | undefined]>([
+    ['"成功"', { result: '成功' }, '加入购物车成功'],
+    ['another text', { result: '库存不足' }, '库存不足'],
+    ['an empty text', { result: '' }, undefined],
+    ['no text', { result: { added: 1 } }, undefined],
+    ['a failure without a message', { error: new ErrorEntity(-1, undefined) }, '未知错误'],
+    ['a failure with a message', { error: new ErrorEntity(1001, '请先登录') }, '请先登录'],
+  ])('shows the message of %s', async (_name, answer, message) => {
+    SCUserManger.instance().model = UserModel.fromJson({ phone: '13800138000' });
+    answerCart(answer);
+    const outcome = await addToCart({ toCarJson: () => line });
+    expect(outcome.ok).toBe(message === '加入购物车成功');
+    expect(cartMessage(outcome)).toBe(message);
   });
 });
 

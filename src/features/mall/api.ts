@@ -1,4 +1,12 @@
-import { type GatewayQuery, type MallCall, type Outcome, requestMall, shownMessage } from '../../core/http';
+import {
+  ErrorEntity,
+  type GatewayQuery,
+  MALL_REFUSAL,
+  type MallCall,
+  type Outcome,
+  requestMall,
+  shownMessage,
+} from '../../core/http';
 import { asJsonMap, type JsonMap } from '../../core/json';
 import { withPhone } from '../../core/user';
 import type { CartRow } from './models/cart-line';
@@ -91,24 +99,22 @@ export const loadStoreGoods = (body: StoreGoodsBody) => requestMall(mallApi.stor
 /** The cart request's answer when the line was added. */
 const ADDED = '成功';
 
-/** Whether the line went into the cart, and the text to show for it (none: show nothing). */
-export interface CartOutcome {
-  readonly added: boolean;
-  readonly message: string | undefined;
-}
-
 /**
  * Puts one piece of the row into the user's mall cart once the profile (and
  * with it the phone) is held; without one the call asks for it again. Every
- * screen that adds to the cart calls this and shows the outcome's message.
+ * screen that adds to the cart calls this and shows `cartMessage` of it. A
+ * result other than "成功" fails with its text, or with no message when it is
+ * no text; a failed request fails with the message it shows.
  */
-export async function addToCart(row: CartRow): Promise<CartOutcome> {
-  const outcome = await withPhone((phone) =>
-    requestMall(mallApi.addToCart(phone, row.toCarJson()), (result): CartOutcome => {
-      if (result === ADDED) return { added: true, message: '加入购物车成功' };
-      if (typeof result === 'string' && result !== '') return { added: false, message: result };
-      return { added: false, message: undefined };
-    }),
-  );
-  return outcome.ok ? outcome.value : { added: false, message: shownMessage(outcome.error) };
+export async function addToCart(row: CartRow): Promise<Outcome<undefined>> {
+  const outcome = await withPhone((phone) => requestMall(mallApi.addToCart(phone, row.toCarJson())));
+  if (!outcome.ok) return { ok: false, error: new ErrorEntity(outcome.error.status, shownMessage(outcome.error)) };
+  if (outcome.value === ADDED) return { ok: true, value: undefined };
+  const refusal = typeof outcome.value === 'string' && outcome.value !== '' ? outcome.value : undefined;
+  return { ok: false, error: new ErrorEntity(MALL_REFUSAL, refusal) };
+}
+
+/** What a screen shows for an add to the cart: "加入购物车成功", the failure's message, or nothing. */
+export function cartMessage(outcome: Outcome<undefined>): string | undefined {
+  return outcome.ok ? '加入购物车成功' : outcome.error.msg;
 }

@@ -77,7 +77,7 @@ describe('useFormPhotos', () => {
 
     expect(answersOf(hook.result.current.photos)).toEqual(['b.png', 'c.png']);
     expect(hook.result.current).toMatchObject({ inFlight: 0, full: false });
-    expect(collected).toEqual({ kind: 'uploaded', answers: ['b.png', 'c.png'] });
+    expect(collected).toEqual({ ok: true, value: ['b.png', 'c.png'] });
   });
 
   it('upload on pick in turn: one photo compressed at a time, each sent once compressed, names from one batch', async () => {
@@ -133,7 +133,7 @@ describe('useFormPhotos', () => {
     });
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => sent[0].answer(new ErrorEntity(1, '网络错误')));
-    await expect(first).resolves.toMatchObject({ kind: 'failed', error: { msg: '网络错误' } });
+    await expect(first).resolves.toMatchObject({ ok: false, error: { msg: '网络错误' } });
     expect(hook.result.current.photos).toHaveLength(2);
 
     let second: Promise<unknown> = Promise.resolve();
@@ -144,7 +144,7 @@ describe('useFormPhotos', () => {
     await act(async () => sent[1].answer('a.png'));
     await waitFor(() => expect(sent).toHaveLength(3));
     await act(async () => sent[2].answer('b.png'));
-    await expect(second).resolves.toEqual({ kind: 'uploaded', answers: ['a.png', 'b.png'] });
+    await expect(second).resolves.toEqual({ ok: true, value: ['a.png', 'b.png'] });
   });
 
   it('ignores what an upload answers after the form has closed', async () => {

@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FailureText } from '../../core/http';
-import { type AttemptOutcome, PictureUploads, type PictureUploadsOptions } from '../../core/upload';
+import { FailureText, type Outcome } from '../../core/http';
+import { PictureUploads, type PictureUploadsOptions } from '../../core/upload';
 import type { PictureSource } from './pick-files';
 import { choosePictures } from './picture-source-sheet';
 
@@ -42,8 +42,9 @@ export interface FormPhotos<T> {
   /**
    * The answers for the form's request: with `submit` the upload of every picked file (none picked,
    * none sent); with `pick` the answers on the strip once every upload in flight has answered.
+   * `undefined` when a newer `collect` (or the form's closing) overtook this one.
    */
-  collect: () => Promise<AttemptOutcome<T>>;
+  collect: () => Promise<Outcome<T[]> | undefined>;
 }
 
 /** Default file names when the options give none: one stamp for the form, a number per photo. */
@@ -94,11 +95,11 @@ export function useFormPhotos<T>(options: FormPhotosOptions<T>): FormPhotos<T> {
       attempts.current.add(uploads);
       const outcome = await uploads.upload([file], onCompressed);
       attempts.current.delete(uploads);
-      if (outcome.kind === 'superseded') return;
+      if (outcome === undefined) return;
       flying.current -= 1;
       setInFlight(flying.current);
-      if (outcome.kind === 'failed') Toast.show({ content: outcome.error.msg ?? FailureText.unknown });
-      else change([...held.current, ...outcome.answers.map((answer) => ({ answer }))]);
+      if (!outcome.ok) Toast.show({ content: outcome.error.msg ?? FailureText.unknown });
+      else change([...held.current, ...outcome.value.map((answer) => ({ answer }))]);
     },
     [change],
   );
@@ -145,17 +146,15 @@ export function useFormPhotos<T>(options: FormPhotosOptions<T>): FormPhotos<T> {
 
   const remove = useCallback((index: number) => change(held.current.filter((_, at) => at !== index)), [change]);
 
-  const collect = useCallback(async (): Promise<AttemptOutcome<T>> => {
+  const collect = useCallback(async (): Promise<Outcome<T[]> | undefined> => {
     if (upload === 'pick') {
       while (running.current.size > 0) await Promise.all([...running.current]);
-      return { kind: 'uploaded', answers: answersOf(held.current) };
+      return { ok: true, value: answersOf(held.current) };
     }
     const files = held.current.flatMap((photo) => ('file' in photo ? [photo.file] : []));
-    if (files.length === 0) return { kind: 'uploaded', answers: answersOf(held.current) };
+    if (files.length === 0) return { ok: true, value: answersOf(held.current) };
     const outcome = await whole.upload(files);
-    return outcome.kind === 'uploaded'
-      ? { kind: 'uploaded', answers: [...answersOf(held.current), ...outcome.answers] }
-      : outcome;
+    return outcome?.ok ? { ok: true, value: [...answersOf(held.current), ...outcome.value] } : outcome;
   }, [whole, upload]);
 
   return { photos, inFlight, full: photos.length + inFlight >= maxCount, add, remove, collect };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
-import { Error1Widget, LoadingWidget, Palette, PvBUtton, useLatestGate } from '../../../ui';
+import { NavigationBridge } from '../../../core/bridge';
+import { Error1Widget, LoadingWidget, Palette, PvBUtton, useHostEvent, useLatestGate } from '../../../ui';
 import { dateLine, ownersOnlyExactly } from '../activity-texts';
 import { loadActivities, loadInformation } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
@@ -51,7 +51,6 @@ export function HomeActivityView() {
   const [slot, setSlot] = useState<Slot>('none');
   const [caption, setCaption] = useState('最新活动');
   const [news, setNews] = useState<InfoModel[]>([]);
-  const { uniqueId } = useCurrentPage();
   const gate = useLatestGate();
 
   const loadRows = useCallback(async (isLatest: () => boolean) => {
@@ -92,9 +91,8 @@ export function HomeActivityView() {
 
   useEffect(() => {
     reload();
-    const remove = NavigationBridge.addEventListener('indexUpdate', reload, uniqueId);
-    return remove;
-  }, [reload, uniqueId]);
+  }, [reload]);
+  useHostEvent('indexUpdate', reload);
 
   const shown = rows.slice(0, MAX_ACTIVITIES);
   return (

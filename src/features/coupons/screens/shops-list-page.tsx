@@ -13,7 +13,7 @@ import {
   ScreenColumn,
   usePagedList,
 } from '../../../ui';
-import { addToCart } from '../../mall/api';
+import { addToCart, cartMessage } from '../../mall/api';
 import { loadCardGoods } from '../api';
 import type { Result } from '../models/shops-list-result';
 
@@ -22,7 +22,7 @@ const CARD_GOODS_PAGE_SIZE = 10;
 
 /** Puts one piece into the cart; the outcome's message shows in the middle of the screen. */
 async function addOne(goods: Result): Promise<void> {
-  const { message } = await addToCart(goods);
+  const message = cartMessage(await addToCart(goods));
   if (message !== undefined) Toast.show({ content: message, position: 'center' });
 }
 

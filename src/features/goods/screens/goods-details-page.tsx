@@ -5,7 +5,7 @@ import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { settings } from '../../../core/config';
 import { LogUtil } from '../../../core/log/log-util';
 import { AppBar, LoadingWidget, MultiViewStatusWidget, Palette, ProviderWidget } from '../../../ui';
-import { addToCart } from '../../mall/api';
+import { addToCart, cartMessage } from '../../mall/api';
 import type { NowGoods, NowStore } from '../models/details-mdel';
 import { addShoppingOf, buyNowOrder } from '../purchase';
 import { GoodsDetailsViewModel } from '../view-models/goods-details-view-model';
@@ -52,8 +52,8 @@ export function GoodsDetailsPage({ params }: PageProps) {
       return;
     }
     const line = addShoppingOf(goods, quantity.current);
-    const outcome = await addToCart({ toCarJson: () => line.toJson() });
-    if (outcome.message !== undefined) Toast.show({ content: outcome.message, position: 'center' });
+    const message = cartMessage(await addToCart({ toCarJson: () => line.toJson() }));
+    if (message !== undefined) Toast.show({ content: message, position: 'center' });
   };
 
   return (

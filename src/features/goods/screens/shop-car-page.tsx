@@ -21,16 +21,7 @@ import {
   useLatestLoad,
 } from '../../../ui';
 import { CartChange, type CartChangeType, changeCartLine, deleteCartLine, loadCart } from '../api';
-import {
-  emptySelection,
-  isStoreTicked,
-  type SelectItem,
-  settleMap,
-  type TickOutcome,
-  tickLine,
-  tickRefusalText,
-  tickStore,
-} from '../cart-selection';
+import { emptySelection, isStoreTicked, type SelectItem, settleMap, tickLine, tickStore } from '../cart-selection';
 import type { ShopCarGoodsList } from '../models/shop-car-model';
 import { GoodsCell } from './cart-goods-cell';
 
@@ -69,9 +60,9 @@ export function ShopCarPage() {
     void loadData();
   });
 
-  const apply = (outcome: TickOutcome) => {
-    if (outcome.ok) setSelection(outcome.selection);
-    else centred(tickRefusalText[outcome.refusal]);
+  const apply = (outcome: Outcome<SelectItem>) => {
+    if (outcome.ok) setSelection(outcome.value);
+    else centred(shownMessage(outcome.error));
   };
 
   /** Sends a change or deletion; its success resets the selection and reloads, its failure toasts. */

@@ -1,6 +1,6 @@
 import { Input, Popup, Toast } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { EventType, isOrderPaid } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
@@ -143,19 +143,13 @@ export function GroupBuyingSubmit({ params, uniqueId }: Pick<PageProps, 'params'
     if (placed !== undefined && isOrderPaid(placed.orderId)) NavigationBridge.close(uniqueId);
   });
 
-  // Held from the cashier's opening until it closes, so that taps landing meanwhile open no second one.
-  const cashierShown = useRef(false);
-  const openCashier = (orderId: string) => {
-    cashierShown.current = true;
-    void NavigationBridge.open('orderPayment', { type: '8', order_Id: orderId }, { animated: true }).finally(() => {
-      cashierShown.current = false;
-    });
-  };
+  const openCashier = (orderId: string) =>
+    NavigationBridge.open('orderPayment', { type: '8', order_Id: orderId }, { animated: true });
 
+  // Busy until the cashier it opened closes, so that taps landing meanwhile open no second one.
   const { run: submit, busy: sending } = useOneAtATime(async (deal: NowGroups) => {
-    if (cashierShown.current) return;
     if (placed !== undefined) {
-      openCashier(placed.orderId);
+      await openCashier(placed.orderId);
       return;
     }
     if (orderTotal(unitPriceOf(form.purchaseType, deal), quantity, deal.express_fee) === NOT_A_NUMBER) {
@@ -180,7 +174,7 @@ export function GroupBuyingSubmit({ params, uniqueId }: Pick<PageProps, 'params'
       return;
     }
     setPlaced({ orderId: answer.value, quantity, address, sendTime, note });
-    openCashier(answer.value);
+    await openCashier(answer.value);
   });
 
   const pickAddress = async () => {

@@ -1,12 +1,10 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, Palette, ScreenColumn, useLatestLoad } from '../../../ui';
+import { EmptyWidget, Error1Widget, LoadingWidget, Palette, ScreenColumn, SwipeTabs, useLatestLoad } from '../../../ui';
 import { loadTimeTable } from '../api';
 import type { TimeTableData } from '../models/time-table-data';
 import { HomeAppBar } from './home-app-bar';
-
-const ACCENT = Palette.accent;
+import { homeTabStyle } from './home-tab-style';
 
 const availability: Record<string, { label: string; colour: string }> = {
   yes: { label: '可预约', colour: Palette.available },
@@ -64,22 +62,12 @@ function Schedule({ days, uniqueId }: { days: TimeTableData[][]; uniqueId: strin
     NavigationBridge.close(uniqueId, { time: { Today: '今天', Position: slot.start, GetData: date } });
   return (
     <>
-      <Tabs
-        activeKey={String(selected)}
-        onChange={(key) => setSelected(Number(key))}
-        style={{ background: Palette.white, '--active-title-color': ACCENT, '--active-line-color': ACCENT }}
-      >
-        {days.map((day, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={
-              <span style={{ fontSize: 15, fontWeight: index === selected ? 600 : 400 }}>
-                {day[0]?.date_time ?? ''}
-              </span>
-            }
-          />
-        ))}
-      </Tabs>
+      <SwipeTabs
+        titles={days.map((day) => day[0]?.date_time ?? '')}
+        active={selected}
+        onActiveChange={setSelected}
+        tabStyle={homeTabStyle}
+      />
       <DayGrid slots={slots} onChoose={choose} />
     </>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh, Tabs } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
@@ -9,6 +9,7 @@ import {
   Palette,
   PNetworkImage,
   ScreenColumn,
+  SwipeTabs,
   useLatestGate,
   useLatestLoad,
   type Waiting,
@@ -17,8 +18,8 @@ import { loadHomeCategories, loadHomeServices } from '../../mall/api';
 import type { Homeclassification } from '../../mall/models/homeclassification';
 import type { Homeclasslist } from '../../mall/models/homeclasslist';
 import { HomeAppBar } from './home-app-bar';
+import { homeTabStyle } from './home-tab-style';
 
-const ACCENT = Palette.accent;
 const NO_DATA = '暂无数据~';
 
 /** The booking form's parameters for a service. */
@@ -153,27 +154,12 @@ export function CommHomePage() {
   return (
     <ScreenColumn bar={<HomeAppBar title="到家" />}>
       {categories.length > 0 && (
-        <Tabs
-          activeKey={String(selected)}
-          onChange={(key) => chooseTab(Number(key))}
-          style={{
-            flex: 'none',
-            background: Palette.white,
-            '--active-title-color': ACCENT,
-            '--active-line-color': ACCENT,
-          }}
-        >
-          {categories.map((category, index) => (
-            <Tabs.Tab
-              key={String(index)}
-              title={
-                <span style={{ fontSize: 15, fontWeight: index === selected ? 600 : 400 }}>
-                  {category.cat_name ?? ''}
-                </span>
-              }
-            />
-          ))}
-        </Tabs>
+        <SwipeTabs
+          titles={categories.map((category) => category.cat_name ?? '')}
+          active={selected}
+          onActiveChange={chooseTab}
+          tabStyle={homeTabStyle}
+        />
       )}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => load(selected)}>

@@ -44,9 +44,9 @@ export function MarketAddPage() {
       Toast.show({ content: shownMessage(error) });
     };
     const uploads = await photos.collect();
-    if (uploads.kind === 'superseded') return;
-    if (uploads.kind === 'failed') return fail(uploads.error);
-    const images = pathsOf(uploads.answers);
+    if (uploads === undefined) return;
+    if (!uploads.ok) return fail(uploads.error);
+    const images = pathsOf(uploads.value);
     const chosen = dictionary.state.kind === 'content' ? dictId : undefined;
     const answer = await createMarketItem(communityId, { remark, phone, price, isNew: grade, images, dictId: chosen });
     if (!answer.ok) return fail(answer.error);

@@ -52,11 +52,11 @@ function ItemEditForm({ item, uniqueId }: { item: MarketDetailsModel; uniqueId: 
     const dialog = showLoadingDialog();
     // Uploads on pick end in the strip: collecting waits for those in flight and never fails.
     const uploads = await photos.collect();
-    if (uploads.kind !== 'uploaded') {
+    if (!uploads?.ok) {
       dialog.close();
       return;
     }
-    const form = { remark, phone, price, isNew: grade, images: pathsOf(uploads.answers), dictId: sentDictId };
+    const form = { remark, phone, price, isNew: grade, images: pathsOf(uploads.value), dictId: sentDictId };
     const answer = await putMarketItemOn(item.fk_community_id, item.id, form);
     dialog.close();
     if (!answer.ok) {

@@ -83,12 +83,12 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
     const loading = showLoadingDialog('上传中。。。');
     const outcome = await photos.collect();
     loading.close();
-    if (outcome.kind === 'superseded') return undefined;
-    if (outcome.kind === 'failed') {
+    if (outcome === undefined) return undefined;
+    if (!outcome.ok) {
       Toast.show({ content: shownMessage(outcome.error) });
       return undefined;
     }
-    const addresses = outcome.answers.map((answer) => answer.url?.fILES);
+    const addresses = outcome.value.map((answer) => answer.url?.fILES);
     if (addresses.some((address) => address === undefined)) {
       Toast.show({ content: FailureText.undecodable });
       return undefined;

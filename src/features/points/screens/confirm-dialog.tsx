@@ -1,6 +1,5 @@
 import { Dialog, Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
-import { type OverlayControls, showOverlay } from '../../../ui';
+import { type OverlayControls, showOverlay, useOneAtATime } from '../../../ui';
 
 interface ConfirmDialogProps extends OverlayControls<void> {
   content: string;
@@ -9,18 +8,10 @@ interface ConfirmDialogProps extends OverlayControls<void> {
 }
 
 function ConfirmDialog({ content, onConfirm, visible, close, afterClose }: ConfirmDialogProps) {
-  const [busy, setBusy] = useState(false);
-  const started = useRef(false);
-  const confirm = async () => {
-    if (started.current) return;
-    started.current = true;
-    const pending = onConfirm();
-    if (pending) {
-      setBusy(true);
-      await pending;
-    }
+  const { run: confirm, busy } = useOneAtATime(async () => {
+    await onConfirm();
     close();
-  };
+  });
   return (
     <Dialog
       visible={visible}

@@ -15,6 +15,7 @@ import {
   showCumDialog,
   showLoadingDialog,
   showTextDialog,
+  useHostEvent,
   useLatestGate,
   useLatestLoad,
   useOneAtATime,
@@ -55,7 +56,7 @@ function ActionButton({ title, busy, onTap }: { title: DetailAction; busy: boole
 }
 
 /** One repair order with the action its status offers: cancel, pay or evaluate. */
-export function RepairDetailPage({ params, uniqueId }: PageProps) {
+export function RepairDetailPage({ params }: PageProps) {
   const reparid = params.reparid;
   const checksPayment = params.Refreshtype === '2';
   const detail = useLatestLoad(() => loadRepairDetail(reparid), { loadOnMount: false });
@@ -88,21 +89,15 @@ export function RepairDetailPage({ params, uniqueId }: PageProps) {
     [reparid, checksPayment, reloadDetail, loads],
   );
 
+  useHostEvent(REPAIR_EVENT, (_name, args) => {
+    LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
+    void load();
+  });
+
   useEffect(() => {
-    const remove = NavigationBridge.addEventListener(
-      REPAIR_EVENT,
-      (_name, args) => {
-        LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
-        void load();
-      },
-      uniqueId,
-    );
     void load();
     LogUtil.d(`id过来了${String(reparid)}`);
-    return () => {
-      remove();
-    };
-  }, [load, reparid, uniqueId]);
+  }, [load, reparid]);
 
   const reload = () => void load({ waiting: 'loading' });
 

@@ -12,6 +12,7 @@ import {
   Palette,
   paletteHex,
   useLatestGate,
+  useOneAtATime,
 } from '../../../ui';
 import { enableTimer, loadTimers } from '../api';
 import { AirModel, timeOf } from '../models/air-model';
@@ -119,18 +120,14 @@ export function SetUpAirPage({ params }: PageProps) {
   };
 
   // One editor at a time: a second tap on a row while one is open pushes nothing.
-  const editing = useRef(false);
-  const edit = (timer: AirModel) => {
-    if (editing.current) return;
-    editing.current = true;
+  const editor = useOneAtATime(async (timer: AirModel) => {
     const editorParams = { ...timer.toJson(), house_id: houseId, add: 0 };
-    void NavigationBridge.push((id) => <SmartSettingPage params={editorParams} pageName="" uniqueId={id} />, {
+    await NavigationBridge.push((id) => <SmartSettingPage params={editorParams} pageName="" uniqueId={id} />, {
       animated: true,
-    }).then(() => {
-      editing.current = false;
-      return load();
     });
-  };
+    void load();
+  });
+  const edit = (timer: AirModel) => void editor.run(timer);
 
   return (
     <div

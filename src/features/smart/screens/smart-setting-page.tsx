@@ -154,16 +154,13 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
     });
   };
 
-  const choosing = useRef(false);
-  const chooseCycle = async () => {
-    if (choosing.current) return;
-    choosing.current = true;
+  // One chooser at a time: a second tap while it is open pushes nothing.
+  const { run: chooseCycle } = useOneAtATime(async () => {
     const cycle = timer.current?.cycle ?? '-1';
     const result: ParamMap = await NavigationBridge.push(
       (id) => <DateSwitchPage params={{ cycle }} pageName="" uniqueId={id} />,
       { animated: true },
     );
-    choosing.current = false;
     if (typeof result.title !== 'string' || typeof result.value !== 'string') return;
     const value = result.value;
     requestParams.current.cycle = value;
@@ -174,7 +171,7 @@ export function SmartSettingPage({ params, uniqueId }: PageProps) {
     } else {
       setTexts((shown) => ({ ...shown, cycle: result.title as string }));
     }
-  };
+  });
 
   const submission = useOneAtATime(async (kind: 'save' | 'delete', send: () => Promise<void>) => {
     setBusy(kind);

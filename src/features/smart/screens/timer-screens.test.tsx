@@ -135,4 +135,16 @@ describe('SmartSettingPage', () => {
     expect(unsignedBodiesOf(fake, 'api:/smart/timing/remove')).toEqual([{ id: '3' }]);
     expect(within(topPage()).getByText('空调定时')).toBeVisible();
   });
+
+  it('opens one cycle chooser for a double tap on the cycle', async () => {
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.click(rowOf('主卧工作日'));
+    await waitFor(() => expect(within(topPage()).getByText('删除')).toBeVisible());
+    const editor = topPage();
+    fireEvent.click(within(editor).getByText('工作日'));
+    fireEvent.click(within(editor).getByText('工作日'));
+    await waitFor(() => expect(topPage()).not.toBe(editor));
+    expect(document.querySelectorAll('.bridge-page')).toHaveLength(4);
+  });
 });

@@ -1,12 +1,12 @@
 import { Palette } from '../../../ui';
 import './voice-interaction.css';
 import { useEffect, useRef, useState } from 'react';
-import { type BridgeEventListener, NavigationBridge, useCurrentPage } from '../../../core/bridge';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { readText } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
 import { debugBodyPrint } from '../../../core/log/mask';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator, paletteHex } from '../../../ui';
+import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator, paletteHex, useHostEvent } from '../../../ui';
 
 interface VoiceView {
   sentence: string;
@@ -39,38 +39,37 @@ export function VoiceInteraction() {
 
   useEffect(() => {
     void NavigationBridge.open('native://voicereturn');
-    const onVoiceInter: BridgeEventListener = (_name, args) => {
-      control.current = readText(args, 'StartAndEndControl');
-      const sentence = readText(args, 'Context');
-      if (sentence !== undefined && control.current !== undefined) {
-        debugBodyPrint(sentence);
-        const hideReply = SpUtil.getBool('off');
-        const hideIndicator = SpUtil.getBool('ParsingComplete');
-        setView({
-          sentence,
-          hideReply,
-          reply: PUZZLED,
-          hideIndicator,
-          showLines: control.current === '1',
-          hideRetry: !hideIndicator,
-        });
-        if (hideReply) {
-          closedByItself.current = true;
-          NavigationBridge.close(uniqueId);
-        }
-      } else if (sentence === undefined && control.current === '1') {
-        debugBodyPrint(sentence);
-        setView((shown) => ({ ...shown, hideReply: false, reply: NOT_HEARD, hideIndicator: true, hideRetry: false }));
-        void NavigationBridge.open('native://SpeechSynthesis');
-      }
-    };
-    const removeListener = NavigationBridge.addEventListener('VoiceInter', onVoiceInter, uniqueId);
     return () => {
-      removeListener();
       // Leaving by any way but its own close (back, the host's back) stops the listening.
       if (!closedByItself.current) void NavigationBridge.open('native://Stopvoice');
     };
-  }, [uniqueId]);
+  }, []);
+
+  useHostEvent('VoiceInter', (_name, args) => {
+    control.current = readText(args, 'StartAndEndControl');
+    const sentence = readText(args, 'Context');
+    if (sentence !== undefined && control.current !== undefined) {
+      debugBodyPrint(sentence);
+      const hideReply = SpUtil.getBool('off');
+      const hideIndicator = SpUtil.getBool('ParsingComplete');
+      setView({
+        sentence,
+        hideReply,
+        reply: PUZZLED,
+        hideIndicator,
+        showLines: control.current === '1',
+        hideRetry: !hideIndicator,
+      });
+      if (hideReply) {
+        closedByItself.current = true;
+        NavigationBridge.close(uniqueId);
+      }
+    } else if (sentence === undefined && control.current === '1') {
+      debugBodyPrint(sentence);
+      setView((shown) => ({ ...shown, hideReply: false, reply: NOT_HEARD, hideIndicator: true, hideRetry: false }));
+      void NavigationBridge.open('native://SpeechSynthesis');
+    }
+  });
 
   const listenAgain = () => {
     control.current = '0';

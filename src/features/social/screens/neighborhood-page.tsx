@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { AddOutline, CloseCircleOutline, FileOutline, ShopbagOutline } from 'antd-mobile-icons';
-import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
+import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useState } from 'react';
+import { NavigationBridge } from '../../../core/bridge';
 import {
   AppBar,
   assetImage,
@@ -12,6 +12,7 @@ import {
   RedDotView,
   SwipeTabs,
   useBackLayer,
+  useHostEvent,
 } from '../../../ui';
 import { NGUserPage } from './ng-user-page';
 import { SociaListPage } from './socia-list-page';
@@ -137,20 +138,11 @@ export interface NeighborhoodPageProps {
 /** "邻里": host shortcuts, the unread dot, the feed, market and neighbours tabs and the add sheet. */
 export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
   const [unread, setUnread] = useState(0);
-  const { uniqueId } = useCurrentPage();
   const [selected, setSelected] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
   useBackLayer(sheetShown, () => setSheetShown(false));
 
-  useEffect(
-    () =>
-      NavigationBridge.addEventListener(
-        'message',
-        (name, args) => name === 'message' && setUnread(messageCountOf(args)),
-        uniqueId,
-      ),
-    [uniqueId],
-  );
+  useHostEvent('message', (name, args) => name === 'message' && setUnread(messageCountOf(args)));
 
   const closeSheet = (answer?: 1 | 2) => {
     setSheetShown(false);

@@ -85,9 +85,9 @@ export function SocialAddPage() {
       if (message) toast(message);
     };
     const uploads = await photos.collect();
-    if (uploads.kind === 'superseded') return end();
-    if (uploads.kind === 'failed') return end(shownMessage(uploads.error));
-    const images = pathsOf(uploads.answers);
+    if (uploads === undefined) return end();
+    if (!uploads.ok) return end(shownMessage(uploads.error));
+    const images = pathsOf(uploads.value);
     const topic = topics.state.kind === 'loaded' && chosen !== undefined ? topics.state.value[chosen] : undefined;
     const answer = await createPost(communityId, { remark, images, dictId: topic?.id });
     if (!answer.ok) return end(shownMessage(answer.error));

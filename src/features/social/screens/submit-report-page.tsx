@@ -38,9 +38,9 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
     const profile = await residentProfile();
     if (!profile.ok) return end(shownMessage(profile.error));
     const uploads = await photos.collect();
-    if (uploads.kind === 'superseded') return end();
-    if (uploads.kind === 'failed') return end(shownMessage(uploads.error));
-    const images = pathsOf(uploads.answers);
+    if (uploads === undefined) return end();
+    if (!uploads.ok) return end(shownMessage(uploads.error));
+    const images = pathsOf(uploads.value);
     const answer = await submitReport(path, reportBody(params, remark, profile.value.profile.id, images));
     if (!answer.ok) return end(shownMessage(answer.error));
     end();
