@@ -48,7 +48,7 @@ export { useBackLayer } from './overlay/use-back-layer';
 export { PagedListView, type PagedListViewProps } from './paged-list/paged-list-view';
 export { type EndsRule, type PageLoader, pageEndsList } from './paged-list/paging-rules';
 export { type PagedList, type PagedListOptions, type PagedListState, usePagedList } from './paged-list/use-paged-list';
-export { PhotoStrip, type PhotoStripProps } from './photos/photo-strip';
+export { FormPhotoStrip, PhotoStrip, type PhotoStripProps } from './photos/photo-strip';
 export { type PictureSource, pickFiles } from './photos/pick-files';
 export { type ChoosePicturesOptions, choosePictures } from './photos/picture-source-sheet';
 export { type FormPhoto, type FormPhotos, type FormPhotosOptions, useFormPhotos } from './photos/use-form-photos';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { assetImage } from '../assets';
 import { openImagePreview } from '../images/image-preview-page';
 import { paletteHex } from '../theme/palette-hex';
-import type { FormPhoto } from './use-form-photos';
+import type { FormPhoto, FormPhotos } from './use-form-photos';
 
 const SIDE = 80;
 
@@ -104,5 +104,18 @@ export function PhotoStrip<T>({ photos, full, onAdd, onRemove, addressOf }: Phot
         </button>
       )}
     </div>
+  );
+}
+
+/** The strip of the photos a form holds through `useFormPhotos`. */
+export function FormPhotoStrip<T>({ form, addressOf }: { form: FormPhotos<T>; addressOf: (answer: T) => string }) {
+  return (
+    <PhotoStrip
+      photos={form.photos}
+      full={form.full}
+      onAdd={() => void form.add()}
+      onRemove={form.remove}
+      addressOf={addressOf}
+    />
   );
 }

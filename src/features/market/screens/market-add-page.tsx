@@ -8,7 +8,7 @@ import { pathsOf } from '../../../core/upload';
 import {
   AppBar,
   BarTextButton,
-  PhotoStrip,
+  FormPhotoStrip,
   PublicView,
   ScreenColumn,
   showLoadingDialog,
@@ -92,15 +92,7 @@ export function MarketAddPage() {
         phoneDigitsOnly
         price={price}
         onPrice={setPrice}
-        photos={
-          <PhotoStrip
-            photos={photos.photos}
-            full={photos.full}
-            onAdd={() => void photos.add()}
-            onRemove={photos.remove}
-            addressOf={(answer) => pictureAddress(answer.path ?? '')}
-          />
-        }
+        photos={<FormPhotoStrip form={photos} addressOf={(answer) => pictureAddress(answer.path ?? '')} />}
         chosenId={dictId}
         onChoose={setDictId}
         grade={grade}

@@ -9,7 +9,7 @@ import {
   AppBar,
   BarTextButton,
   Error1Widget,
-  PhotoStrip,
+  FormPhotoStrip,
   PublicView,
   readRouteParams,
   ScreenColumn,
@@ -96,15 +96,7 @@ function ItemEditForm({ item, uniqueId }: { item: MarketDetailsModel; uniqueId: 
         phoneDigitsOnly={false}
         price={price}
         onPrice={setPrice}
-        photos={
-          <PhotoStrip
-            photos={photos.photos}
-            addressOf={(answer) => pictureAddress(answer.path ?? '')}
-            full={photos.full}
-            onAdd={() => void photos.add()}
-            onRemove={photos.remove}
-          />
-        }
+        photos={<FormPhotoStrip form={photos} addressOf={(answer) => pictureAddress(answer.path ?? '')} />}
         chosenId={known ? dictId : undefined}
         onChoose={setDictId}
         grade={grade}

@@ -9,10 +9,10 @@ import {
   AppBar,
   Colors,
   Error1Widget,
+  FormPhotoStrip,
   GFontStyles,
   LoadingWidget,
   Palette,
-  PhotoStrip,
   PNetworkImage,
   showLoadingDialog,
   useEventMessage,
@@ -150,13 +150,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
           style={{ minHeight: 100, '--font-size': '14px' }}
         />
         <div style={{ margin: '0 -15px' }}>
-          <PhotoStrip
-            photos={photos.photos}
-            full={photos.full}
-            onAdd={() => void photos.add()}
-            onRemove={photos.remove}
-            addressOf={(answer) => answer.url?.fILES ?? ''}
-          />
+          <FormPhotoStrip form={photos} addressOf={(answer) => answer.url?.fILES ?? ''} />
         </div>
         {band}
         <div style={{ ...GFontStyles.font14_TextStyle1, padding: '15px 0' }}>{`联系电话 ：${order?.phone ?? ''}`}</div>

@@ -9,10 +9,10 @@ import {
   AppBar,
   BarTextButton,
   EmptyWidget,
+  FormPhotoStrip,
   LoadingCardWidget,
   MyDivider,
   Palette,
-  PhotoStrip,
   PublicView,
   ScreenColumn,
   showLoadingDialog,
@@ -22,6 +22,7 @@ import {
 import { createPost, loadPostTopics } from '../api';
 import type { PostListBean } from '../models/dict-post-model';
 import { uploadedAddress, usePostPhotos } from '../view-models/form-photo-settings';
+import { sendWrittenRemark } from '../written-remark';
 
 const DEFAULT_COMMUNITY_ID = 1;
 
@@ -103,12 +104,7 @@ export function SocialAddPage() {
   const sending = useOneAtATime(send);
 
   const post = () => {
-    if (sending.busy) return;
-    if (remark.trim() === '') {
-      toast('请输入内容');
-      return;
-    }
-    void sending.run();
+    if (!sending.busy) sendWrittenRemark(remark, sending.run);
   };
 
   let body: ReactNode;
@@ -125,13 +121,7 @@ export function SocialAddPage() {
             style={{ minHeight: 120 }}
           />
         </div>
-        <PhotoStrip
-          photos={photos.photos}
-          full={photos.full}
-          onAdd={() => void photos.add()}
-          onRemove={photos.remove}
-          addressOf={uploadedAddress}
-        />
+        <FormPhotoStrip form={photos} addressOf={uploadedAddress} />
         <MyDivider />
         <div style={{ padding: '12px 15px', fontSize: 15, color: Palette.text }}>分类标签</div>
         <TopicChips topics={shownTopics} chosen={chosen} onChoose={setChosen} />

@@ -7,9 +7,9 @@ import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   BarTextButton,
+  FormPhotoStrip,
   GFontStyles,
   Palette,
-  PhotoStrip,
   ScreenColumn,
   SectionGap,
   SuccessPage,
@@ -19,6 +19,7 @@ import {
 import { submitReport } from '../api';
 import { reportBody } from '../report-body';
 import { uploadedAddress, usePostPhotos } from '../view-models/form-photo-settings';
+import { sendWrittenRemark } from '../written-remark';
 
 const toast = (content: string) => Toast.show({ content });
 
@@ -48,12 +49,7 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
   });
 
   const submit = () => {
-    if (sending.busy) return;
-    if (remark.trim() === '') {
-      toast('请输入内容');
-      return;
-    }
-    void sending.run();
+    if (!sending.busy) sendWrittenRemark(remark, sending.run);
   };
 
   const bar = (
@@ -89,13 +85,7 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
             style={{ '--font-size': `${GFontStyles.font16_TextStyle3.fontSize}px` }}
           />
         </div>
-        <PhotoStrip
-          photos={photos.photos}
-          full={photos.full}
-          onAdd={() => void photos.add()}
-          onRemove={photos.remove}
-          addressOf={uploadedAddress}
-        />
+        <FormPhotoStrip form={photos} addressOf={uploadedAddress} />
       </div>
     </ScreenColumn>
   );
