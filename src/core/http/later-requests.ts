@@ -2,7 +2,8 @@ import { settings } from '../config';
 import { isJsonMap } from '../json';
 import { debugBodyPrint, debugPrint } from '../log/mask';
 import { reduceSlashes, resolveAddress, withQuery } from './address';
-import { BaseEntity, BaseListEntity, envelopeHeads } from './base-entity';
+import { BaseEntity, envelopeHeads } from './base-entity';
+import { BaseListEntity, listEnvelopeHead } from './base-list-entity';
 import { deliver, envelopeVerdict, ownRefusal, prepareOrFail } from './deliver';
 import type { EntityData, EntityElement, EntityListData } from './entity-types';
 import type { SendSpec } from './http-client';
@@ -63,7 +64,7 @@ export async function requestList<N>(
   deliver(
     outcome,
     envelopeVerdict<EntityListData<N>>(
-      envelopeHeads.list,
+      listEnvelopeHead,
       (json, order) => BaseListEntity.fromJson<EntityElement<N>>(json, options.type, order),
       ownRefusal('status'),
       false,
