@@ -32,15 +32,6 @@ const indicatorStyle = {
   '--dot-spacing': '3px',
 } as CSSProperties;
 
-/** Starts the download of the first slide's picture, the screen's largest, ahead of the carousel's render. */
-function fetchFirstPicture(slides: readonly Slide[]): void {
-  const first = slides[0]?.picture;
-  if (!first) return;
-  const picture = new Image();
-  picture.fetchPriority = 'high';
-  picture.src = first;
-}
-
 /**
  * One slide per list that loaded, none without a shopping centre; the first
  * load takes over the start-up queries.
@@ -63,15 +54,14 @@ async function loadSlides(): Promise<Outcome<Slide[] | undefined>> {
     picture: mall.imgUrl ?? '',
     open: () => NavigationBridge.open('shopping_mall_detail', { Shopping: mall.toJson() }, animated),
   });
-  fetchFirstPicture(slides);
   return { ok: true, value: slides };
 }
 
 /** The carousel of the start screen: a house project and a shopping centre from the information gateway. */
 export const MallBannerPage = memo(function MallBannerPage() {
-  // The carousel's first render is one long task at 4x CPU: it renders as a
-  // transition, in slices, while its first picture already downloads.
-  const { state, reload } = useLatestLoad(loadSlides, { apply: 'transition' });
+  // The first slide is the screen's largest picture: render it at once, so
+  // that its request starts before the strips' answers are worked through.
+  const { state, reload } = useLatestLoad(loadSlides, { apply: 'sync' });
   const slides = state.kind === 'loaded' ? state.value : undefined;
 
   if (state.kind === 'loading') {
