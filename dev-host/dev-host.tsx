@@ -27,8 +27,12 @@ const mainContainer: Container = { id: MAIN_CONTAINER, name: null, route: launch
 
 /** A host screen standing in for a native:// route, with the container whose module opened it. */
 interface Standin extends NativeScreen {
+  /** The host's own id of the screen: request ids start again in a restarted module. */
+  id: number;
   containerId: number;
   problem?: string;
+  /** Answered; shown until its slide out ends. */
+  leaving?: boolean;
 }
 
 function clock(): string {
@@ -50,6 +54,9 @@ export function DevHost(): ReactElement {
   const nextContainerId = useRef(MAIN_CONTAINER + 1);
   /** Payment screens whose notice is on its way: a second tap sends no second notice. */
   const paying = useRef(new Set<string>());
+  /** Stand-ins that have answered: a quick second click answers nothing more. */
+  const answered = useRef(new Set<number>());
+  const nextStandinId = useRef(1);
   const latest = useRef({ platform, token, containers });
   latest.current = { platform, token, containers };
 
@@ -122,7 +129,13 @@ export function DevHost(): ReactElement {
             case 'open':
               setStandins((screens) => [
                 ...screens,
-                { requestId: request.requestId, name: request.name, params: request.params, containerId },
+                {
+                  id: nextStandinId.current++,
+                  requestId: request.requestId,
+                  name: request.name,
+                  params: request.params,
+                  containerId,
+                },
               ]);
               return;
             case 'close':
@@ -172,10 +185,16 @@ export function DevHost(): ReactElement {
     setFrameKey((key) => key + 1);
   };
 
-  const answer = (screen: Standin) => {
-    setStandins((screens) => screens.filter((other) => other !== screen));
+  /** Answers a stand-in's open with an empty map; false when it has answered already. */
+  const answer = (screen: Standin): boolean => {
+    if (answered.current.has(screen.id)) return false;
+    answered.current.add(screen.id);
+    setStandins((screens) => screens.map((other) => (other.id === screen.id ? { ...other, leaving: true } : other)));
     toModule({ type: 'result', requestId: screen.requestId, result: {} }, screen.containerId);
+    return true;
   };
+
+  const gone = (screen: Standin) => setStandins((screens) => screens.filter((other) => other.id !== screen.id));
 
   const paid = async (payment: Standin) => {
     if (paying.current.has(payment.requestId)) return;
@@ -185,7 +204,7 @@ export function DevHost(): ReactElement {
     if (!notice.ok) {
       record('note', `支付通知被拒绝：${notice.msg}`);
       setStandins((screens) =>
-        screens.map((screen) => (screen === payment ? { ...payment, problem: notice.msg } : screen)),
+        screens.map((screen) => (screen.id === payment.id ? { ...screen, problem: notice.msg } : screen)),
       );
       return;
     }
@@ -209,11 +228,10 @@ export function DevHost(): ReactElement {
 
   /** After a repair payment a host closes its screen and has the repair detail reload. */
   const repairPaid = (payment: Standin) => {
-    answer(payment);
-    toModule({ type: 'event', name: 'repairDetailPage', args: {} }, payment.containerId);
+    if (answer(payment)) toModule({ type: 'event', name: 'repairDetailPage', args: {} }, payment.containerId);
   };
 
-  const topStandin = standins.at(-1);
+  const topStandin = standins.filter((screen) => !screen.leaving).at(-1);
 
   /** The system back closes a host screen on top, else goes to the top container's module. */
   const systemBack = () => {
@@ -249,15 +267,20 @@ export function DevHost(): ReactElement {
                 data-container={container.name ?? ''}
               />
             ))}
-          {topStandin && (
-            <NativeStandin
-              screen={topStandin}
-              problem={topStandin.problem}
-              onBack={() => answer(topStandin)}
-              onPaid={() => void paid(topStandin)}
-              onRepairPaid={() => repairPaid(topStandin)}
-            />
-          )}
+          {standins
+            .filter((screen) => screen === topStandin || screen.leaving)
+            .map((screen) => (
+              <NativeStandin
+                key={screen.id}
+                screen={screen}
+                leaving={screen.leaving === true}
+                onGone={() => gone(screen)}
+                problem={screen.problem}
+                onBack={() => answer(screen)}
+                onPaid={() => void paid(screen)}
+                onRepairPaid={() => repairPaid(screen)}
+              />
+            ))}
           {toast && (
             <div key={toast.id} className="host-toast" data-testid="host-toast" role="status">
               {toast.text}

@@ -9,6 +9,10 @@ export interface NativeScreen {
 
 interface Props {
   screen: NativeScreen;
+  /** Answered and sliding out: it takes clicks and does nothing with them. */
+  leaving: boolean;
+  /** The slide out has ended. */
+  onGone: () => void;
   /** Why the last payment did not go through. */
   problem?: string;
   onBack: () => void;
@@ -17,45 +21,67 @@ interface Props {
   onRepairPaid: () => void;
 }
 
-/** Plays a host screen the module opened under a native:// name. */
-export function NativeStandin({ screen, problem, onBack, onPaid, onRepairPaid }: Props): ReactElement {
+/**
+ * Plays a host screen the module opened under a native:// name. While it slides
+ * out, its layer keeps the whole phone screen, as a host's transition does.
+ */
+export function NativeStandin({ screen, leaving, onGone, problem, onBack, onPaid, onRepairPaid }: Props): ReactElement {
   const isPayment = screen.name === 'native://payment';
   const isRepairPayment = screen.name === 'native://gotopay';
   return (
-    <div className="standin" data-testid="native-standin" data-name={screen.name}>
-      <div className="standin__bar">原生页面</div>
-      <div className="standin__body">
-        <h2 data-testid="native-standin-name">{screen.name}</h2>
-        <pre data-testid="native-standin-args">{JSON.stringify(screen.params, null, 2)}</pre>
-        {problem && (
-          <p className="problem" data-testid="native-standin-problem">
-            {problem}
-          </p>
-        )}
-        <div className="standin__actions">
-          {isPayment ? (
-            <>
-              <button type="button" className="primary" data-testid="payment-success" onClick={onPaid}>
-                支付成功
-              </button>
-              <button type="button" data-testid="payment-cancel" onClick={onBack}>
-                取消
-              </button>
-            </>
-          ) : isRepairPayment ? (
-            <>
-              <button type="button" className="primary" data-testid="repair-payment-success" onClick={onRepairPaid}>
-                支付成功
-              </button>
-              <button type="button" data-testid="native-back" onClick={onBack}>
+    <div className="standin-layer">
+      <div
+        className={leaving ? 'standin standin--leaving' : 'standin'}
+        data-testid="native-standin"
+        data-name={screen.name}
+        onAnimationEnd={(event) => event.target === event.currentTarget && onGone()}
+      >
+        <div className="standin__bar">原生页面</div>
+        <div className="standin__body">
+          <h2 data-testid="native-standin-name">{screen.name}</h2>
+          <pre data-testid="native-standin-args">{JSON.stringify(screen.params, null, 2)}</pre>
+          {problem && (
+            <p className="problem" data-testid="native-standin-problem">
+              {problem}
+            </p>
+          )}
+          <div className="standin__actions">
+            {isPayment ? (
+              <>
+                <button
+                  type="button"
+                  className="primary"
+                  data-testid="payment-success"
+                  disabled={leaving}
+                  onClick={onPaid}
+                >
+                  支付成功
+                </button>
+                <button type="button" data-testid="payment-cancel" disabled={leaving} onClick={onBack}>
+                  取消
+                </button>
+              </>
+            ) : isRepairPayment ? (
+              <>
+                <button
+                  type="button"
+                  className="primary"
+                  data-testid="repair-payment-success"
+                  disabled={leaving}
+                  onClick={onRepairPaid}
+                >
+                  支付成功
+                </button>
+                <button type="button" data-testid="native-back" disabled={leaving} onClick={onBack}>
+                  返回
+                </button>
+              </>
+            ) : (
+              <button type="button" data-testid="native-back" disabled={leaving} onClick={onBack}>
                 返回
               </button>
-            </>
-          ) : (
-            <button type="button" data-testid="native-back" onClick={onBack}>
-              返回
-            </button>
-          )}
+            )}
+          </div>
         </div>
       </div>
     </div>

@@ -1,14 +1,13 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Activities, news and the property listings in the dev host, against the fake back end.
 
 function open(page: Page, route: string, params: Record<string, unknown> = {}): Promise<unknown> {
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
-
-const moduleOf = (page: Page): FrameLocator => page.frameLocator('[data-testid=module-frame]');
 
 test('the activities page lists current and past activities and opens one', async ({ page, fake, shot }) => {
   await open(page, 'activityHome');

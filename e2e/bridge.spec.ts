@@ -1,8 +1,18 @@
+import type { Page } from '@playwright/test';
 import { fakeStore, preparePayment } from '../fake-server/store/store';
 import { expect, test } from './support/fixtures';
+import { clicksSeen, countClicks, holdAnimations, releaseAnimations } from './support/held-animations';
+import { moduleOf } from './support/module-frame';
 
 // The module framed by the dev host: start-up handshake, host events into the
 // module, and the dev host standing in for a native screen.
+
+async function moduleFrameOf(page: Page) {
+  const frame = await page.getByTestId('module-frame').elementHandle();
+  const module = await frame?.contentFrame();
+  if (!module) throw new Error('the module frame is not there');
+  return module;
+}
 
 test('the dev host starts the module, delivers host events and stands in for native screens', async ({
   page,
@@ -11,7 +21,7 @@ test('the dev host starts the module, delivers host events and stands in for nat
 }) => {
   await page.goto('/?platform=android');
   const log = page.getByTestId('host-log');
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
 
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
   await expect(log).toContainText('{"type":"ready"}');
@@ -79,7 +89,7 @@ test('the dev host starts the module, delivers host events and stands in for nat
 
 test('a start route named in the module address sends none of the start screen requests', async ({ page, fake }) => {
   await page.goto('/?route=myMarketView');
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   await expect(page.getByTestId('module-frame')).toHaveAttribute('src', '/index.html?route=myMarketView');
   await expect(module.locator('[data-testid="summary-card"]').first()).toBeVisible();
   await expect.poll(() => fake.log().some((entry) => entry.key === 'api:/my/info')).toBe(true);
@@ -95,7 +105,7 @@ test('the system back closes an open sheet first, and the repair payment stand-i
   page,
 }) => {
   await page.goto('/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=android');
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   const log = page.getByTestId('host-log');
   await module.getByRole('button', { name: '立即购买' }).click();
   await expect(module.getByTestId('quantity-sheet')).toBeVisible();
@@ -116,4 +126,35 @@ test('the system back closes an open sheet first, and the repair payment stand-i
   await expect(page.getByTestId('native-standin')).toBeHidden();
   await expect(log).toContainText('{"type":"result","requestId":"e2e-3","result":{}}');
   await expect(log).toContainText('{"type":"event","name":"repairDetailPage","args":{}}');
+});
+
+test('a quick second click on the payment stand-in that has answered reaches neither it nor the cashier below', async ({
+  page,
+  shot,
+}) => {
+  await page.goto(
+    '/?route=orderPayment&params={"order_Id":"1001","phone":"13800138000","paymentPrice":"48.50","type":"6"}&platform=android',
+  );
+  const module = moduleOf(page);
+  await expect(module.getByText('订单号 : 20261201100001')).toBeVisible();
+  await module.getByRole('button', { name: '去支付' }).click();
+  const cancel = page.getByTestId('payment-cancel');
+  await expect(cancel).toBeVisible();
+  const moduleFrame = await moduleFrameOf(page);
+  await countClicks(moduleFrame);
+  await holdAnimations(page, 'standin-slide-out');
+
+  const box = await cancel.boundingBox();
+  if (!box) throw new Error('"取消" is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(cancel).toBeDisabled();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await shot('standin-sliding-out');
+  expect(await clicksSeen(moduleFrame)).toBe(0);
+  await expect(page.getByTestId('host-log-entry').filter({ hasText: '"type":"result"' })).toHaveCount(1);
+
+  await releaseAnimations(page, 'standin-slide-out');
+  await expect(page.getByTestId('native-standin')).toHaveCount(0);
+  await expect(module.getByRole('button', { name: '去支付' })).toBeVisible();
+  await expect(module.locator('.bridge-page[data-page-name="CouponPage"]')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 import { e2eSettings } from './support/secrets';
 
 // The module in the dev host: the start-up profile request is signed and
@@ -16,7 +17,7 @@ test('the start-up profile load is signed, and a host token is used from the nex
   shot,
 }) => {
   await page.goto('/?platform=android');
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
 
   const profileRequests = () => fake.log().filter((entry) => entry.key === 'api:/my/info');

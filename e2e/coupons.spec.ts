@@ -3,13 +3,10 @@ import { demoUserPhone } from '../fake-server/seed/profile';
 import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The coupon centre, the user's coupons and a merchant's discounted goods in
 // the dev host, against the fake back end.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 function screenOf(module: FrameLocator, pageName: string): Locator {
   return module.locator(`.bridge-page[data-page-name="${pageName}"]`);

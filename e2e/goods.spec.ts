@@ -5,14 +5,11 @@ import type { MallOrder } from '../fake-server/store/records';
 import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Goods detail, order confirmation, cart and pay success in the dev host,
 // against the fake back end, paid at the cashier through the host's payment
 // stand-in.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 /** The newest order the resident created in this test. */
 function createdOrder(fake: Fake): MallOrder {
@@ -228,3 +225,33 @@ test('through the cart: add, settle, pick-up order, paid on Android, back to a c
   await expect(module.getByTestId('cart-total')).toHaveText('合计：￥0.0');
   await shot('cart-after-payment');
 });
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`buy now on ${platform}: back from "支付成功", no screen offers to pay the paid order again`, async ({
+    page,
+    fake,
+    shot,
+  }) => {
+    await page.goto(`/?route=goodsDetailsPage&params={"goodsId":"101"}&platform=${platform}`);
+    const module = moduleOf(page);
+    await expect(module.getByText('累计销售36笔')).toBeVisible();
+    await module.getByRole('button', { name: '立即购买' }).click();
+    await module.getByTestId('quantity-sheet').getByRole('button', { name: '确定' }).click();
+    await module.getByRole('button', { name: '确定订单' }).click();
+    await expect(cashierOf(module)).toBeVisible();
+
+    await payAtCashier(page, module);
+    expect(createdOrder(fake).state).toBe('待发货');
+    // On iOS the pay-success screen fills the host container "paySuccess".
+    const paySuccess = platform === 'ios' ? page.frameLocator('[data-testid=container-frame]') : module;
+    await expect(paySuccess.getByTestId('pay-success')).toBeVisible();
+    await paySuccess.getByTestId('pay-success').getByRole('button', { name: '返回', exact: true }).click();
+
+    await expect(page.getByTestId('container-frame')).toHaveCount(0);
+    await expect(module.locator('.bridge-page').last()).toHaveAttribute('data-page-name', 'goodsDetailsPage');
+    await expect(cashierOf(module)).toHaveCount(0);
+    await expect(module.locator('.bridge-page[data-page-name="goodsBuyingPage"]')).toHaveCount(0);
+    await expect(module.getByRole('button', { name: '去支付' })).toHaveCount(0);
+    await shot('back-from-pay-success');
+  });
+}

@@ -3,14 +3,11 @@ import type { GroupOrder } from '../fake-server/store/records';
 import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Group buying in the dev host against the fake back end: from the mall's
 // entry to a deal, a group order and its cashier; and from a deal the user
 // already waits on to the order's cancellation.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 /** The group order the resident created in this test. */
 function createdOrder(fake: Fake): GroupOrder {

@@ -3,14 +3,11 @@ import type { AppointmentOrder } from '../fake-server/store/records';
 import { fakeStore } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Home services and the cashier in the dev host, against the fake back end:
 // book a service, pay its deposit and its balance through the host's payment
 // stand-in, and pay a mall order at the same cashier.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 /** The screen on top of the module's stack. */
 function topPage(module: FrameLocator) {
@@ -202,4 +199,37 @@ test('purchase: goods detail, confirmation, cashier, pay success, the order unde
   await module.getByRole('tab', { name: '待支付' }).click();
   await expect(module.locator('.adm-swiper-slide').nth(1).getByTestId('order-card').first()).toBeVisible();
   await expect(module.locator('.adm-swiper-slide').nth(1).getByText('草莓奶油蛋糕 6寸')).toHaveCount(0);
+});
+
+test('booking on iOS: a paid deposit closes the form and the cashier, a paid balance closes the deposit view', async ({
+  page,
+  fake,
+  shot,
+}) => {
+  await page.goto('/?route=commHomePage&platform=ios');
+  const module = moduleOf(page);
+  await module.getByTestId('home-service-row').filter({ hasText: '日常保洁 3小时' }).click();
+  await topPage(module).getByRole('button', { name: '立即预约' }).click();
+  await chooseFirstFreeSlot(module);
+  await module.getByRole('button', { name: '立即下单' }).click();
+  await expect(module.getByTestId('amount-due')).toHaveText('￥20.00');
+  await topPage(module).getByRole('button', { name: '去支付' }).click();
+  await payOnHost(page);
+
+  await expect(topPage(module).getByText('实付定金：')).toBeVisible();
+  await expect(module.locator('.bridge-page[data-page-name="orderPayment"]')).toHaveCount(0);
+  await expect(module.locator('.bridge-page[data-page-name="makeAnAppointmentPage"]')).toHaveCount(0);
+  await expect(module.getByRole('button', { name: '立即下单' })).toHaveCount(0);
+  await shot('after-deposit');
+
+  await topPage(module).getByRole('button', { name: '支付余款' }).click();
+  await topPage(module).getByRole('button', { name: '去支付' }).click();
+  await payOnHost(page);
+  await expect(topPage(module).getByText('余款在线支付方式：')).toBeVisible();
+  expect(newestAppointment(fake).state).toBe('已完成');
+  await expect(module.locator('.bridge-page[data-page-name="detailsAfterPayment"]')).toHaveCount(0);
+  await expect(module.getByRole('button', { name: '支付余款' })).toHaveCount(0);
+
+  await topPage(module).getByRole('button', { name: '返回' }).click();
+  await expect(topPage(module)).toHaveAttribute('data-page-name', 'commHomeDetailPage');
 });

@@ -3,6 +3,7 @@ import type { PaymentPartName } from '../fake-server/store/records';
 import { fakeStore, preparePayment } from '../fake-server/store/store';
 import type { FakeDb } from '../fake-server/types';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The dev host's payment screen and host containers: "支付成功" sends the payment
 // notice to the fake back end, then opens the after-payment screen by cashier
@@ -24,7 +25,7 @@ function orderState(db: FakeDb, orderId: string): string | undefined {
 /** Starts the module on a platform and has it open the host's payment screen, as the cashier does. */
 async function openPayment(page: Page, platform: string, params: Record<string, string>): Promise<void> {
   await page.goto(`/?platform=${platform}`);
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
   await module.locator('body').evaluate((_body, payment) => {
     const open = { type: 'open', requestId: 'cashier-1', name: 'native://payment', params: payment };
@@ -110,16 +111,14 @@ test.describe('the payment stand-in', () => {
       });
     await expect(container).toHaveCount(0);
     await expect(log).toContainText('已关闭容器 paySuccess，结果 {"id":"1212"}');
-    await expect(
-      page.frameLocator('[data-testid=module-frame]').locator('.bridge-page[data-page-name="/"]'),
-    ).toBeVisible();
+    await expect(moduleOf(page).locator('.bridge-page[data-page-name="/"]')).toBeVisible();
   });
 
   test('closeContainer with no such container open logs the request and its result and closes nothing', async ({
     page,
   }) => {
     await page.goto('/?platform=ios');
-    const module = page.frameLocator('[data-testid=module-frame]');
+    const module = moduleOf(page);
     await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
     await module.locator('body').evaluate(() => {
       const request = { type: 'closeContainer', name: 'paySuccess', result: { id: '1212' } };
@@ -147,7 +146,7 @@ test.describe('the payment stand-in', () => {
 
     await page.getByTestId('log-clear').click();
     await page.request.post('/__fake/pay', { data: { prepayId } });
-    const module = page.frameLocator('[data-testid=module-frame]');
+    const module = moduleOf(page);
     await module.locator('body').evaluate((_body, id) => {
       const open = {
         type: 'open',
@@ -171,7 +170,7 @@ test.describe('"我的订单" after paying on iOS', () => {
   ] as const) {
     test(`a ${row.kind} order ends on the order list of the main stack, its cashier closed`, async ({ page, shot }) => {
       await page.goto('/?platform=ios');
-      const module = page.frameLocator('[data-testid=module-frame]');
+      const module = moduleOf(page);
       await expect(module.locator('.bridge-page[data-page-name="/"]')).toBeVisible();
       await page.getByTestId('route-input').fill('orderPayment');
       await page

@@ -1,5 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The mall home and catalogue in the dev host, against the fake back end.
 
@@ -13,7 +14,7 @@ async function slidIn(module: FrameLocator): Promise<void> {
 }
 
 test('the start screen shows the banner, the stores and the home services', async ({ page, shot }) => {
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   await expect(module.getByText('社区生活')).toBeVisible();
   await expect(module.getByTestId('mall-banner')).toBeVisible();
   await expect(module.getByTestId('store-card')).toHaveCount(4);
@@ -25,7 +26,7 @@ test('the start screen shows the banner, the stores and the home services', asyn
 });
 
 test('a store card opens the store’s goods', async ({ page, fake, shot }) => {
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   await module.getByTestId('store-card').filter({ hasText: '绿源生鲜' }).click();
   await expect(module.getByText('店铺简介')).toBeVisible();
   await expect(module.getByTestId('store-goods-row')).toHaveCount(3);
@@ -37,7 +38,7 @@ test('a store card opens the store’s goods', async ({ page, fake, shot }) => {
 });
 
 test('the catalogue adds a goods to the cart and says so', async ({ page, fake, shot }) => {
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   await expect.poll(() => fake.log().some((entry) => entry.key === 'api:/my/info')).toBe(true);
   await module.getByTestId('entry-商城').click();
   await expect(module.getByRole('tab', { name: '全部' })).toBeVisible();
@@ -52,7 +53,7 @@ test('the catalogue adds a goods to the cart and says so', async ({ page, fake, 
 });
 
 test('"查看更多" opens the store list, three stores a row', async ({ page, shot }) => {
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   await module.getByText('查看更多').first().click();
   await expect(module.getByText('店铺', { exact: true })).toBeVisible();
   await expect(module.getByTestId('store-cell')).toHaveCount(4);
@@ -62,7 +63,7 @@ test('"查看更多" opens the store list, three stores a row', async ({ page, s
 
 test('a store’s goods scroll under a header that stays in place', async ({ page, shot }) => {
   await page.goto('/?route=goodsShopPage&params={"storeId":"12"}');
-  const module = page.frameLocator('[data-testid=module-frame]');
+  const module = moduleOf(page);
   const goods = module.getByTestId('store-goods-area');
   await expect(module.getByTestId('store-goods-row').first()).toBeVisible();
   const introTop = async () => (await module.getByText('店铺简介').boundingBox())?.y;

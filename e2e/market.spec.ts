@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The flea market in the dev host, against the fake back end: posting an item
 // with a photo, replying and the shelf actions of an own item, the summary.
@@ -10,8 +11,6 @@ const photoFile = 'public/assets/images/success.png';
 function openRoute(page: Page, route: string, params: Record<string, unknown> = {}) {
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
-
-const moduleOf = (page: Page): FrameLocator => page.frameLocator('[data-testid=module-frame]');
 
 /**
  * The quick taps of `expectOneRequest` may close the thank-you dialog through its mask; taps "确定"

@@ -1,5 +1,7 @@
-import type { FrameLocator, Locator } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { clicksSeen, countClicks, holdAnimations, releaseAnimations } from './support/held-animations';
+import { moduleOf } from './support/module-frame';
 
 // One tap, one screen: quick taps on an entry of the start screen push one screen.
 
@@ -11,6 +13,16 @@ async function tapQuickly(control: Locator): Promise<void> {
   await control.evaluate((element, taps) => {
     for (let tap = 0; tap < taps; tap++) element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   }, TAPS);
+}
+
+/** Where the held slide-in stops: the pushed screen is partly in, as 60 ms after a tap. */
+const SLIDE_HELD_AT_MS = 60;
+
+async function moduleFrameOf(page: Page) {
+  const frame = await page.getByTestId('module-frame').elementHandle();
+  const module = await frame?.contentFrame();
+  if (!module) throw new Error('the module frame is not there');
+  return module;
 }
 
 const startScreen = (module: FrameLocator) => module.locator('.bridge-page[data-page-name="/"]');
@@ -25,7 +37,7 @@ test.describe('five quick taps open one screen', () => {
     ['"商城"', 'goodsListPage', '全部'],
   ] as const) {
     test(entry, async ({ page, shot }) => {
-      const module = page.frameLocator('[data-testid=module-frame]');
+      const module = moduleOf(page);
       const control =
         route === 'goodsShopPage'
           ? module.getByTestId('store-card').filter({ hasText: '绿源生鲜' })
@@ -36,11 +48,34 @@ test.describe('five quick taps open one screen', () => {
       await expect(startScreen(module)).toBeHidden();
       await expect(module.locator(`.bridge-page[data-page-name="${route}"]`)).toHaveCount(1);
       await shot(`one-tap-${route}`);
-      await page
-        .frameLocator('[data-testid=module-frame]')
-        .locator('body')
-        .evaluate(() => history.back());
+      await module.locator('body').evaluate(() => history.back());
       await expect(startScreen(module)).toBeVisible();
     });
   }
+});
+
+test('a tap while the shop screen slides in reaches none of it', async ({ page, shot }) => {
+  const module = moduleOf(page);
+  const card = module.getByTestId('store-card').filter({ hasText: '绿源生鲜' });
+  await expect(card).toBeVisible();
+  const moduleFrame = await moduleFrameOf(page);
+  await holdAnimations(moduleFrame, 'bridge-slide-in', SLIDE_HELD_AT_MS);
+  await card.click();
+  const shopSelector = '.bridge-page[data-page-name="goodsShopPage"]';
+  const goods = module.locator(shopSelector).getByTestId('store-goods-row').first();
+  await expect(goods).toBeAttached();
+  await countClicks(moduleFrame, shopSelector);
+
+  // The goods row lies, partly in, where the resident saw the start screen.
+  const box = await goods.boundingBox();
+  if (!box) throw new Error('the goods row is not laid out');
+  await page.mouse.click(box.x + 40, box.y + box.height / 2);
+  await shot('shop-sliding-in');
+  await releaseAnimations(moduleFrame, 'bridge-slide-in');
+  await expect(module.getByTestId('bridge-shield')).toHaveCount(0);
+  expect(await clicksSeen(moduleFrame)).toBe(0);
+  await expect(module.locator('.bridge-page[data-page-name="goodsDetailsPage"]')).toHaveCount(0);
+
+  await goods.click();
+  await expect(module.locator('.bridge-page[data-page-name="goodsDetailsPage"]')).toHaveCount(1);
 });

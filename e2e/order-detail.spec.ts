@@ -4,14 +4,11 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { fakeStore, findOrder } from '../fake-server/store/store';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 import { routeSamples } from './sweep/route-samples';
 
 // The mall order detail, its refund, the appointment refund application and
 // the delivery addresses, in the dev host against the fake back end.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 function open(page: Page, route: string, params: Record<string, unknown>): Promise<unknown> {
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}&platform=android`);

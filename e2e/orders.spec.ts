@@ -1,12 +1,8 @@
-import type { FrameLocator, Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, type Fake, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The order screens in the dev host, against the fake back end.
-
-function moduleOf(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid=module-frame]');
-}
 
 function listBodies(fake: Fake): Record<string, unknown>[] {
   return fake
@@ -73,8 +69,7 @@ test('a finished appointment from its tab: paid amount, one refund-state request
   const module = moduleOf(page);
   await module.getByText('深度开荒保洁').first().click();
   const order = module.getByTestId('appointment-order');
-  await expect(order.getByText('实付：')).toBeVisible();
-  await expect(order.getByText('￥150.0', { exact: true })).toBeVisible();
+  await expect(order.getByText('实付：').locator('..')).toHaveText('实付：￥100.00');
   await shot('appointment-detail');
 
   await fake.scenario('mall:Appoint/refundStatus', 'stall', { ms: 600, times: 1 });
@@ -84,4 +79,34 @@ test('a finished appointment from its tab: paid amount, one refund-state request
     'mall:Appoint/refundStatus',
     module.locator('.bridge-page[data-page-name="refundApplication"]').getByText('退款说明'),
   );
+});
+
+test('on iOS a mall order paid from its detail: the detail offers no payment, my orders show it 待发货 on return', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/?route=myOrderListPage&params={"index":"0"}&platform=ios');
+  const module = moduleOf(page);
+  const allTab = module.locator('.adm-swiper-slide').first();
+  const spinach = allTab.getByTestId('order-card').filter({ hasText: '有机菠菜 500g' });
+  await expect(spinach).toContainText('待付款');
+  await spinach.getByText('有机菠菜 500g').click();
+  const detail = module.locator('.bridge-page[data-page-name="mallsettlementdetailsPage"]');
+  await detail.getByRole('button', { name: '去支付' }).click();
+  const cashier = module.locator('.bridge-page[data-page-name="orderPayment"]');
+  await cashier.getByRole('button', { name: '去支付' }).click();
+  await page.getByTestId('payment-success').click();
+  const container = page.frameLocator('[data-testid=container-frame]');
+  await container.getByTestId('pay-success').getByRole('button', { name: '返回', exact: true }).click();
+
+  await expect(page.getByTestId('container-frame')).toHaveCount(0);
+  await expect(cashier).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '申请退款' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+  await shot('detail-after-payment');
+
+  await detail.getByLabel('返回').click();
+  await expect(detail).toHaveCount(0);
+  await expect(spinach).toContainText('待发货');
 });

@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The kit's overlays against the system back of the dev host: a sheet closes
 // first, a blocking loading dialog holds the back, and neither outlives its
 // screen.
 
-const moduleOf = (page: Page): FrameLocator => page.frameLocator('[data-testid=module-frame]');
 const pageOf = (module: FrameLocator, name: string) => module.locator(`.bridge-page[data-page-name="${name}"]`);
 
 async function openFromHost(page: Page, route: string): Promise<void> {

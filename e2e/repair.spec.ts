@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Repair orders and visitor invitations in the dev host, against the fake back end.
 
@@ -8,7 +9,6 @@ function openRoute(page: Page, route: string, params: Record<string, unknown>, p
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}&platform=${platform}`);
 }
 
-const moduleOf = (page: Page) => page.frameLocator('[data-testid=module-frame]');
 const topPage = (module: FrameLocator) => module.locator('.bridge-page:not(.bridge-page--leaving)').last();
 
 test('a waiting repair is cancelled with a reason and shows "已取消"', async ({ page, fake, shot }) => {

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // Timers, the wall panel and the voice screens in the dev host, against the fake back end.
 
@@ -8,7 +9,6 @@ function openRoute(page: Page, route: string, params: Record<string, unknown> = 
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
 
-const moduleOf = (page: Page) => page.frameLocator('[data-testid=module-frame]');
 const topPage = (module: FrameLocator) => module.locator('.bridge-page:not(.bridge-page--leaving)').last();
 
 /** Picks one entry of each wheel of the open picker, then confirms. */
@@ -49,12 +49,14 @@ test('a new timer for 主卧 at 07:05 on working days shows in the list', async 
   await expect(module.locator('.bridge-page--leaving')).toHaveCount(0);
   await shot('timer-editor');
 
-  await fake.scenario('api:/smart/timing/setting', 'stall', { ms: 800, times: 1 });
   await expectOneRequest(
     editor.getByText('保存设置'),
     fake,
     'api:/smart/timing/setting',
     module.getByText('07:05开启'),
+    {
+      held: true,
+    },
   );
   await expect(module.getByTestId('air-cell')).toHaveCount(4);
   await expect(module.locator('.bridge-page--leaving')).toHaveCount(0);
@@ -67,21 +69,31 @@ test('a timer switch sends one request; editing saves once and deleting closes t
   await openRoute(page, 'setUpAirPage', { house_id: '101' });
   const module = moduleOf(page);
   const row = module.getByTestId('air-cell').filter({ hasText: '主卧工作日' });
-  await fake.scenario('api:/smart/timing/enable', 'stall', { ms: 800, times: 1 });
   await expectOneRequest(
     row.getByRole('switch'),
     fake,
     'api:/smart/timing/enable',
     row.locator('.adm-switch-checked:not(.adm-switch-disabled)'),
+    { held: true },
   );
 
   await module.getByTestId('air-cell').filter({ hasText: '儿童房午休' }).click();
   const editor = topPage(module);
   await expect(editor.getByText('删除')).toBeVisible();
-  await fake.scenario('api:/smart/timing/setting', 'stall', { ms: 800, times: 1 });
-  await expectOneRequest(editor.getByText('保存设置'), fake, 'api:/smart/timing/setting', module.getByText('设置成功'));
-  await fake.scenario('api:/smart/timing/remove', 'stall', { ms: 800, times: 1 });
-  await expectOneRequest(editor.getByText('删除'), fake, 'api:/smart/timing/remove', module.getByText('删除成功'));
+  // Waits until the editor has slid in, so that the quick taps land on the button.
+  await editor.getByText('保存设置').click({ trial: true });
+  await expectOneRequest(
+    editor.getByText('保存设置'),
+    fake,
+    'api:/smart/timing/setting',
+    module.getByText('设置成功'),
+    {
+      held: true,
+    },
+  );
+  await expectOneRequest(editor.getByText('删除'), fake, 'api:/smart/timing/remove', module.getByText('删除成功'), {
+    held: true,
+  });
   await expect(module.getByTestId('air-cell')).toHaveCount(2);
   await expect(module.getByText('空调定时')).toBeVisible();
 });

@@ -1,6 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectOneRequest } from './support/double-tap';
 import { expect, test } from './support/fixtures';
+import { moduleOf } from './support/module-frame';
 
 // The neighbourhood feed in the dev host, against the fake back end: likes,
 // replies, deleting and posting, reporting a post and a market item, and the
@@ -11,8 +12,6 @@ const photoFile = 'public/assets/images/success.png';
 function openRoute(page: Page, route: string, params: Record<string, unknown> = {}) {
   return page.goto(`/?route=${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
-
-const moduleOf = (page: Page): FrameLocator => page.frameLocator('[data-testid=module-frame]');
 
 test('a resident likes a post of the feed once for five quick taps', async ({ page, fake, shot }) => {
   await openRoute(page, 'ngUser');
@@ -79,22 +78,20 @@ test('a new post with a photo and a topic shows at the top of the feed', async (
   // Until the sheet's mask has faded out it takes the taps meant for "发布".
   await expect(module.getByText('从相册选择图片')).toBeHidden();
   await expect(module.getByTestId('photo-thumbnail')).toHaveCount(1);
-  await shot('new-post-form');
+  // Right after the pick, while the source sheet is still sliding away.
   await expectOneRequest(
     module.getByText('发布', { exact: true }),
     fake,
     'api:/post/create',
     module.getByText('发帖成功'),
+    { held: true },
   );
+  await shot('new-post-sent');
   const created = fake.log().find((entry) => entry.key === 'api:/post/create')?.body as Record<string, unknown>;
   expect(created).toMatchObject({ community_id: '1', remark: '今晚小区广场有露天电影', dict_id: '21' });
   expect(JSON.parse(String(created.images))).toHaveLength(1);
-  // The later quick taps may already have closed the thank-you dialog through its mask.
-  const confirm = module.getByRole('button', { name: '确定' });
-  await expect(async () => {
-    if (await confirm.isVisible()) await confirm.click({ timeout: 500 });
-    await expect(module.getByText('发布社圈')).toBeHidden({ timeout: 500 });
-  }).toPass();
+  await module.getByRole('button', { name: '确定' }).click();
+  await expect(module.getByText('发布社圈')).toBeHidden();
   const first = module.getByTestId('social-cell').first();
   await expect(first).toContainText('今晚小区广场有露天电影');
   await expect(first.getByTestId('post-picture')).toHaveCount(1);

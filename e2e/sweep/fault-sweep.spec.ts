@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ScenarioKind } from '../../fake-server/scenarios';
 import { expect, test } from '../support/fixtures';
+import { moduleOf } from '../support/module-frame';
 import { CLIENT_TIMEOUT_MS, type RouteSample, routeSamples } from './route-samples';
 
 // Every route under every fault of the back ends, applied to every endpoint:
@@ -38,17 +39,13 @@ const RELOADABLE = [
   '[data-testid="empty-widget"][style*="cursor: pointer"]',
 ].join(',');
 
-function moduleFrame(page: Page) {
-  return page.frameLocator('[data-testid=module-frame]');
-}
-
 function timeoutOf(sample: RouteSample): number {
   return sample.clientTimeoutMs ?? CLIENT_TIMEOUT_MS;
 }
 
 /** True once the module's page is loaded, a Chinese message is on screen and no loading view is left. */
 function settled(page: Page): Promise<boolean> {
-  return moduleFrame(page)
+  return moduleOf(page)
     .locator('body')
     .evaluate(
       (_body, { loading, messages }) => {
@@ -66,7 +63,7 @@ function settled(page: Page): Promise<boolean> {
 
 /** Reloads the way a user would: a tap on each error view, else a pull on the list. */
 async function reload(page: Page): Promise<void> {
-  const errorViews = await moduleFrame(page).locator(RELOADABLE).filter({ visible: true }).elementHandles();
+  const errorViews = await moduleOf(page).locator(RELOADABLE).filter({ visible: true }).elementHandles();
   for (const view of errorViews) await view.click();
   if (errorViews.length > 0) return;
   const box = await page.getByTestId('module-frame').boundingBox();
@@ -110,7 +107,7 @@ for (const [route, sample] of Object.entries(routeSamples)) {
   test(`${route} under every fault`, async ({ page, fake, consoleLines }) => {
     const clientTimeoutMs = timeoutOf(sample);
     test.setTimeout(FAULTS.length * (clientTimeoutMs + FAULT_BUDGET_MS));
-    const content = () => moduleFrame(page).locator(sample.content).first();
+    const content = () => moduleOf(page).locator(sample.content).first();
     // The lines of a fault are checked once its module frame is gone, so a late print still counts.
     let previous: { fault: ScenarioKind; from: number } | undefined;
     const checkPrevious = (until: number, next?: ScenarioKind) => {

@@ -1,20 +1,14 @@
 import { ossAddress } from '../oss';
 import type { AppointmentOrder } from '../store/records';
-import { fakeStore, findOrder, nowSeconds } from '../store/store';
+import { fakeStore, findOrder, nowSeconds, paidCents, paidMoney } from '../store/store';
 import { bodyText, type Endpoint, type FakeRequest, mallOk, mallRefuse } from '../types';
 
 // The refund application of an appointment order: the order as the form shows
 // it, and the saved application (reason, picture addresses, time of applying).
 
-function paidCents(order: AppointmentOrder): number {
-  return order.payments
-    .filter((part) => part.paid)
-    .reduce((sum, part) => sum + Math.round(Number(part.amount) * 100), 0);
-}
-
 /** `now_order` of "Appoint/refund": every value a text, the product nested. */
 function nowOrder(request: FakeRequest, order: AppointmentOrder): Record<string, unknown> {
-  const paid = (paidCents(order) / 100).toFixed(2);
+  const paid = paidMoney(order);
   const picture = order.lines[0]?.image;
   return {
     order_id: order.order_id,

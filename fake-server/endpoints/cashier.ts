@@ -46,11 +46,18 @@ function usable(coupon: Coupon, amount: string): boolean {
   return cents(amount) >= cents(coupon.order_money);
 }
 
-/** The coupon a request names, or the best usable one when it names none. */
-function couponInPlay(coupons: Coupon[], amount: string, hadId: string): Coupon | undefined {
-  if (hadId !== '') return coupons.find((coupon) => coupon.had_id === hadId && usable(coupon, amount));
+/** The usable coupon a request names. */
+function namedCoupon(coupons: Coupon[], amount: string, hadId: string): Coupon | undefined {
+  return coupons.find((coupon) => coupon.had_id === hadId && usable(coupon, amount));
+}
+
+/** The check's coupon: the one the request names, or the best usable one when it names none. */
+function proposedCoupon(coupons: Coupon[], amount: string, hadId: string): Coupon | undefined {
+  if (hadId !== '') return namedCoupon(coupons, amount, hadId);
   return coupons.filter((coupon) => usable(coupon, amount)).sort((a, b) => cents(b.discount) - cents(a.discount))[0];
 }
+
+type CouponPick = typeof namedCoupon;
 
 interface Priced {
   merchant: Coupon | undefined;
@@ -63,10 +70,11 @@ function priced(
   due: DuePart,
   use: { mer: boolean; sys: boolean },
   ids: { mer: string; sys: string },
+  pick: CouponPick,
 ): Priced {
   const amount = due.part.amount;
-  const merchant = couponInPlay(couponsFor(store, due.order, 'merchant'), amount, ids.mer);
-  const system = couponInPlay(couponsFor(store, due.order, 'system'), amount, ids.sys);
+  const merchant = pick(couponsFor(store, due.order, 'merchant'), amount, ids.mer);
+  const system = pick(couponsFor(store, due.order, 'system'), amount, ids.sys);
   const off = (use.mer && merchant ? cents(merchant.discount) : 0) + (use.sys && system ? cents(system.discount) : 0);
   return { merchant, system, due: Math.max(cents(amount) - off, 1) };
 }
@@ -118,7 +126,7 @@ function check(request: FakeRequest, store: FakeStoreState): unknown {
   if (!due.ok) return mallRefuse(due.msg);
   const use = { mer: bodyText(request, 'use_mer_coupon') !== '0', sys: bodyText(request, 'use_sys_coupon') !== '0' };
   const ids = { mer: bodyText(request, 'merchant_coupon_id'), sys: bodyText(request, 'system_coupon_id') };
-  const price = priced(store, due.value, use, ids);
+  const price = priced(store, due.value, use, ids, proposedCoupon);
   const merchantCount = couponsFor(store, due.value.order, 'merchant').length;
   const systemCount = couponsFor(store, due.value.order, 'system').length;
   return mallOk({
@@ -155,13 +163,17 @@ function check(request: FakeRequest, store: FakeStoreState): unknown {
   });
 }
 
-/** The amount due after the coupons in use, kept on the part with those coupons for the payment to take. */
+/**
+ * The amount due after the coupons the request names and uses (none for an
+ * empty id: the check, not go pay, proposes coupons), kept on the part with
+ * those coupons for the payment to take.
+ */
 function goPay(request: FakeRequest, store: FakeStoreState): unknown {
   const due = duePart(store, request, 'order_type');
   if (!due.ok) return mallRefuse(due.msg);
   const use = { mer: bodyText(request, 'use_mer_coupon') !== '0', sys: bodyText(request, 'use_sys_coupon') !== '0' };
   const ids = { mer: bodyText(request, 'card_id'), sys: bodyText(request, 'coupon_id') };
-  const price = priced(store, due.value, use, ids);
+  const price = priced(store, due.value, use, ids, namedCoupon);
   const used = [use.mer ? price.merchant : undefined, use.sys ? price.system : undefined];
   const charge: PaymentCharge = {
     pay_money: money(price.due),

@@ -44,9 +44,9 @@ describe('the fake cart', () => {
 });
 
 describe('the fake order', () => {
-  it('prices the preview with numbers and the default address', () => {
+  it('prices the preview with the delivery fee as a money text and the default address', () => {
     const { result } = call('MallVell/confirm_order', buyNow, new FakeDb()) as { result: Record<string, unknown> };
-    expect(result.return).toMatchObject({ store_id: 11, price: 13.6, delivery_fee: 5 });
+    expect(result.return).toMatchObject({ store_id: 11, price: 13.6, packing_charge: 0, delivery_fee: '5.00' });
     expect(result.show_user_adress).toMatchObject({ adress_id: '31', province_txt: '广东省' });
   });
 

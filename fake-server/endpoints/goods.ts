@@ -242,7 +242,7 @@ function previewOf(request: FakeRequest, store: FakeStoreState, picks: Pick[], s
       store: storeRow(shop),
       delivery_type: '0',
       packing_charge: 0,
-      delivery_fee: expressFeeCents / 100,
+      delivery_fee: money(expressFeeCents),
     },
     pick_address: {
       name: `${shop.name}门店自提`,

@@ -4,10 +4,11 @@ import { demoUserPhone } from '../seed/profile';
 import type { AppointmentOrder } from '../store/records';
 import { fakeStore, payPrepay } from '../store/store';
 import { FakeDb, type FakeRequest } from '../types';
+import { appointmentRefundEndpoints } from './appointment-refunds';
 import { cashierEndpoints } from './cashier';
 import { homeServiceEndpoints } from './home-services';
 
-const endpoints = [...homeServiceEndpoints, ...cashierEndpoints];
+const endpoints = [...homeServiceEndpoints, ...cashierEndpoints, ...appointmentRefundEndpoints];
 
 function call(name: string, db: FakeDb, body: Record<string, unknown>): Record<string, unknown> {
   const endpoint = endpoints.find((candidate) => candidate.name === name);
@@ -77,7 +78,8 @@ describe('booking and paying an appointment', () => {
     const order = book(db, '2012');
     const pay = (order_type: string, pay_money: string) => {
       const body = { phone: demoUserPhone, order_id: order.order_id, order_type };
-      const quoted = call('PayVell/go_pay_vellu', db, { ...body, use_sys_coupon: '1', use_mer_coupon: '1' });
+      const coupons = { use_sys_coupon: '1', use_mer_coupon: '1', coupon_id: order_type === 'appoint' ? '' : '502' };
+      const quoted = call('PayVell/go_pay_vellu', db, { ...body, ...coupons });
       const prepay = call('PayVell/preorder', db, { ...body, pay_money });
       if (prepay.errorCode === 0) payPrepay(fakeStore(db), (prepay.result as Record<string, string>).prepay_id);
       return { quoted: (quoted.result as Record<string, string>).pay_money, prepay };
@@ -94,6 +96,31 @@ describe('booking and paying an appointment', () => {
     const nowOrder = (answer.result as Record<string, Record<string, unknown>>).now_order;
     expect(nowOrder).toMatchObject({ serviceStatus: '已完成', user_pay_money: '105.00' });
     expect(coupon?.state).toBe('已使用');
+    const refundForm = call('Appoint/refund', db, { phone: demoUserPhone, order_id: order.order_id });
+    expect(refundForm).toMatchObject({ result: { now_order: { pay_money: '135.00', total_money: '135.00' } } });
+  });
+
+  it.each([
+    ['the proposed coupons', '', '1', '45.50'],
+    ['a merchant coupon below its threshold', '506', '1', '48.50'],
+    ['no merchant coupon', '', '0', '48.50'],
+  ])('charges at go pay what the check answered for %s', (_case, merchantCouponId, useMerCoupon, amount) => {
+    const db = new FakeDb();
+    const body = { order_id: '1001', phone: demoUserPhone, use_sys_coupon: '1', use_mer_coupon: useMerCoupon };
+    const checked = call('PayVell/check_vellu', db, {
+      ...body,
+      type: 'mall',
+      system_coupon_id: '',
+      merchant_coupon_id: merchantCouponId,
+    }).result as Record<string, Record<string, string>>;
+    expect(checked.pay_config.pay_infact_old).toBe(amount);
+    const quoted = call('PayVell/go_pay_vellu', db, {
+      ...body,
+      order_type: 'mall',
+      coupon_id: checked.system_coupon.had_id,
+      card_id: checked.mer_coupon.had_id,
+    });
+    expect(quoted).toMatchObject({ result: { pay_money: amount } });
   });
 
   it('answers the appointment order with its texts and the booked service option', () => {

@@ -1,6 +1,6 @@
 import { ossAddress } from '../oss';
 import type { FakeStoreState, MallOrder } from '../store/records';
-import { cartOf, dateTimeText, fakeStore, findOrder, payStatusText } from '../store/store';
+import { cartOf, dateTimeText, fakeStore, findOrder, paidCents, paidMoney, payStatusText } from '../store/store';
 import { bodyText, type Endpoint, type FakeRequest, fieldOf, mallOk, mallRefuse } from '../types';
 
 // "MyVell/status": one mall order as its detail reads it. A report of a paid
@@ -14,8 +14,14 @@ const deliveryModes: Record<MallOrder['is_pick_in_store'], string> = {
   '3': '快递配送',
 };
 
+/** What was paid, or the amount due while nothing is. */
+function payPrice(order: MallOrder): string {
+  return payStatusText(order) === '已支付' ? paidMoney(order) : order.total_price;
+}
+
 function orderDetails(store: FakeStoreState, order: MallOrder): Record<string, unknown> {
   const address = store.addresses.find((candidate) => candidate.adress_id === order.adress_id);
+  const paid = paidCents(order);
   const paidAt = order.payments.find((part) => part.paid)?.pay_time;
   const goodsCents = order.lines.reduce((sum, line) => sum + Math.round(Number(line.price) * 100) * line.num, 0);
   return {
@@ -35,12 +41,12 @@ function orderDetails(store: FakeStoreState, order: MallOrder): Record<string, u
     status_str: order.state,
     price: order.total_price,
     total_price: order.total_price,
-    go_pay_price: order.total_price,
+    go_pay_price: payPrice(order),
     delivery_fee: order.freight_charge,
     freight_charge: order.freight_charge,
     goods_price: (goodsCents / 100).toFixed(2),
     packing_charge: order.packing_charge,
-    payment_money: order.total_price,
+    payment_money: paid === 0 ? '0' : paidMoney(order),
   };
 }
 

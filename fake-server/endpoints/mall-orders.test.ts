@@ -1,12 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { demoUserPhone } from '../seed/profile';
-import { fakeStore, findOrder } from '../store/store';
+import { fakeStore, findOrder, payPrepay } from '../store/store';
 import { type Endpoint, FakeDb, type FakeRequest } from '../types';
 import { appointmentRefundEndpoints } from './appointment-refunds';
+import { cashierEndpoints } from './cashier';
+import { mallOrderStatusEndpoints } from './mall-order-status';
 import { mallOrderEndpoints } from './mall-orders';
 
-const endpoints: Endpoint[] = [...mallOrderEndpoints, ...appointmentRefundEndpoints];
+const endpoints: Endpoint[] = [
+  ...mallOrderEndpoints,
+  ...appointmentRefundEndpoints,
+  ...cashierEndpoints,
+  ...mallOrderStatusEndpoints,
+];
 
 function call(
   name: string,
@@ -50,6 +57,29 @@ describe('mall order changes', () => {
     const { result } = call('MyVell/shop_order_refund', { phone, order_id: '1002' }, new FakeDb());
     expect(result).toMatchObject({ order_id: '1002', real_orderid: '20261128100002', num: '1', price: '54.00' });
     expect((result as { info: unknown[] }).info).toEqual([expect.objectContaining({ name: '五常大米 5kg', num: '1' })]);
+  });
+});
+
+describe('the figures of a mall order paid after a coupon', () => {
+  const orderDetails = (db: FakeDb) =>
+    (call('MyVell/status', { phone, order_id: '1001' }, db).result as { arr: { order_details: unknown } }).arr
+      .order_details;
+
+  it('answers nothing paid before the payment, and what was paid and is refunded after it', () => {
+    const db = new FakeDb();
+    expect(orderDetails(db)).toMatchObject({ total_price: '48.50', go_pay_price: '48.50', payment_money: '0' });
+
+    const pay = { phone, order_id: '1001', order_type: 'mall' };
+    call('PayVell/go_pay_vellu', { ...pay, card_id: '503', coupon_id: '', use_mer_coupon: '1' }, db);
+    const prepay = call('PayVell/preorder', { ...pay, pay_money: '45.50' }, db).result as { prepay_id: string };
+    expect(payPrepay(fakeStore(db), prepay.prepay_id).ok).toBe(true);
+
+    expect(orderDetails(db)).toMatchObject({ total_price: '48.50', go_pay_price: '45.50', payment_money: '45.50' });
+    expect(call('MyVell/shop_order_refund', { phone, order_id: '1001' }, db).result).toMatchObject({
+      total_price: '48.50',
+      price: '45.50',
+      payment_money: '45.50',
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { ossAddress } from '../oss';
 import type { MallOrder, OrderStates } from '../store/records';
-import { fakeStore, findOrder, moveOrder, payStatusText } from '../store/store';
+import { fakeStore, findOrder, moveOrder, paidMoney, payStatusText } from '../store/store';
 import { bodyText, type Endpoint, type FakeDb, type FakeRequest, mallOk, mallRefuse } from '../types';
 
 // What the mall order detail and the refund confirmation change of a mall
@@ -54,14 +54,14 @@ function refundRecord(request: FakeRequest, order: MallOrder): Record<string, un
     address_id: order.adress_id,
     total_price: order.total_price,
     goods_price: money(goodsCents(order)),
-    price: order.total_price,
+    price: paidMoney(order),
     packing_charge: order.packing_charge,
     freight_charge: order.freight_charge,
     num: String(count),
     paid: '1',
     create_time: String(order.create_time),
     pay_time: String(order.payments[0]?.pay_time ?? ''),
-    payment_money: order.total_price,
+    payment_money: paidMoney(order),
     coupon_price: order.coupon_price,
     card_price: order.card_price,
     is_pick_in_store: order.is_pick_in_store,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOrderList, decodeRefundStatus } from '../../src/features/orders/api';
 import { demoUserPhone } from '../seed/profile';
+import { fakeStore, findOrder } from '../store/store';
 import { FakeDb, fieldOf } from '../types';
 import { orderEndpoints } from './orders';
 
@@ -60,6 +61,17 @@ describe('Appoint/refundStatus', () => {
     expect(refund.status).toBe(status);
     expect(refund.showStatus).toBe(showStatus);
     expect(appoint.appoint_name).toBeTruthy();
+  });
+
+  it.each([
+    ['the deposit alone', '2002', '20.00'],
+    ['deposit and balance', '2004', '100.00'],
+  ])('refunds what was paid: %s', (_case, order_id, price) => {
+    const db = new FakeDb();
+    const found = findOrder(fakeStore(db), 'appointment', order_id);
+    if (found.ok) found.value.refund = { reason: '临时有事', pictures: [], applytime: 1796054400, status: '0' };
+    const answer = call('Appoint/refundStatus', { phone: demoUserPhone, order_id }, db);
+    expect(answer).toMatchObject({ result: { refund: { price } } });
   });
 
   it('refuses an unknown order or another resident', () => {

@@ -1,6 +1,6 @@
 import { ossAddress } from '../oss';
 import type { AppointmentOrder, FakeStoreState, Order, OrderLine } from '../store/records';
-import { fakeStore, findOrder, payStatusText } from '../store/store';
+import { fakeStore, findOrder, paidMoney, payStatusText } from '../store/store';
 import { bodyText, type Endpoint, type FakeDb, type FakeRequest, fieldOf, mallOk, mallRefuse } from '../types';
 
 // The resident's order list of every kind, and the refund state of an
@@ -123,7 +123,7 @@ function refundRecord(request: FakeRequest, order: AppointmentOrder): Record<str
     id: `r${order.order_id}`,
     order_id: order.order_id,
     uid: '10001',
-    price: order.total_price,
+    price: paidMoney(order),
     image: refund.pictures.map((picture) => ossAddress(request, picture)).join(','),
     reason: refund.reason,
     status: refund.status,

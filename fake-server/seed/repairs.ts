@@ -106,7 +106,8 @@ function repairOrder(spec: RepairSpec, place: number, phone: string): RepairOrde
   const item = items[spec.item];
   const worker = workers[place % workers.length];
   const reported = seedTime - (place + 1) * day;
-  const lines = (spec.lines ?? []).map((name) => materials[name]);
+  // Each order gets its own lines, so a test that edits one leaves the seed as it was.
+  const lines = (spec.lines ?? []).map((name) => ({ ...materials[name] }));
   const fee = spec.type === '2' ? String(spec.countPrice) : '0.00';
   const payments: PaymentPart[] =
     spec.type === '2'

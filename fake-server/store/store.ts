@@ -98,6 +98,18 @@ export function payStatusText(order: Order): '已支付' | '未支付' {
   return order.payments.every((part) => part.paid) ? '已支付' : '未支付';
 }
 
+/** What the order's paid parts collected, in cents: each part's paid money, or its amount when paid in full. */
+export function paidCents(order: Order): number {
+  return order.payments
+    .filter((part) => part.paid)
+    .reduce((sum, part) => sum + Math.round(Number(part.paid_money ?? part.amount) * 100), 0);
+}
+
+/** `paidCents` as the servers write money: "107.00". */
+export function paidMoney(order: Order): string {
+  return (paidCents(order) / 100).toFixed(2);
+}
+
 /** The resident's cart, created empty on first use. */
 export function cartOf(store: FakeStoreState, phone: string): CartLine[] {
   store.carts[phone] ??= [];

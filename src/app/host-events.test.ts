@@ -1,16 +1,19 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationBridge } from '../core/bridge';
 import { connectBridge, resetNavigationBridge } from '../core/bridge/navigation-bridge';
 import { receiverSet } from '../core/bridge/transports/transport';
 import { configureSettings, settings } from '../core/config';
+import { isOrderPaid } from '../core/events';
 import { json, type Reply, raw, startLocalServer } from '../core/http/testing/local-server';
 import { setPlatform } from '../core/platform';
 import { SpUtil } from '../core/storage/sp-util';
-import { SCUserManger, whenProfile } from '../core/user';
-import { recordOpenEvents } from '../test/bus-events';
+import { residentProfile, SCUserManger } from '../core/user';
+import { recordBusEvents, recordOpenEvents } from '../test/bus-events';
 import {
   loadStartupProfile,
   loadStartupProfileWhenHostReady,
+  registerPaySuccessContainerListener,
   registerUserTokenListener,
   registerUserUpdateListener,
   registerVoiceListener,
@@ -64,6 +67,7 @@ beforeAll(async () => {
   registerVoiceListener(voiceMatcher);
   registerUserTokenListener();
   registerUserUpdateListener();
+  registerPaySuccessContainerListener();
 });
 afterAll(() => {
   server.close();
@@ -122,7 +126,7 @@ describe('one profile request', () => {
       order.map((asker) =>
         asker === 'host'
           ? loadStartupProfile().then(() => SCUserManger.instance().model?.phone)
-          : whenProfile().then((outcome) => outcome.ok && outcome.phone),
+          : residentProfile().then((outcome) => outcome.ok && outcome.value.phone),
       ),
     );
     await vi.waitFor(() => expect(server.seen.filter((request) => request.url === '/api/my/info')).toHaveLength(1));
@@ -140,12 +144,12 @@ describe('one profile request', () => {
       if (asked === 1) older.reply(response, request);
       else profile({ phone: '2', name: 'newer' })(response, request);
     });
-    const waiting = whenProfile();
+    const waiting = residentProfile();
     await vi.waitFor(() => expect(asked).toBe(1));
     sendEvent('usertoken', { token: 'host-token-2' });
     await profileRequests(2);
     await older.release();
-    expect(await waiting).toMatchObject({ ok: true, phone: '2' });
+    expect(await waiting).toMatchObject({ ok: true, value: { phone: '2' } });
     expect(SCUserManger.instance().model?.name).toBe('newer');
   });
 });
@@ -219,5 +223,39 @@ describe('host events', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(voiceMatcher.mock.calls).toEqual(calls);
     expect(server.seen).toHaveLength(0);
+  });
+});
+
+describe('the "paySuccess" container closed beneath the cashier', () => {
+  it.each<[string, Record<string, unknown>, number[], string[]]>([
+    ['"返回" notes the paid order and fires the finished payment', { paidOrder: '1001' }, [9], []],
+    [
+      '"我的订单" of a mall order opens the list, which fires event 9 once',
+      { paidOrder: '1001', myOrders: '6' },
+      [9],
+      ['myOrderListPage'],
+    ],
+    [
+      '"我的订单" of a group order fires event 9 and opens the group list with event 12',
+      { paidOrder: '3001', myOrders: '8' },
+      [9, 12],
+      ['groupIndex'],
+    ],
+  ])('%s', async (_name, result, fired, opened) => {
+    const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+    const events = recordBusEvents();
+    host.deliver({ type: 'containerClosed', name: 'paySuccess', result });
+    await vi.waitFor(() => expect(events.heard).toHaveLength(fired.length));
+    expect(events.heard).toEqual(fired);
+    expect(open.mock.calls.map(([name]) => name)).toEqual(opened);
+    expect(isOrderPaid(result.paidOrder)).toBe(true);
+  });
+
+  it('another container closing fires nothing and notes no order', async () => {
+    const events = recordBusEvents();
+    host.deliver({ type: 'containerClosed', name: 'elsewhere', result: { paidOrder: '7001' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events.heard).toEqual([]);
+    expect(isOrderPaid('7001')).toBe(false);
   });
 });

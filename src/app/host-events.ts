@@ -100,7 +100,7 @@ export function registerUserUpdateListener(): void {
   NavigationBridge.addEventListener('userUpdate', onUserUpdate);
 }
 
-/** "我的订单" on the pay-success screen of the iOS host's container: the order list opens in this module. */
+/** The iOS host's pay-success container closed: the finished payment is heard here, and "我的订单" opens the list here. */
 export function registerPaySuccessContainerListener(): void {
   NavigationBridge.addContainerClosedListener(PAY_SUCCESS_CONTAINER, actOnPaySuccessContainer);
 }

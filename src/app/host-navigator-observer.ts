@@ -1,16 +1,17 @@
 import type { NavigationObserver } from '../core/bridge';
+import { debugPrint } from '../core/log/mask';
 
 /** Prints one line per screen pushed, popped or removed. */
 export class HostNavigatorObserver implements NavigationObserver {
   didPush(): void {
-    console.log('HostNavigatorObserver: didPush');
+    debugPrint('HostNavigatorObserver: didPush');
   }
 
   didPop(): void {
-    console.log('HostNavigatorObserver: didPop');
+    debugPrint('HostNavigatorObserver: didPop');
   }
 
   didRemove(): void {
-    console.log('HostNavigatorObserver: didRemove');
+    debugPrint('HostNavigatorObserver: didRemove');
   }
 }

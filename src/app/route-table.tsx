@@ -24,96 +24,94 @@ export const nextScreens = [
   { source: 'src/features/goods/screens/goods-screens.ts', load: goods.load },
 ];
 
-// The route table in registration order. Each row's number is its place in
-// the full table, so rows of screens still to come slot in between.
+// The route table in registration order.
 export const routeRows: RouteRow[] = [
-  ['activityHome', withNothing(activities.screen('ActivityHomePage'))], // 1
-  ['activityDetail', withParams(activities.screen('ActivityDetailPage'))], // 2
-  ['homeview', withNothing(activities.screen('HomeActivityView'))], // 3
-  ['repairList', withParams(repair.screen('RepairListPage'))], // 4
-  ['repairDetailPage', withParams(repair.screen('RepairDetailPage'))], // 5
+  ['activityHome', withNothing(activities.screen('ActivityHomePage'))],
+  ['activityDetail', withParams(activities.screen('ActivityDetailPage'))],
+  ['homeview', withNothing(activities.screen('HomeActivityView'))],
+  ['repairList', withParams(repair.screen('RepairListPage'))],
+  ['repairDetailPage', withParams(repair.screen('RepairDetailPage'))],
   // Built with the parameter map, so that the page can read the activity's `id`.
-  ['communityActivityDetailPage', withParams(activities.screen('CommunityActivityDetailPage'))], // 6
-  ['informationIndexPage', withNothing(activities.screen('InformationIndexPage'))], // 7
-  ['corvinActivityIndexPage', withFixed(activities.screen('CorvinActivityIndexPage'), { hidePast: false })], // 8
-  ['sociaIndex', withNothing(social.screen('SociaListPage'))], // 9
-  ['sociaDetails', withParams(social.screen('SociaDetailsPage'))], // 10
-  ['marketDetails', withParams(market.screen('MarketDetailsPage'))], // 11
-  ['ngUser', withFixed(social.screen('NeighborhoodPage'), { MarketList: market.screen('MarketListPage') })], // 12
-  ['social_type', withParams(social.screen('FancyAppbarAnimation'))], // 13
-  ['cr_root', withNothing(activities.screen('CRRootPage'))], // 14
-  ['cr_house_detail', withParams(activities.screen('CVHouseDetailPage'))], // 15
-  ['shopping_mall_detail', withParams(activities.screen('ShoppingMallDetailPage'))], // 16
-  ['socialAdd', withNothing(social.screen('SocialAddPage'))], // 17
-  ['marketAdd', withNothing(market.screen('MarketAddPage'))], // 18
-  ['reportInfo', withParams(social.screen('ReportinformationPage'))], // 19
-  ['markSubmit', withParams(social.screen('MarketSubmitReportPage'))], // 20
-  ['social_submit_report', withParams(social.screen('SocialSubmitReportPage'))], // 21
-  ['socialReportInfo', withParams(social.screen('SocialReportInfoPagePage'))], // 22
-  ['usedMarket', withNothing(market.screen('UsedMarketPage'))], // 23
-  ['usedMarketDetails', withParams(market.screen('UsedMarketDetailsPage'))], // 24
-  ['usedMarketUpdate', withParams(market.screen('UsedMarketUpdatePage'))], // 25
-  ['myMarketView', withParams(market.screen('MyMarketPage'))], // 26
-  ['dateSwitchPage', withParams(smart.screen('DateSwitchPage'))], // 27
-  ['smartSet', withParams(smart.screen('SmartSettingPage'))], // 28
-  ['setUpAirPage', withParams(smart.screen('SetUpAirPage'))], // 29
-  ['voiceInteraction', withNothing(smart.screen('VoiceInteraction'))], // 30
-  ['demoSmartHome', withNothing(smart.screen('DemoSmartHomePage'))], // 31
-  ['goodsListPage', withNothing(catalogue.screen('GoodsListPage'))], // 32
-  ['goodsDetailsPage', withParams(goods.screen('GoodsDetailsPage'))], // 33
-  ['goodsShopPage', withParams(catalogue.screen('GoodsShopPage'))], // 34
-  ['goodsBuyingPage', withParams(goods.screen('GoodsBuyingPage'))], // 35
-  ['commHomeDetailPage', withParams(homeServices.screen('CommHomeDetailPage'))], // 36
-  ['afterSalesRefundDetails', withParams(orders.screen('AfterSalesRefundDetails'))], // 37
-  ['orderDetailPage', withParams(orders.screen('OrderDetailPage'))], // 38
-  ['orderPage', withParams(orders.screen('OrderPage'))], // 39
-  ['myOrderListPage', withParams(orders.screen('MyOrderListPage'))], // 40
-  ['afterSaleDetailPage', withParams(homeServices.screen('AfterSaleDetailPage'))], // 41
-  ['orderPayment', withParams(homeServices.screen('OrderPayment'))], // 42
-  ['commHomePage', withNothing(homeServices.screen('CommHomePage'))], // 43
-  ['makeAnAppointmentPage', withParams(homeServices.screen('MakeAnAppointmentPage'))], // 44
-  ['commHomeDetailPage', withParams(homeServices.screen('CommHomeDetailPage'))], // 45
-  ['detailsAfterPayment', withParams(homeServices.screen('DetailSafterPayment'))], // 46
-  ['paymentWithoutDeposit', withParams(homeServices.screen('PaymentWithoutDeposit'))], // 47
-  ['refundApplication', withParams(orders.screen('RefundApplication'))], // 48
-  ['refundDetails', withParams(orders.screen('RefundDetails'))], // 49
-  ['housePage', withNothing(activities.screen('CVHousePage'))], // 50
-  ['shoppingMallHome', withNothing(activities.screen('ShoppingMallHome'))], // 51
-  ['shippingAddressPage', withNothing(orders.screen('ShippingAddressPage'))], // 52
-  ['harvestAddressManagement', withNothing(orders.screen('HarvestAddressManagement'))], // 53
-  ['mallIndexPage', withNothing(MallIndexPage)], // 54
-  ['aftersale', withParams(orders.screen('AfterSale'))], // 55
-  ['optionalSpecifications', withParams(homeServices.screen('OptionalSpecifications'))], // 56
-  ['appointmentSchedule', withParams(homeServices.screen('AppointmentSchedule'))], // 57
-  ['shopCarPage', withNothing(goods.screen('ShopCarPage'))], // 58
-  ['mallsettlementdetailsPage', withParams(orders.screen('MallsettlementdetailsPage'))], // 59
-  ['mallorderdetails', withParams(orders.screen('MallOrderDetails'))], // 60
-  ['cancellationoforder', withParams(orders.screen('CancellationOfOrder'))], // 61
-  ['shop', withParams(catalogue.screen('Shop'))], // 62
-  ['integraorderPage', withParams(points.screen('IntegraOrderPage'))], // 66
-  ['shoppingdetailedPage', withParams(points.screen('ShoppingDetailedPage'))], // 67
-  ['integraexchange', withParams(points.screen('IntegraExchange'))], // 68
-  ['integralhomePage', withParams(points.screen('IntegralHomePage'))], // 69
-  ['integradetailedPage', withNothing(points.screen('IntegraDetailedPage'))], // 70
-  ['integraorderlistdetailedpage', withParams(points.screen('IntegraOrderListDetailedPage'))], // 71
-  ['search', withParams(points.screen('Search'))], // 72
-  ['paySuccessPage', withParams(goods.screen('PaySuccessPage'))], // 63
-  ['VisitorList', withParams(repair.screen('VisitorList'))], // 64
-  ['CouponPage', withParams(homeServices.screen('CouponPage'))], // 65
-  ['couponhome', withNothing(coupons.screen('CouponHome'))], // 73
-  ['myplatformcouponPage', withNothing(coupons.screen('MyPlatformCouponPage'))], // 74
-  ['mybusinesscouponPage', withNothing(coupons.screen('MyBusinessCouponPage'))], // 75
-  // Row 80 repeats row 76 with the parameter map; the name keeps row 76's place.
-  ['groupbuyinghomePage', withParams(group.screen('GroupBuyingHomePage'))], // 76, 80
-  ['groupbuyinghomedetailPage', withParams(group.screen('GroupBuyingHomeDetailPage'))], // 77
-  ['groupbuyingsearchPage', withParams(group.screen('GroupBuyingSearch'))], // 78
-  ['groupbuyingsubmitPage', withParams(group.screen('GroupBuyingSubmit'))], // 79
-  ['OrderList', withParams(group.screen('OrderList'))], // 81
-  ['lifeTab', withNothing(activities.screen('LifeTabPage'))], // 82
-  ['groupIndex', withParams(group.screen('GroupIndex'))], // 83
-  ['GroupOrderDetail', withParams(group.screen('GroupOrderDetail'))], // 84
-  ['GroupPurchaseList', withParams(group.screen('GroupPurchaseList'))], // 85
-  ['ShopsListPage', withParams(coupons.screen('ShopsListPage'))], // 86
+  ['communityActivityDetailPage', withParams(activities.screen('CommunityActivityDetailPage'))],
+  ['informationIndexPage', withNothing(activities.screen('InformationIndexPage'))],
+  ['corvinActivityIndexPage', withFixed(activities.screen('CorvinActivityIndexPage'), { hidePast: false })],
+  ['sociaIndex', withNothing(social.screen('SociaListPage'))],
+  ['sociaDetails', withParams(social.screen('SociaDetailsPage'))],
+  ['marketDetails', withParams(market.screen('MarketDetailsPage'))],
+  ['ngUser', withFixed(social.screen('NeighborhoodPage'), { MarketList: market.screen('MarketListPage') })],
+  ['social_type', withParams(social.screen('FancyAppbarAnimation'))],
+  ['cr_root', withNothing(activities.screen('CRRootPage'))],
+  ['cr_house_detail', withParams(activities.screen('CVHouseDetailPage'))],
+  ['shopping_mall_detail', withParams(activities.screen('ShoppingMallDetailPage'))],
+  ['socialAdd', withNothing(social.screen('SocialAddPage'))],
+  ['marketAdd', withNothing(market.screen('MarketAddPage'))],
+  ['reportInfo', withParams(social.screen('ReportinformationPage'))],
+  ['markSubmit', withParams(social.screen('MarketSubmitReportPage'))],
+  ['social_submit_report', withParams(social.screen('SocialSubmitReportPage'))],
+  ['socialReportInfo', withParams(social.screen('SocialReportInfoPagePage'))],
+  ['usedMarket', withNothing(market.screen('UsedMarketPage'))],
+  ['usedMarketDetails', withParams(market.screen('UsedMarketDetailsPage'))],
+  ['usedMarketUpdate', withParams(market.screen('UsedMarketUpdatePage'))],
+  ['myMarketView', withParams(market.screen('MyMarketPage'))],
+  ['dateSwitchPage', withParams(smart.screen('DateSwitchPage'))],
+  ['smartSet', withParams(smart.screen('SmartSettingPage'))],
+  ['setUpAirPage', withParams(smart.screen('SetUpAirPage'))],
+  ['voiceInteraction', withNothing(smart.screen('VoiceInteraction'))],
+  ['demoSmartHome', withNothing(smart.screen('DemoSmartHomePage'))],
+  ['goodsListPage', withNothing(catalogue.screen('GoodsListPage'))],
+  ['goodsDetailsPage', withParams(goods.screen('GoodsDetailsPage'))],
+  ['goodsShopPage', withParams(catalogue.screen('GoodsShopPage'))],
+  ['goodsBuyingPage', withParams(goods.screen('GoodsBuyingPage'))],
+  ['commHomeDetailPage', withParams(homeServices.screen('CommHomeDetailPage'))],
+  ['afterSalesRefundDetails', withParams(orders.screen('AfterSalesRefundDetails'))],
+  ['orderDetailPage', withParams(orders.screen('OrderDetailPage'))],
+  ['orderPage', withParams(orders.screen('OrderPage'))],
+  ['myOrderListPage', withParams(orders.screen('MyOrderListPage'))],
+  ['afterSaleDetailPage', withParams(homeServices.screen('AfterSaleDetailPage'))],
+  ['orderPayment', withParams(homeServices.screen('OrderPayment'))],
+  ['commHomePage', withNothing(homeServices.screen('CommHomePage'))],
+  ['makeAnAppointmentPage', withParams(homeServices.screen('MakeAnAppointmentPage'))],
+  ['detailsAfterPayment', withParams(homeServices.screen('DetailSafterPayment'))],
+  ['paymentWithoutDeposit', withParams(homeServices.screen('PaymentWithoutDeposit'))],
+  ['refundApplication', withParams(orders.screen('RefundApplication'))],
+  ['refundDetails', withParams(orders.screen('RefundDetails'))],
+  ['housePage', withNothing(activities.screen('CVHousePage'))],
+  ['shoppingMallHome', withNothing(activities.screen('ShoppingMallHome'))],
+  ['shippingAddressPage', withNothing(orders.screen('ShippingAddressPage'))],
+  ['harvestAddressManagement', withNothing(orders.screen('HarvestAddressManagement'))],
+  ['mallIndexPage', withNothing(MallIndexPage)],
+  ['aftersale', withParams(orders.screen('AfterSale'))],
+  ['optionalSpecifications', withParams(homeServices.screen('OptionalSpecifications'))],
+  ['appointmentSchedule', withParams(homeServices.screen('AppointmentSchedule'))],
+  ['shopCarPage', withNothing(goods.screen('ShopCarPage'))],
+  ['mallsettlementdetailsPage', withParams(orders.screen('MallsettlementdetailsPage'))],
+  ['mallorderdetails', withParams(orders.screen('MallOrderDetails'))],
+  ['cancellationoforder', withParams(orders.screen('CancellationOfOrder'))],
+  ['shop', withParams(catalogue.screen('Shop'))],
+  ['integraorderPage', withParams(points.screen('IntegraOrderPage'))],
+  ['shoppingdetailedPage', withParams(points.screen('ShoppingDetailedPage'))],
+  ['integraexchange', withParams(points.screen('IntegraExchange'))],
+  ['integralhomePage', withParams(points.screen('IntegralHomePage'))],
+  ['integradetailedPage', withNothing(points.screen('IntegraDetailedPage'))],
+  ['integraorderlistdetailedpage', withParams(points.screen('IntegraOrderListDetailedPage'))],
+  ['search', withParams(points.screen('Search'))],
+  ['paySuccessPage', withParams(goods.screen('PaySuccessPage'))],
+  ['VisitorList', withParams(repair.screen('VisitorList'))],
+  ['CouponPage', withParams(homeServices.screen('CouponPage'))],
+  ['couponhome', withNothing(coupons.screen('CouponHome'))],
+  ['myplatformcouponPage', withNothing(coupons.screen('MyPlatformCouponPage'))],
+  ['mybusinesscouponPage', withNothing(coupons.screen('MyBusinessCouponPage'))],
+  // Built with the parameter map, the one registration of this name.
+  ['groupbuyinghomePage', withParams(group.screen('GroupBuyingHomePage'))],
+  ['groupbuyinghomedetailPage', withParams(group.screen('GroupBuyingHomeDetailPage'))],
+  ['groupbuyingsearchPage', withParams(group.screen('GroupBuyingSearch'))],
+  ['groupbuyingsubmitPage', withParams(group.screen('GroupBuyingSubmit'))],
+  ['OrderList', withParams(group.screen('OrderList'))],
+  ['lifeTab', withNothing(activities.screen('LifeTabPage'))],
+  ['groupIndex', withParams(group.screen('GroupIndex'))],
+  ['GroupOrderDetail', withParams(group.screen('GroupOrderDetail'))],
+  ['GroupPurchaseList', withParams(group.screen('GroupPurchaseList'))],
+  ['ShopsListPage', withParams(coupons.screen('ShopsListPage'))],
 ];
 
 /** The registered map of the rows. */

@@ -8,39 +8,14 @@
 //   }));
 //   vi.mock('../features/market/api', async (original) => ({ ...(await original<object>()), ...(await import('./market-photo-stand-ins')).senderModule }));
 import { ErrorEntity } from '../core/http';
-import { UploadModel } from '../core/upload/upload-model';
+import { heldUpload } from './photo-stand-ins';
 
-export interface SentPhoto {
-  name: string;
-  type: string;
-  answer: (outcome: string | ErrorEntity) => void;
-}
-
-/** The files the next pick returns, and the uploads sent so far. */
-export const photoStandIns = { nextPick: [] as File[], sent: [] as SentPhoto[] };
-
-export function resetPhotoStandIns(): void {
-  photoStandIns.nextPick = [];
-  photoStandIns.sent = [];
-}
-
-export const pickFilesModule = { pickFiles: async () => photoStandIns.nextPick.splice(0) };
+export { photo, photoStandIns, pickFilesModule, resetPhotoStandIns } from './photo-stand-ins';
 
 /** Reads every image/* file; anything else does not decode. */
 export const compressPicture = async (file: Blob) =>
   file.type.startsWith('image/') ? new Blob(['png'], { type: 'image/png' }) : undefined;
 
-export const senderModule = {
-  sendMarketPicture: (picture: Blob, name: string) =>
-    new Promise<UploadModel | ErrorEntity>((resolve) => {
-      photoStandIns.sent.push({
-        name,
-        type: picture.type,
-        answer: (outcome) =>
-          resolve(outcome instanceof ErrorEntity ? outcome : Object.assign(new UploadModel(), { path: outcome })),
-      });
-    }),
-};
+export const senderModule = { sendMarketPicture: heldUpload };
 
-export const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 export const failure = (msg: string) => new ErrorEntity(1, msg);

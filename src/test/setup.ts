@@ -7,14 +7,13 @@ import { afterEach } from 'vitest';
 configure({ asyncUtilTimeout: 5000 });
 
 // The toolkit checks that its global sheet placed its px tester, and measures the picker wheel's
-// item height; jsdom applies no style sheet, so these two rules stand in for them (tests in the
-// node environment have no page).
+// item height; jsdom applies no style sheet, so these two rules stand in for them.
 if (typeof document !== 'undefined') {
   const measured = document.createElement('style');
   measured.textContent = `
-  div.adm-px-tester { position: fixed; }
-  .adm-picker-view-item-height-measure { height: 34px; }
-`;
+    div.adm-px-tester { position: fixed; }
+    .adm-picker-view-item-height-measure { height: 34px; }
+  `;
   document.head.appendChild(measured);
 }
 

@@ -1,9 +1,18 @@
 import './bridge-host.css';
-import { type ReactElement, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { currentBridge } from './navigation-bridge';
 import { PageContext } from './page-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { PageEntry } from './page-stack';
+import { SLIDE_IN, SLIDE_OUT, useSlideEnd } from './slide-end';
 import type { ParamMap } from './types';
 
 export interface BridgeHostProps {
@@ -23,12 +32,17 @@ function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }): 
     () => ({ pageName: entry.pageName, uniqueId: entry.uniqueId }),
     [entry.pageName, entry.uniqueId],
   );
+  const layer = useRef<HTMLDivElement>(null);
+  const bridge = currentBridge();
+  const slideEnded = useCallback(() => bridge.slideEnded(entry.uniqueId), [bridge, entry.uniqueId]);
+  useSlideEnd(layer, entry.leaving ? SLIDE_OUT : entry.entering ? SLIDE_IN : undefined, slideEnded);
   const classes = ['bridge-page'];
   if (entry.animated) classes.push('bridge-page--slide-in');
   if (covered) classes.push('bridge-page--covered');
   if (entry.leaving) classes.push('bridge-page--leaving');
   return (
     <div
+      ref={layer}
       className={classes.join(' ')}
       data-page-name={entry.pageName}
       data-page-id={entry.uniqueId}
@@ -64,6 +78,9 @@ export function BridgeHost({ home, onRoutePushed }: BridgeHostProps): ReactEleme
       {entries.map((entry, index) => (
         <PageLayer key={entry.uniqueId} entry={entry} covered={index < topLive} />
       ))}
+      {entries.some((entry) => entry.entering || entry.leaving) && (
+        <div className="bridge-shield" data-testid="bridge-shield" />
+      )}
     </div>
   );
 }

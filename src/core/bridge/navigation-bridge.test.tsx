@@ -1,10 +1,12 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost, startWithHost, TestScreen } from '../../test/bridge-host';
 import { getPlatform, setPlatform } from '../platform';
 import { BridgeHost } from './bridge-host';
 import { onHostPreferences } from './host-preferences';
 import { connectBridge, HOME_PAGE_NAME, NavigationBridge, resetNavigationBridge, SLIDE_MS } from './navigation-bridge';
+import { useCurrentPage } from './page-context';
 import type { PageBuilder, ParamMap } from './types';
 
 function Broken(): never {
@@ -32,6 +34,33 @@ function visibleLabels(): string[] {
   );
 }
 
+/** Lets each page's slide run, as in a browser, until `endSlide` ends it. */
+function playSlides(): void {
+  Object.defineProperty(Element.prototype, 'getAnimations', {
+    configurable: true,
+    value(this: Element) {
+      return [{ animationName: slideOf(this) }];
+    },
+  });
+}
+
+function slideOf(element: Element): string {
+  return element.classList.contains('bridge-page--leaving') ? 'bridge-slide-out' : 'bridge-slide-in';
+}
+
+function pageOf(label: string): Element {
+  const page = screen.getByTestId(`screen-${label}`).closest('.bridge-page');
+  if (!page) throw new Error(`no page holds ${label}`);
+  return page;
+}
+
+/** jsdom has no AnimationEvent: a plain event with the animation's name. */
+function endSlide(label: string): void {
+  const page = pageOf(label);
+  const ended = Object.assign(new Event('animationend'), { animationName: slideOf(page) });
+  act(() => void page.dispatchEvent(ended));
+}
+
 beforeEach(() => {
   built.length = 0;
   unmounted.length = 0;
@@ -41,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  Reflect.deleteProperty(Element.prototype, 'getAnimations');
 });
 
 describe('module screens', () => {
@@ -109,22 +139,24 @@ describe('module screens', () => {
     await expect(withResult).resolves.toEqual({ adressId: 7 });
   });
 
-  it('slides an animated screen out before unmounting it', async () => {
+  it('shields the screens while one slides in or out, and unmounts it once it has slid out', async () => {
     await startWithHost();
+    playSlides();
     NavigationBridge.registerPageBuilders(routes('a'));
     act(() => {
       NavigationBridge.open('a', {}, { animated: true });
     });
-    vi.useFakeTimers();
-    try {
-      act(() => NavigationBridge.close());
-      expect(screen.getByTestId('screen-a').closest('.bridge-page')).toHaveClass('bridge-page--leaving');
-      expect(visibleLabels()).toEqual(['screen-home', 'screen-a']);
-      act(() => vi.advanceTimersByTime(SLIDE_MS));
-      expect(screen.queryByTestId('screen-a')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    expect(screen.getByTestId('bridge-shield')).toBeInTheDocument();
+    endSlide('a');
+    expect(screen.queryByTestId('bridge-shield')).toBeNull();
+
+    act(() => NavigationBridge.close());
+    expect(pageOf('a')).toHaveClass('bridge-page--leaving');
+    expect(visibleLabels()).toEqual(['screen-home', 'screen-a']);
+    expect(screen.getByTestId('bridge-shield')).toBeInTheDocument();
+    endSlide('a');
+    expect(screen.queryByTestId('screen-a')).toBeNull();
+    expect(screen.queryByTestId('bridge-shield')).toBeNull();
   });
 
   it('pushes a screen without a route and resolves it on close', async () => {
@@ -250,6 +282,70 @@ describe('closing and going back', () => {
     await expect(first).resolves.toEqual({});
     host.send({ type: 'back' });
     expect(host.sent.at(-1)).toMatchObject({ type: 'close', name: HOME_PAGE_NAME });
+  });
+});
+
+/** A screen that records each "indexUpdate" it hears. */
+function Listening({ label, heard }: { label: string; heard: string[] }) {
+  const { uniqueId } = useCurrentPage();
+  useEffect(
+    () => NavigationBridge.addEventListener('indexUpdate', () => heard.push(label), uniqueId),
+    [uniqueId, heard, label],
+  );
+  return <p data-testid={`screen-${label}`}>{label}</p>;
+}
+
+describe('hurried hands', () => {
+  it.each([
+    ['animated', true],
+    ['shown at once', false],
+  ])('asks the host once to close the container for four quick backs on three screens %s', async (_kind, animated) => {
+    const host = await startWithHost();
+    playSlides();
+    NavigationBridge.registerPageBuilders(routes('a', 'b'));
+    act(() => {
+      NavigationBridge.open('a', {}, { animated });
+      NavigationBridge.open('b', {}, { animated });
+    });
+    for (let press = 0; press < 4; press += 1) host.send({ type: 'back' });
+    act(() => NavigationBridge.close());
+    const closes = host.sent.filter((message) => message.type === 'close');
+    expect(closes).toEqual([{ type: 'close', name: HOME_PAGE_NAME, uniqueId: expect.any(String), result: {} }]);
+    expect(visibleLabels()).toContain('screen-home');
+  });
+
+  it('keeps host events from a screen sliding out and gives one sliding in what came once it is in', async () => {
+    const host = await startWithHost();
+    playSlides();
+    const heard: string[] = [];
+    NavigationBridge.addEventListener('indexUpdate', () => heard.push('app'));
+    NavigationBridge.registerPageBuilders(
+      new Map(
+        ['a', 'b', 'c'].map((label): [string, PageBuilder] => [label, () => <Listening label={label} heard={heard} />]),
+      ),
+    );
+    const update = () => host.send({ type: 'event', name: 'indexUpdate' });
+
+    act(() => void NavigationBridge.open('a', {}, { animated: true }));
+    endSlide('a');
+    act(() => void NavigationBridge.open('b', {}, { animated: true }));
+    update();
+    expect(heard).toEqual(['app', 'a']);
+    endSlide('b');
+    expect(heard).toEqual(['app', 'a', 'b']);
+
+    act(() => NavigationBridge.close());
+    update();
+    expect(heard).toEqual(['app', 'a', 'b', 'app', 'a']);
+    endSlide('b');
+
+    heard.length = 0;
+    act(() => void NavigationBridge.open('c', {}, { animated: true }));
+    update();
+    act(() => NavigationBridge.close());
+    endSlide('c');
+    expect(heard).toEqual(['app', 'a']);
+    expect(screen.queryByTestId('screen-c')).toBeNull();
   });
 });
 

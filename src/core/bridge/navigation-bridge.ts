@@ -2,7 +2,7 @@
 // screens, events both ways and navigation observers.
 
 import type { ReactElement } from 'react';
-import { printError } from '../log/mask';
+import { printError, printWarning } from '../log/mask';
 import { setPlatform } from '../platform';
 import { createHistorySync, type HistorySync } from './history-sync';
 import { publishHostPreferences, resetHostPreferences } from './host-preferences';
@@ -35,6 +35,20 @@ export interface HostAttachment {
 
 type Launch = { state: 'waiting' } | { state: 'decided'; route?: string; params: ParamMap };
 type HostOpen = Extract<HostMessage, { type: 'open' }>;
+type NewEntry = Omit<PageEntry, 'entering' | 'leaving'>;
+
+/** A host event listener; `pageId` names the screen it belongs to, if any. */
+interface EventRegistration {
+  readonly listener: BridgeEventListener;
+  readonly pageId?: string;
+}
+
+/** A host event held for a screen that is still sliding in. */
+interface HeldEvent {
+  readonly registration: EventRegistration;
+  readonly name: string;
+  readonly args: ParamMap;
+}
 
 const ignoreResult = (_result: ParamMap) => {};
 
@@ -50,7 +64,8 @@ function guarded(run: () => void): void {
 class Bridge {
   readonly stack = new PageStack();
   private readonly builders = new Map<string, PageBuilder>();
-  private readonly eventListeners = new Map<string, Set<BridgeEventListener>>();
+  private readonly eventListeners = new Map<string, Set<EventRegistration>>();
+  private heldEvents: HeldEvent[] = [];
   private readonly containerListeners = new Map<string, Set<(result: ParamMap) => void>>();
   private readonly observers = new Set<{ observer: NavigationObserver }>();
   private readonly nativeRequests = new Map<string, (result: ParamMap) => void>();
@@ -62,6 +77,8 @@ class Bridge {
   private launch: Launch = { state: 'decided', params: {} };
   private queuedHostOpens: HostOpen[] = [];
   private readySent = false;
+  /** The host was asked to close the container; a quick second back asks nothing more. */
+  private bottomCloseSent = false;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private sequence = 0;
   /** Screens whose last tapped open is still being pushed; their next tapped opens are ignored until it ends. */
@@ -79,7 +96,7 @@ class Bridge {
     // a host event, an answer) always goes through.
     const opener = this.tappedPage;
     if (opener !== undefined && this.pushingFrom.has(opener)) {
-      console.warn(`NavigationBridge: "${name}" ignored, the previous open of this screen is still being pushed`);
+      printWarning(`NavigationBridge: "${name}" ignored, the previous open of this screen is still being pushed`);
       return Promise.resolve({});
     }
     const animated = exts?.animated === true;
@@ -109,7 +126,6 @@ class Bridge {
         params: {},
         build: () => build(uniqueId),
         animated: exts?.animated === true,
-        leaving: false,
         settle: resolve,
       });
     });
@@ -135,11 +151,11 @@ class Bridge {
     this.send({ type: 'closeContainer', name, result: result ?? {} });
   }
 
-  addEventListener(name: string, listener: BridgeEventListener): () => void {
-    const listeners = this.eventListeners.get(name) ?? new Set<BridgeEventListener>();
+  addEventListener(name: string, listener: BridgeEventListener, pageId?: string): () => void {
+    const listeners = this.eventListeners.get(name) ?? new Set<EventRegistration>();
     this.eventListeners.set(name, listeners);
-    // A wrapper per registration, so registering one function twice needs two removals.
-    const registration: BridgeEventListener = (eventName, args) => listener(eventName, args);
+    // An object per registration, so registering one function twice needs two removals.
+    const registration: EventRegistration = { listener, pageId };
     listeners.add(registration);
     return () => {
       listeners.delete(registration);
@@ -163,6 +179,17 @@ class Bridge {
 
   setLandscape(landscape: boolean): void {
     this.send({ type: 'orientation', landscape });
+  }
+
+  /** BridgeHost calls it when a page's slide has ended (or it has none to show). */
+  slideEnded(uniqueId: string): void {
+    const entry = this.stack.find(uniqueId);
+    if (entry?.leaving) {
+      this.stack.remove(uniqueId);
+    } else if (entry?.entering) {
+      this.stack.markSettled(uniqueId);
+      this.deliverHeldEvents(uniqueId);
+    }
   }
 
   /** A sheet or dialog over the screens: the system back closes the topmost one before any screen. */
@@ -221,7 +248,7 @@ class Bridge {
   private receive(raw: unknown): void {
     const message = parseHostMessage(raw);
     if (message instanceof Error) {
-      console.warn(`NavigationBridge: ignored a host message: ${message.message}`);
+      printWarning(`NavigationBridge: ignored a host message: ${message.message}`);
       return;
     }
     switch (message.type) {
@@ -292,7 +319,6 @@ class Bridge {
       params: {},
       build: attachment.home,
       animated: false,
-      leaving: false,
       settle: ignoreResult,
     });
   }
@@ -312,7 +338,7 @@ class Bridge {
   ): string | undefined {
     const builder = this.builders.get(name);
     if (!builder) {
-      console.warn(`NavigationBridge: no screen is registered for route "${name}"`);
+      printWarning(`NavigationBridge: no screen is registered for route "${name}"`);
       if (this.transport?.kind === 'dev-host') this.send({ type: 'unregistered', name });
       return undefined;
     }
@@ -324,14 +350,14 @@ class Bridge {
       params,
       build: () => builder(name, params, uniqueId),
       animated,
-      leaving: false,
       settle,
       hostRequestId,
     });
     return uniqueId;
   }
 
-  private pushEntry(entry: PageEntry): void {
+  private pushEntry(fields: NewEntry): void {
+    const entry: PageEntry = { ...fields, entering: fields.animated, leaving: false };
     this.stack.push(entry);
     const depth = this.stack.live().length - 1;
     if (depth > 0) this.history?.pushed(depth);
@@ -344,17 +370,17 @@ class Bridge {
     const live = this.stack.live();
     const index = live.indexOf(entry);
     if (index === 0) {
-      // The last module screen: the host closes the container that holds the module.
+      // The last module screen: the host closes the container that holds the module, once.
+      if (this.bottomCloseSent) return;
+      this.bottomCloseSent = true;
       this.send({ type: 'close', name: entry.pageName, uniqueId: entry.uniqueId, result });
       return;
     }
     const wasTop = index === live.length - 1;
-    if (wasTop && entry.animated) {
-      this.stack.markLeaving(entry.uniqueId);
-      setTimeout(() => this.stack.remove(entry.uniqueId), SLIDE_MS);
-    } else {
-      this.stack.remove(entry.uniqueId);
-    }
+    this.heldEvents = this.heldEvents.filter((held) => held.registration.pageId !== entry.uniqueId);
+    // BridgeHost removes a leaving page when its slide ends.
+    if (wasTop && entry.animated) this.stack.markLeaving(entry.uniqueId);
+    else this.stack.remove(entry.uniqueId);
     if (syncHistory) this.history?.popped();
     this.notify((observer) =>
       wasTop ? observer.didPop?.(entry.pageName, entry.uniqueId) : observer.didRemove?.(entry.pageName, entry.uniqueId),
@@ -373,7 +399,7 @@ class Bridge {
 
   private openNative(name: string, params: ParamMap): Promise<ParamMap> {
     if (!this.transport) {
-      console.warn(`NavigationBridge: no host is connected, "${name}" is not opened`);
+      printWarning(`NavigationBridge: no host is connected, "${name}" is not opened`);
       return Promise.resolve({});
     }
     const requestId = `native-${this.nextSequence()}`;
@@ -391,8 +417,22 @@ class Bridge {
     settle(result);
   }
 
+  /** A screen sliding out hears no host event; one sliding in hears it once it is in. */
   private dispatchEvent(name: string, args: ParamMap): void {
-    for (const listener of [...(this.eventListeners.get(name) ?? [])]) guarded(() => listener(name, args));
+    for (const registration of [...(this.eventListeners.get(name) ?? [])]) {
+      const page = registration.pageId === undefined ? undefined : this.stack.find(registration.pageId);
+      if (page?.leaving) continue;
+      if (page?.entering) this.heldEvents.push({ registration, name, args });
+      else guarded(() => registration.listener(name, args));
+    }
+  }
+
+  private deliverHeldEvents(pageId: string): void {
+    const due = this.heldEvents.filter((held) => held.registration.pageId === pageId);
+    this.heldEvents = this.heldEvents.filter((held) => held.registration.pageId !== pageId);
+    for (const { registration, name, args } of due) {
+      if (this.eventListeners.get(name)?.has(registration)) guarded(() => registration.listener(name, args));
+    }
   }
 
   private notify(tell: (observer: NavigationObserver) => void): void {
@@ -401,7 +441,7 @@ class Bridge {
 
   private send(message: ModuleMessage): void {
     if (this.transport) this.transport.send(message);
-    else console.warn(`NavigationBridge: no host is connected, "${message.type}" is not sent`);
+    else printWarning(`NavigationBridge: no host is connected, "${message.type}" is not sent`);
   }
 
   private nextSequence(): number {
@@ -438,8 +478,12 @@ export const NavigationBridge = {
   push: (build: (uniqueId: string) => ReactElement, exts?: OpenExts): Promise<ParamMap> => bridge.push(build, exts),
   close: (uniqueId?: string, result?: ParamMap): void => bridge.close(uniqueId, result),
   closeContainer: (name: string, result?: ParamMap): void => bridge.closeContainer(name, result),
-  addEventListener: (name: string, listener: BridgeEventListener): (() => void) =>
-    bridge.addEventListener(name, listener),
+  /**
+   * Hears the host event `name`; returns the removal. `pageId` (the `uniqueId` of the listener's
+   * screen) keeps it from the screen while it slides out, and holds it while it slides in.
+   */
+  addEventListener: (name: string, listener: BridgeEventListener, pageId?: string): (() => void) =>
+    bridge.addEventListener(name, listener, pageId),
   /** Hears what a host container closed with, in the module beneath it; returns the removal. */
   addContainerClosedListener: (name: string, listener: (result: ParamMap) => void): (() => void) =>
     bridge.addContainerClosedListener(name, listener),

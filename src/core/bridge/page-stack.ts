@@ -11,6 +11,8 @@ export interface PageEntry {
   /** Builds the screen; called once, when the page first renders. */
   readonly build: () => ReactElement;
   readonly animated: boolean;
+  /** Sliding in; settled when the slide ends. */
+  readonly entering: boolean;
   /** Sliding out; removed when the slide ends. */
   readonly leaving: boolean;
   /** Settles the opener's promise. */
@@ -37,16 +39,28 @@ export class PageStack {
     return this.entries.filter((entry) => !entry.leaving);
   }
 
+  find(uniqueId: string): PageEntry | undefined {
+    return this.entries.find((entry) => entry.uniqueId === uniqueId);
+  }
+
   push(entry: PageEntry): void {
     this.replace([...this.entries, entry]);
   }
 
+  markSettled(uniqueId: string): void {
+    this.change(uniqueId, { entering: false });
+  }
+
   markLeaving(uniqueId: string): void {
-    this.replace(this.entries.map((entry) => (entry.uniqueId === uniqueId ? { ...entry, leaving: true } : entry)));
+    this.change(uniqueId, { leaving: true });
   }
 
   remove(uniqueId: string): void {
     this.replace(this.entries.filter((entry) => entry.uniqueId !== uniqueId));
+  }
+
+  private change(uniqueId: string, fields: Partial<Pick<PageEntry, 'entering' | 'leaving'>>): void {
+    this.replace(this.entries.map((entry) => (entry.uniqueId === uniqueId ? { ...entry, ...fields } : entry)));
   }
 
   private replace(entries: readonly PageEntry[]): void {

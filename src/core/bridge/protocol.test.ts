@@ -46,8 +46,19 @@ describe('parseHostMessage', () => {
     ['event arguments that are not a map', { type: 'event', name: 'x', args: 'a=1' }],
     ['a result without its request id', { type: 'result', result: {} }],
     ['open parameters that are a list', { type: 'open', name: 'a', params: [] }],
+    ['an unread count that is text', { type: 'event', name: 'message', args: { messageCount: 'abc' } }],
+    ['an unread count that is a fraction', { type: 'event', name: 'message', args: { messageCount: -3.5 } }],
+    ['an unread count that is null', { type: 'event', name: 'message', args: { messageCount: null } }],
+    ['a message event without its unread count', { type: 'event', name: 'message' }],
   ])('refuses %s', (_case, raw) => {
     expect(parseHostMessage(raw)).toBeInstanceOf(Error);
+  });
+
+  it('quotes only the head of an unknown type', () => {
+    const error = parseHostMessage({ type: `reboot${'x'.repeat(1_000_000)}` });
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error).length).toBeLessThan(100);
+    expect(String(error)).toContain('reboot');
   });
 
   it('does not quote broken JSON text, which may hold a token, in its error', () => {

@@ -1,6 +1,6 @@
 // The JSON messages exchanged with the host (see docs/host-bridge.md).
 
-import { asJsonMap, isJsonMap, type JsonMap, JsonTypeError, readAny, readText } from '../json';
+import { asJsonMap, isJsonMap, type JsonMap, JsonTypeError, readAny, readInt, readText } from '../json';
 import type { Platform } from '../platform';
 import type { ParamMap } from './types';
 
@@ -45,6 +45,22 @@ function readRequestId(json: JsonMap): RequestId | undefined {
   throw new JsonTypeError('requestId', 'text or number', value);
 }
 
+/** The arguments of a host event, refused when one the module relies on is missing or of the wrong type. */
+function readEventArgs(name: string, json: JsonMap): ParamMap {
+  const args = readMap(json, 'args');
+  if (name === 'message' && readInt(args, 'messageCount') === undefined) {
+    throw new JsonTypeError('messageCount', 'whole number', args.messageCount);
+  }
+  return args;
+}
+
+/** How much of a host's text a warning quotes. */
+const QUOTED_HEAD = 40;
+
+function quotedHead(text: string): string {
+  return text.length > QUOTED_HEAD ? `${text.slice(0, QUOTED_HEAD)}…` : text;
+}
+
 function readPlatform(json: JsonMap): Platform {
   return readText(json, 'platform')?.toLowerCase() === 'android' ? 'android' : 'ios';
 }
@@ -73,14 +89,16 @@ function decode(json: JsonMap): HostMessage {
       if (requestId === undefined) throw new JsonTypeError('requestId', 'text or number', requestId);
       return { type, requestId, result: readMap(json, 'result') };
     }
-    case 'event':
-      return { type, name: requireText(json, 'name'), args: readMap(json, 'args') };
+    case 'event': {
+      const name = requireText(json, 'name');
+      return { type, name, args: readEventArgs(name, json) };
+    }
     case 'containerClosed':
       return { type, name: requireText(json, 'name'), result: readMap(json, 'result') };
     case 'back':
       return { type };
     default:
-      throw new Error(`unknown host message type "${type}"`);
+      throw new Error(`unknown host message type "${quotedHead(type)}"`);
   }
 }
 

@@ -49,12 +49,14 @@ export class HttpClient {
   async send(spec: SendSpec): Promise<SendOutcome> {
     const method = spec.method.toUpperCase();
     const form = isForm(spec.body);
+    const sentBody = wireBody(method, spec.body);
     const headers: Record<string, string> = { Accept: ACCEPT };
-    if (!form) headers['Content-Type'] = JSON_TYPE;
+    // A form names its own boundary; a request without a body has no content type.
+    if (!form && sentBody !== undefined) headers['Content-Type'] = JSON_TYPE;
     if (isConfiguredServer(spec.address, this.config.servers())) {
       Object.assign(headers, await this.config.credentials());
     }
-    const request: WireRequest = { method, address: spec.address, headers, body: wireBody(method, spec.body) };
+    const request: WireRequest = { method, address: spec.address, headers, body: sentBody };
     logRequest(spec, request);
     const timer = new ReplyTimer(spec.receiveTimeoutMs);
     let reply: WireReply;

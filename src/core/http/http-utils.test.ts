@@ -318,6 +318,15 @@ describe('headers', () => {
     expect(server.last().headers.token).toBe('stored-user-token');
   });
 
+  it.each<[string, Record<string, unknown> | undefined, string | undefined, string]>([
+    ['without data: no body and no content type', undefined, undefined, ''],
+    ['with data: JSON', { page: 1 }, 'application/json; charset=utf-8', '{"page":1}'],
+  ])('a mall POST %s', async (_case, data, contentType, body) => {
+    await HttpUtils.requestMallData(HttpMethod.POST, 'appapi.php?c=MallVell&a=store_list', { data });
+    expect(server.last().headers['content-type']).toBe(contentType);
+    expect(server.last().body).toBe(body);
+  });
+
   it('sends the fallback token before a token is stored, the stored one after', async () => {
     await HttpUtils.request(HttpMethod.POST, '/h');
     expect(server.last().headers.token).toBe(secrets.fallbackToken);

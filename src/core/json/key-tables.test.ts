@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keysOf, textKeysWith } from './key-tables';
+import { keysOf, keysWithout, textKeysWith } from './key-tables';
 
 describe('key tables', () => {
   it('keep the listed order, other kinds in their places', () => {
@@ -14,5 +14,10 @@ describe('key tables', () => {
       ['b', 'int'],
       ['c', 'text'],
     ]);
+  });
+
+  it('drop keys from a list and keep the order of the rest', () => {
+    expect(keysWithout(['a', 'b', 'c', 'd'] as const, 'b', 'd')).toEqual(['a', 'c']);
+    expect(keysWithout(['a', 'b'] as const)).toEqual(['a', 'b']);
   });
 });

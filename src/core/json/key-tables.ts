@@ -18,3 +18,12 @@ export function textKeysWith<K extends string, O extends Partial<Record<K, Field
   for (const key of keys) table[key] = others[key] ?? 'text';
   return table as Omit<Record<K, 'text'>, keyof O> & O;
 }
+
+/** The listed keys but the dropped ones, in the listed order: a row some answer carries without a few keys. */
+export function keysWithout<const K extends string, const X extends K>(
+  keys: readonly K[],
+  ...dropped: X[]
+): Exclude<K, X>[] {
+  const gone = new Set<string>(dropped);
+  return keys.filter((key): key is Exclude<K, X> => !gone.has(key));
+}

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureSettings } from '../config';
 import { LogUtil } from './log-util';
-import { maskSecrets } from './mask';
+import { maskSecrets, printWarning } from './mask';
 
 // These tests read what the module prints: body prints are on for them.
 beforeAll(() => configureSettings({ printBodies: true }));
@@ -88,5 +88,16 @@ describe('maskSecrets', () => {
     };
     expect(maskSecrets(input)).toEqual({ ...input, nested: { token: '***' } });
     expect(input.nested.token).toBe('x');
+  });
+});
+
+describe('printWarning', () => {
+  it('masks secrets and prints only the head of a long text', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    printWarning('ignored: ', { token: 'abc123', type: 'x'.repeat(5000) });
+    const [line] = warn.mock.calls[0] as [string];
+    expect(line).not.toContain('abc123');
+    expect(line.length).toBeLessThanOrEqual(201);
+    warn.mockRestore();
   });
 });

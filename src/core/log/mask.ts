@@ -113,3 +113,11 @@ export function debugBodyPrint(...parts: unknown[]): void {
 export function printError(error: unknown): void {
   console.error(maskedText(error));
 }
+
+const WARNING_LENGTH = 200;
+
+/** Prints a warning about something ignored, secrets masked, cut to its first 200 characters. */
+export function printWarning(...parts: unknown[]): void {
+  const text = parts.map(maskedText).join('');
+  console.warn(text.length > WARNING_LENGTH ? `${text.slice(0, WARNING_LENGTH)}…` : text);
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   addMoney,
+  fixed2Text,
   formatFixed2,
-  formatShortest,
   multiplyMoney,
   NOT_A_NUMBER,
   NOT_A_QUANTITY,
@@ -49,7 +49,6 @@ describe('money', () => {
     const sum = addMoney('0.1', '0.2');
     expect(sum).toBe(30);
     expect(sum !== NOT_A_NUMBER && formatFixed2(sum)).toBe('0.30');
-    expect(sum !== NOT_A_NUMBER && formatShortest(sum)).toBe('0.3');
   });
 
   it('keeps one value that is not a number from vanishing into a sum or product', () => {
@@ -61,16 +60,25 @@ describe('money', () => {
   });
 
   it.each([
-    [1500, '15.00', '15.0'],
-    [15000, '150.00', '150.0'],
-    [1205, '12.05', '12.05'],
-    [1250, '12.50', '12.5'],
-    [5, '0.05', '0.05'],
-    [0, '0.00', '0.0'],
-    [-30, '-0.30', '-0.3'],
-  ])('writes %d cents as %s and %s', (cents, fixed, shortest) => {
+    [1500, '15.00'],
+    [15000, '150.00'],
+    [1205, '12.05'],
+    [1250, '12.50'],
+    [5, '0.05'],
+    [0, '0.00'],
+    [-30, '-0.30'],
+  ])('writes %d cents as %s', (cents, fixed) => {
     expect(formatFixed2(cents)).toBe(fixed);
-    expect(formatShortest(cents)).toBe(shortest);
+  });
+
+  it.each([
+    ['20', '20.00'],
+    [20.5, '20.50'],
+    ['20.00', '20.00'],
+    [undefined, ''],
+    ['二十', ''],
+  ])('writes the money value %j as %j', (value, text) => {
+    expect(fixed2Text(value)).toBe(text);
   });
 
   it.each([

@@ -68,10 +68,10 @@ export function formatFixed2(cents: number): string {
   return `${sign}${whole}.${fraction}`;
 }
 
-/** The shortest decimal, keeping one decimal when whole: 15000 → "150.0", 30 → "0.3", 1205 → "12.05". */
-export function formatShortest(cents: number): string {
-  const { sign, whole, fraction } = split(cents);
-  return `${sign}${whole}.${fraction.endsWith('0') ? fraction[0] : fraction}`;
+/** A money value written with two decimals ("20" → "20.00"); "" when it is not a number. */
+export function fixed2Text(value: unknown): string {
+  const cents = parseMoney(value);
+  return cents === NOT_A_NUMBER ? '' : formatFixed2(cents);
 }
 
 export const NOT_A_QUANTITY = 'not a quantity';

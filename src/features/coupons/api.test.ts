@@ -7,14 +7,15 @@ import { Result } from './models/shops-list-result';
 const CARD = 'appapi.php?g=Appapi&c=My_cardVell&a=';
 
 describe('coupon requests', () => {
-  const goods = Result.fromJson({
+  const goodsRow = {
     goods_id: '110',
     name: '挂面 1kg',
     image: 'http://x/110.png',
     price: '8.90',
     store_id: '12',
     store_name: '邻家便利店',
-  });
+  };
+  const goods = Result.fromJson(goodsRow);
   it.each<[string, MallCall, MallCall]>([
     [
       'platform list',
@@ -59,17 +60,7 @@ describe('coupon requests', () => {
         data: {
           phone: '138',
           type: 2,
-          mall_data: [
-            {
-              goods_id: '110',
-              name: '挂面 1kg',
-              image: 'http://x/110.png',
-              price: '8.90',
-              store_id: '12',
-              store_name: '邻家便利店',
-              count: 1,
-            },
-          ],
+          mall_data: [{ ...goodsRow, count: 1 }],
         },
       },
     ],

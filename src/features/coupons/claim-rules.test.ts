@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../test/time-zone';
 import { claimableText, claimButtonLabel, getTime } from './claim-rules';
 import { categoryLabel, showsUseButton } from './coupon-labels';
 
 describe('getTime', () => {
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env.TZ;
-    process.env.TZ = 'Etc/GMT-8';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  inTimeZone('Etc/GMT-8');
 
   it.each([
     ['1588262400', '2020-05-01 00:00:00'],

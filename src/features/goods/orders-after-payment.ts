@@ -1,8 +1,8 @@
-// "我的订单" after a payment: the paid order's list, in the module that shows
-// the pay-success screen or, on iOS, in the module beneath its host container.
+// After a payment: the paid order's list, in the module that shows the
+// pay-success screen or, on iOS, in the module beneath its host container.
 
 import { NavigationBridge, type ParamMap } from '../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../core/events';
+import { EventMessage, EventType, eventBus, notePaidOrder } from '../../core/events';
 import { GROUP_ORDER_TYPE } from './pay-report';
 
 /** The host container the iOS host shows the pay-success screen in. */
@@ -10,6 +10,9 @@ export const PAY_SUCCESS_CONTAINER = 'paySuccess';
 
 /** The key of the container's result after "我的订单": the cashier type of the paid order. */
 export const MY_ORDERS_KEY = 'myOrders';
+
+/** The key of the container's result that names the paid order. */
+export const PAID_ORDER_KEY = 'paidOrder';
 
 function fire(type: number): void {
   eventBus.fire(new EventMessage(type));
@@ -27,12 +30,16 @@ export function openOrdersAfterPayment(type: unknown): void {
 }
 
 /**
- * Beneath the "paySuccess" container, whose "我的订单" closed it: the list
- * opens here, and the finished payment (event 9) closes the cashier.
+ * Beneath the "paySuccess" container, which closed after a payment: the paid
+ * order is noted and the finished payment (event 9) heard, as on Android,
+ * where the pay-success screen lies on this module's stack; after "我的订单"
+ * the list opens here.
  */
 export function actOnPaySuccessContainer(result: ParamMap): void {
-  if (!(MY_ORDERS_KEY in result)) return;
+  notePaidOrder(result[PAID_ORDER_KEY]);
+  const listed = MY_ORDERS_KEY in result;
   const type = result[MY_ORDERS_KEY];
-  if (type === GROUP_ORDER_TYPE) fire(EventType.paymentFinished);
-  openOrdersAfterPayment(type);
+  // A non-group list fires event 9 itself.
+  if (!listed || type === GROUP_ORDER_TYPE) fire(EventType.paymentFinished);
+  if (listed) openOrdersAfterPayment(type);
 }

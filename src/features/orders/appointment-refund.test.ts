@@ -3,16 +3,16 @@ import { decodeRefundStatus } from './api';
 import { paidAmountText, refundRoute } from './appointment-refund';
 
 describe('paid amount', () => {
-  it.each<[string | undefined, string | undefined, string]>([
-    ['50.00', '100.00', '150.0'],
-    ['0.1', '0.2', '0.3'],
-    ['20.00', '130.05', '150.05'],
-    ['0.00', '60.00', '60.0'],
-    [undefined, '100.00', ''],
-    ['50.00', undefined, ''],
-    ['五十', '100.00', ''],
-  ])('%s + %s shows "%s"', (deposit, price, text) => {
-    expect(paidAmountText(deposit, price)).toBe(text);
+  it.each<[string, string | undefined, string | undefined, string | undefined, string]>([
+    ['the deposit alone', '1', '20.00', undefined, '20.00'],
+    ['deposit and balance', '1', '50.00', '50.00', '100.00'],
+    ['cents added exactly', '1', '0.1', '0.2', '0.30'],
+    ['the balance without a deposit', '1', '0.00', '60', '60.00'],
+    ['nothing yet', '0', '20.00', undefined, '0.00'],
+    ['a deposit that is not a number', '1', '五十', undefined, ''],
+    ['no deposit amount', '1', undefined, '50.00', ''],
+  ])('%s', (_case, paid, paymentMoney, userPayMoney, text) => {
+    expect(paidAmountText({ paid, paymentMoney, userPayMoney })).toBe(text);
   });
 });
 

@@ -21,6 +21,8 @@ const hostScreens = () => host.sent.flatMap((message) => (message.type === 'open
 const command = (devid: string, attribute: string, value: number) =>
   JSON.stringify({ devid, field: { [attribute]: value } });
 const SUCCESS = 'native://VoiceSuccess';
+const PROBE_SENTENCE = '关闭地暖';
+const PROBE_COMMAND = command('R1FH1C', 'trl', 0);
 const NO_MATCH = 'native://DentifyProblems';
 
 describe('SmartUtils.voiceReceived', () => {
@@ -48,16 +50,14 @@ describe('SmartUtils.voiceReceived', () => {
     SmartUtils.voiceReceived(sentence, '101');
     expect(hostScreens()).toEqual(screens);
     expect(toasts.texts()).toEqual(refusal ? [refusal] : []);
-    const matched = screens[0] === SUCCESS;
     expect(SpUtil.getBool('off')).toBe(screens[0] !== NO_MATCH);
     expect(SpUtil.getBool('ParsingComplete')).toBe(screens[0] === NO_MATCH);
-    if (matched) {
-      await waitFor(() => expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toHaveLength(1));
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
+    // A known sentence after it: the service hears its command after anything the first one sent.
+    SmartUtils.voiceReceived(PROBE_SENTENCE, '101');
+    const sent = expected ? [expected, PROBE_COMMAND] : [PROBE_COMMAND];
+    await waitFor(() => expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toHaveLength(sent.length));
     expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toEqual(
-      expected ? [{ gateway: 'DEMO-GateWay-0001', control: expected }] : [],
+      sent.map((control) => ({ gateway: 'DEMO-GateWay-0001', control })),
     );
   });
 
@@ -80,8 +80,12 @@ describe('SmartUtils.voiceReceived', () => {
     SmartUtils.voiceReceived('打开主卧纱帘', '7');
     expect(hostScreens()).toEqual([SUCCESS, SUCCESS]);
     expect(toasts.texts()).toEqual(['指令发送失败']);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toHaveLength(1);
+    SmartUtils.voiceReceived(PROBE_SENTENCE, '101');
+    await waitFor(() => expect(unsignedBodiesOf(fake, 'smart:/smart/update')).toHaveLength(2));
+    expect(unsignedBodiesOf(fake, 'smart:/smart/update').at(-1)).toEqual({
+      gateway: 'DEMO-GateWay-0001',
+      control: PROBE_COMMAND,
+    });
   });
 
   it('toasts a delivery the service refuses', async () => {

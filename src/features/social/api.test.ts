@@ -30,11 +30,13 @@ describe('request bodies', () => {
 });
 
 describe('requests against the fake back end', () => {
-  it('likes and unlikes a post, and reads nothing from a failed like', async () => {
-    expect(await likePost(500)).toEqual({ isLike: 1, likeCount: '3' });
-    expect(await likePost(500)).toEqual({ isLike: 0, likeCount: '2' });
+  it('likes and unlikes a post; a refused or failed like ends in its error', async () => {
+    expect(await likePost(500)).toEqual({ ok: true, value: { isLike: 1, likeCount: '3' } });
+    expect(await likePost(500)).toEqual({ ok: true, value: { isLike: 0, likeCount: '2' } });
+    const refused = await likePost(1);
+    expect(refused.ok ? undefined : refused.error.msg).toBe('该帖子不存在');
     fake.setScenario('api:/post/like', 'http500');
-    expect(await likePost(500)).toBeUndefined();
+    expect((await likePost(500)).ok).toBe(false);
     expect(communityBodiesOf(fake, '/post/like')[0]).toEqual({ community_id: '1', post_id: '500' });
   });
 

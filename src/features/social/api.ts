@@ -1,4 +1,4 @@
-import { HttpUtils, type Outcome, requestCommunity } from '../../core/http';
+import { type Outcome, requestCommunity } from '../../core/http';
 import { asJsonMap, type JsonMap, readInt, readList } from '../../core/json';
 import { InfoModel } from '../activities/models/info-model';
 import { SocialModel } from '../market/models/social-model';
@@ -109,9 +109,9 @@ export function createPost(communityId: number, post: NewPost): Promise<Outcome<
   );
 }
 
-/** Likes or unlikes a post; nothing when the request failed or its answer tells no new state. */
-export async function likePost(postId: number | undefined): Promise<LikeAnswer | undefined> {
-  return readLikeAnswer(await HttpUtils.requestFuture('/post/like', socialBodies.like(postId)));
+/** Likes or unlikes a post; answers nothing when the answer tells no new state. */
+export function likePost(postId: number | undefined): Promise<Outcome<LikeAnswer | undefined>> {
+  return requestCommunity({ path: '/post/like', data: socialBodies.like(postId) }, readLikeAnswer);
 }
 
 /** The topics a new post may be filed under. */

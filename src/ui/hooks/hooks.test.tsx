@@ -176,4 +176,13 @@ describe('useLatestGate', () => {
     unmount();
     expect(newer()).toBe(false);
   });
+
+  it("gives an action's check that later requests leave holding and the unmount ends", () => {
+    const { result, unmount } = renderHook(() => useLatestGate());
+    const onScreen = result.current.untilSuperseded();
+    result.current.begin();
+    expect(onScreen()).toBe(true);
+    unmount();
+    expect(onScreen()).toBe(false);
+  });
 });

@@ -45,17 +45,21 @@ function Overlay<R>({ render, onClosing, afterClose, screenLeft }: OverlayProps<
 
 /**
  * Mounts an overlay (dialog, sheet) in its own root; resolves with its result after it has closed.
- * The system back closes it first, and it closes with the screen it was opened over.
+ * The system back closes it first, and it closes with the screen it was opened over. An overlay
+ * rendered in place (`getContainer={null}`) takes no tap once it starts closing.
  */
 export function showOverlay<R>(render: (controls: OverlayControls<R>) => ReactElement): Promise<R | undefined> {
   return new Promise((resolve) => {
     const container = document.createElement('div');
+    container.dataset.overlay = '';
     document.body.appendChild(container);
     const root = createRoot(container);
     let result: R | undefined;
     let settled = false;
     const onClosing = (value: R | undefined) => {
       result = value;
+      // While it fades out, taps pass through to the screen.
+      container.style.pointerEvents = 'none';
     };
     const show = (screenLeft: boolean) =>
       root.render(<Overlay<R> render={render} onClosing={onClosing} afterClose={afterClose} screenLeft={screenLeft} />);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ErrorEntity, type Outcome } from '../../core/http';
 import { PagedListView } from './paged-list-view';
 import { type EndsRule, pageEndsList, settlePage } from './paging-rules';
@@ -218,6 +218,10 @@ describe('rows far from view', () => {
       const top = this === scroller ? 0 : -(scroller?.scrollTop ?? 0);
       return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
     });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const loader = fakeLoader();
     render(<Screen load={loader.load} renderRow={(row) => <img alt={row.id} src={`/${row.id}.png`} />} />);
     await loader.last().answer(rows('a', 60));
@@ -225,10 +229,10 @@ describe('rows far from view', () => {
     expect(shown()).toEqual(['a1', 'a2', 'a3', 'a4', 'a5', 'a6']);
     const scroller = screen.getByTestId('paged-list');
     const scrollTo = (top: number) =>
-      act(async () => {
+      act(() => {
         scroller.scrollTop = top;
         fireEvent.scroll(scroller);
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        vi.advanceTimersToNextFrame();
       });
     await scrollTo(2000);
     expect(shown()).toEqual(Array.from({ length: 9 }, (_, i) => `a${18 + i}`));

@@ -79,4 +79,13 @@ describe('choosePictures', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(screen.getByTestId('screen-home')).toBeInTheDocument();
   });
+
+  it.each([['从相册选择图片'], ['取消']])('after "%s" the sheet sliding away lets taps through', async (label) => {
+    const chosen = choosePictures({ remaining: 3, pick: async () => files(1) });
+    const option = (await screen.findAllByText(label)).at(-1) as HTMLElement;
+    await act(async () => fireEvent.click(option));
+    const layer = document.querySelector('.adm-action-sheet-popup')?.closest('[data-overlay]');
+    expect(layer).toHaveStyle({ pointerEvents: 'none' });
+    await act(() => chosen);
+  });
 });

@@ -40,6 +40,7 @@ export function choosePictures({
         visible={visible}
         actions={actions}
         cancelText="取消"
+        getContainer={null}
         onAction={(action) => {
           if (picking || !visible) return;
           choose(action.key === 'camera' ? 'camera' : 'gallery');

@@ -5,9 +5,10 @@ import { ErrorEntity } from '../../core/http';
 import type { PictureCodec } from '../../core/upload';
 import { type FormPhoto, type FormPhotosOptions, useFormPhotos } from './use-form-photos';
 
-afterEach(() => {
+afterEach(async () => {
+  // The photo sheet leaves after its closing animation, in a root of its own.
+  await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
   cleanup();
-  document.body.innerHTML = '';
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,6 @@
 import './picker-utils.css';
 import { DatePicker, type DatePickerProps, Picker, type PickerProps } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { dayjs } from '../../core/date/day';
 import { showOverlay } from '../overlay/show-overlay';
 
@@ -52,10 +53,18 @@ function dateTimeText(moment: dayjs.Dayjs): string {
 type PickerValue = Parameters<NonNullable<PickerProps['onConfirm']>>[0][number];
 type PromptProps<P> = Omit<P, 'visible' | 'onConfirm' | 'onCancel' | 'onClose' | 'afterClose'>;
 
-/** A wheel picker over the screen; null when cancelled, by its button, its mask or the system back. */
-function promptPicker(props: PromptProps<PickerProps>): Promise<PickerValue[] | null> {
-  return showOverlay<PickerValue[]>(({ visible, close, afterClose }) => (
-    <Picker
+/** What a picker takes from the overlay that shows it. */
+interface OverlayHeld<V> {
+  visible: boolean;
+  onConfirm: (value: V) => void;
+  onCancel: () => void;
+  afterClose: () => void;
+}
+
+/** A picker over the screen; null when cancelled, by its button, its mask or the system back. */
+function promptOn<V, P extends object>(Shown: (props: P & OverlayHeld<V>) => ReactNode, props: P): Promise<V | null> {
+  return showOverlay<V>(({ visible, close, afterClose }) => (
+    <Shown
       {...props}
       visible={visible}
       onConfirm={(value) => close(value)}
@@ -65,18 +74,11 @@ function promptPicker(props: PromptProps<PickerProps>): Promise<PickerValue[] | 
   )).then((chosen) => chosen ?? null);
 }
 
-/** A date picker over the screen; null when cancelled, by its button, its mask or the system back. */
-function promptDatePicker(props: PromptProps<DatePickerProps>): Promise<Date | null> {
-  return showOverlay<Date>(({ visible, close, afterClose }) => (
-    <DatePicker
-      {...props}
-      visible={visible}
-      onConfirm={(value) => close(value)}
-      onCancel={() => close()}
-      afterClose={afterClose}
-    />
-  )).then((chosen) => chosen ?? null);
-}
+const promptPicker = (props: PromptProps<PickerProps>) =>
+  promptOn<PickerValue[], PromptProps<PickerProps>>(Picker, props);
+
+const promptDatePicker = (props: PromptProps<DatePickerProps>) =>
+  promptOn<Date, PromptProps<DatePickerProps>>(DatePicker, props);
 
 async function promptHourMinute(): Promise<Date | null> {
   const now = dayjs();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CELL_ROW, FIXED_CELL, TEXT_CELL } from '../theme/row-cells';
 
 export interface ActivityCustomerTileProps {
   trailing: ReactNode;
@@ -16,15 +17,16 @@ export function ActivityCustomerTile({ trailing, title, subtitle, gap, onTap, vi
   return (
     <div
       data-testid="activity-customer-tile"
+      className={CELL_ROW}
       onClick={onTap}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+      style={{ justifyContent: 'space-between', alignItems: 'center' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ maxWidth: 'calc(100vw - 160px)', overflowWrap: 'anywhere' }}>{title}</div>
+      <div className={TEXT_CELL} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div style={{ maxWidth: 'calc(100vw - 160px)' }}>{title}</div>
         <div style={{ height: gap }} />
         {subtitle}
       </div>
-      {trailing}
+      <div className={FIXED_CELL}>{trailing}</div>
     </div>
   );
 }

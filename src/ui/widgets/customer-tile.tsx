@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CELL_ROW, FIXED_CELL, TEXT_CELL } from '../theme/row-cells';
 import { MyDivider } from './my-divider';
 
 export interface CustomerTileProps {
@@ -17,12 +18,13 @@ export function CustomerTile({ leading, trailing, gap, onTap, visible }: Custome
     <div>
       <div
         data-testid="customer-tile"
+        className={CELL_ROW}
         onClick={onTap}
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '10px 15px' }}
+        style={{ justifyContent: 'space-between', alignItems: 'center', padding: '10px 15px' }}
       >
-        {leading}
+        <div className={TEXT_CELL}>{leading}</div>
         <div style={{ width: gap, flex: 'none' }} />
-        {trailing}
+        <div className={FIXED_CELL}>{trailing}</div>
       </div>
       <MyDivider />
     </div>

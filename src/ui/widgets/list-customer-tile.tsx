@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CELL_ROW, FIXED_CELL, TEXT_CELL } from '../theme/row-cells';
 
 export interface ListCustomerTileProps {
   leading?: ReactNode;
@@ -14,15 +15,16 @@ export interface ListCustomerTileProps {
 export function ListCustomerTile({ leading, title, subtitle, gap, onTap, visible }: ListCustomerTileProps) {
   if (!visible) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      {leading ?? <div />}
+    <div className={CELL_ROW} style={{ alignItems: 'flex-start' }}>
+      <div className={FIXED_CELL}>{leading}</div>
       <div style={{ width: 12, flex: 'none' }} />
       <div
         data-testid="list-customer-tile-body"
+        className={TEXT_CELL}
         onClick={onTap}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
-        <div style={{ maxWidth: 'calc(100vw - 160px)', overflowWrap: 'anywhere' }}>{title}</div>
+        <div style={{ maxWidth: 'calc(100vw - 160px)' }}>{title}</div>
         <div style={{ height: gap }} />
         {subtitle ?? <div />}
       </div>

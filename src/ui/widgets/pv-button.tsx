@@ -17,7 +17,12 @@ export function PvBUtton({ leading, trailing, gap, onTap, verticalAlignment = 'c
       data-testid="pv-button"
       className={onTap ? 'ui-tappable' : undefined}
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: verticalAlignment, cursor: onTap ? 'pointer' : undefined }}
+      style={{
+        display: 'inline-flex',
+        minWidth: 0,
+        alignItems: verticalAlignment,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
     >
       {leading}
       <div style={{ width: gap, flex: 'none' }} />

@@ -1,43 +1,11 @@
-import { jsonRecord, nested } from '../../../core/json';
+import { jsonRecord, keysOf, nested } from '../../../core/json';
 import { gatewayBodyFields, Header } from '../../mall/models/gateway-envelope';
+import { ACTIVITY_FLAG_FIELDS, ACTIVITY_TEXT_KEYS } from './activity-row';
 
 // The gateway's answer about one member-club activity, with its own header,
 // body and result records.
 
-const RESULT_DATA_FIELDS = {
-  signStartTime: 'text',
-  couponName: 'text',
-  updateDate: 'text',
-  couponId: 'text',
-  creatDate: 'text',
-  content: 'text',
-  nowTime: 'text',
-  activityId: 'text',
-  activityTitle: 'text',
-  activityCanCode: 'text',
-  startTime: 'text',
-  signEndTime: 'text',
-  activityUserCode: 'text',
-  redeemQty: 'text',
-  remainNum: 'text',
-  giftCode: 'text',
-  applyNum: 'text',
-  imgUrl: 'text',
-  wxCodeM: 'text',
-  isGet: 'text',
-  site: 'text',
-  endTime: 'text',
-  needIntegral: 'text',
-  activityType: 'text',
-  bigUrl: 'text',
-  activityRule: 'text',
-  couponTitle: 'text',
-  activityUserState: 'text',
-  isBig: 'bool',
-  isApply: 'bool',
-  state: 'bool',
-  sort: 'int',
-} as const;
+const RESULT_DATA_FIELDS = { ...keysOf('text', ...ACTIVITY_TEXT_KEYS), ...ACTIVITY_FLAG_FIELDS } as const;
 
 /** One activity in full; `content` is an HTML fragment. */
 export class ResultDataBean extends jsonRecord(RESULT_DATA_FIELDS) {}

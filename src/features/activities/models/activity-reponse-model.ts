@@ -1,38 +1,13 @@
-import { jsonRecord, listOf, nested } from '../../../core/json';
+import { jsonRecord, keysOf, keysWithout, listOf, nested } from '../../../core/json';
 import { gatewayBodyFields, Header } from '../../mall/models/gateway-envelope';
+import { ACTIVITY_FLAG_FIELDS, ACTIVITY_TEXT_KEYS } from './activity-row';
 
 // The gateway's page of member-club activities, with its own header, body
 // and result records (the detail and house records have others of the same names).
 
 const ROW_FIELDS = {
-  signStartTime: 'text',
-  couponName: 'text',
-  updateDate: 'text',
-  couponId: 'text',
-  creatDate: 'text',
-  nowTime: 'text',
-  activityId: 'text',
-  activityTitle: 'text',
-  activityCanCode: 'text',
-  startTime: 'text',
-  signEndTime: 'text',
-  redeemQty: 'text',
-  remainNum: 'text',
-  giftCode: 'text',
-  applyNum: 'text',
-  imgUrl: 'text',
-  wxCodeM: 'text',
-  site: 'text',
-  endTime: 'text',
-  needIntegral: 'text',
-  activityType: 'text',
-  bigUrl: 'text',
-  activityRule: 'text',
-  couponTitle: 'text',
-  isBig: 'bool',
-  isApply: 'bool',
-  state: 'bool',
-  sort: 'int',
+  ...keysOf('text', ...keysWithout(ACTIVITY_TEXT_KEYS, 'content', 'activityUserCode', 'isGet', 'activityUserState')),
+  ...ACTIVITY_FLAG_FIELDS,
 } as const;
 
 /** One activity of the list. */

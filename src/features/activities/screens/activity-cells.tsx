@@ -13,7 +13,7 @@ export function OwnersBadge() {
         marginTop: 6,
         padding: '1px 8px',
         borderRadius: 999,
-        background: '#D4A95A',
+        background: Palette.paleGold,
         color: Palette.white,
         fontSize: 11,
         fontWeight: 300,

@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { AppBar, MultiStateWidget, MyDivider, Palette, PNetworkImage, SafeHtml, StateManager } from '../../../ui';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  MyDivider,
+  Palette,
+  PNetworkImage,
+  SafeHtml,
+  useLatestLoad,
+} from '../../../ui';
 import { ownersOnlyExactly } from '../activity-texts';
 import { loadActivityDetail } from '../api';
 import type { ResultDataBean } from '../models/activity-detail-model';
@@ -41,32 +49,15 @@ function ActivityContent({ activity }: { activity: ResultDataBean }) {
 
 /** One member-club activity by its `id`; an answer without the activity shows the error view, which reloads. */
 export function ActivityDetailPage({ params }: PageProps) {
-  const [stateManager] = useState(() => new StateManager<ResultDataBean>());
-  const id = params.id;
-
-  const loadData = useCallback(async () => {
-    stateManager.loading();
-    const outcome = await stateManager.latest(() => loadActivityDetail(id));
-    if (outcome === undefined) return;
-    const activity = outcome.ok ? outcome.value.body?.resultData : undefined;
-    if (activity) stateManager.content(activity);
-    else stateManager.error();
-  }, [id, stateManager]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  useEffect(() => () => stateManager.close(), [stateManager]);
+  const { state, reload } = useLatestLoad(() => loadActivityDetail(params.id));
+  const activity = state.kind === 'loaded' ? state.value.body?.resultData : undefined;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="详情" />
-      <MultiStateWidget<ResultDataBean>
-        streamController={stateManager.streamController}
-        onReload={() => void loadData()}
-        contentBuilder={(activity) => <ActivityContent activity={activity} />}
-      />
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind !== 'loading' && activity === undefined && <Error1Widget onTap={() => void reload()} />}
+      {activity && <ActivityContent activity={activity} />}
     </div>
   );
 }

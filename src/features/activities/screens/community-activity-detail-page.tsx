@@ -1,8 +1,17 @@
 import { Button, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
-import { shownMessage } from '../../../core/http';
-import { AppBar, MultiStateWidget, MyDivider, Palette, StateManager, showCumDialog, useOneAtATime } from '../../../ui';
+import { type Outcome, shownMessage } from '../../../core/http';
+import {
+  AppBar,
+  Error1Widget,
+  LoadingWidget,
+  MyDivider,
+  Palette,
+  showCumDialog,
+  useLatestLoad,
+  useOneAtATime,
+} from '../../../ui';
 import { applyCommunityActivity, loadCommunityActivity } from '../api';
 import type { CommunityActivityModel } from '../models/community-activity-model';
 
@@ -40,32 +49,18 @@ function ActivityInfo({ activity }: { activity: CommunityActivityModel }) {
  */
 export function CommunityActivityDetailPage({ params }: PageProps) {
   const activityId = activityIdOf(params);
-  const [stateManager] = useState(() => new StateManager<CommunityActivityModel>());
+  const { state, reload } = useLatestLoad(
+    async (): Promise<Outcome<CommunityActivityModel | undefined>> =>
+      activityId === undefined ? { ok: true, value: undefined } : loadCommunityActivity(activityId),
+  );
+  const activity = state.kind === 'loaded' ? state.value : undefined;
   const [applying, setApplying] = useState(false);
-
-  const loadData = useCallback(async () => {
-    if (activityId === undefined) {
-      stateManager.error();
-      return;
-    }
-    stateManager.loading();
-    const answer = await stateManager.latest(() => loadCommunityActivity(activityId));
-    if (answer === undefined) return;
-    if (answer.ok && answer.value) stateManager.content(answer.value);
-    else stateManager.error();
-  }, [activityId, stateManager]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  useEffect(() => () => stateManager.close(), [stateManager]);
 
   const apply = async () => {
     setApplying(true);
     const answer = await applyCommunityActivity(activityId);
     setApplying(false);
-    if (answer.ok) void loadData();
+    if (answer.ok) void reload();
     else Toast.show({ content: shownMessage(answer.error) });
   };
 
@@ -84,30 +79,28 @@ export function CommunityActivityDetailPage({ params }: PageProps) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="详情" />
-      <MultiStateWidget<CommunityActivityModel>
-        streamController={stateManager.streamController}
-        onReload={() => void loadData()}
-        contentBuilder={(activity) => (
-          <>
-            <ActivityInfo activity={activity} />
-            {activity.applied === true && (
-              <div style={{ flex: 'none', height: 80, display: 'flex', alignItems: 'center', padding: '0 15px' }}>
-                <Button
-                  block
-                  shape="rounded"
-                  color="primary"
-                  loading={applying}
-                  disabled={applying}
-                  onClick={() => void signUp.run()}
-                  style={{ '--background-color': Palette.accent, '--border-color': Palette.accent }}
-                >
-                  报名活动
-                </Button>
-              </div>
-            )}
-          </>
-        )}
-      />
+      {state.kind === 'loading' && <LoadingWidget />}
+      {state.kind !== 'loading' && activity === undefined && <Error1Widget onTap={() => void reload()} />}
+      {activity && (
+        <>
+          <ActivityInfo activity={activity} />
+          {activity.applied === true && (
+            <div style={{ flex: 'none', height: 80, display: 'flex', alignItems: 'center', padding: '0 15px' }}>
+              <Button
+                block
+                shape="rounded"
+                color="primary"
+                loading={applying}
+                disabled={applying}
+                onClick={() => void signUp.run()}
+                style={{ '--background-color': Palette.accent, '--border-color': Palette.accent }}
+              >
+                报名活动
+              </Button>
+            </div>
+          )}
+        </>
+      )}
     </div>
   );
 }

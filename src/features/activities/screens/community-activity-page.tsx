@@ -52,7 +52,7 @@ export function CommunityActivityPage() {
   if (state.kind === 'failed') return <Error1Widget message={state.message} onTap={() => void reload()} />;
   if (state.value.length === 0) return <EmptyWidget />;
   return (
-    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
+    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: Palette.listPage }}>
       <PullToRefresh onRefresh={async () => void (await reload())}>
         {state.value.map((activity, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; a card is its place

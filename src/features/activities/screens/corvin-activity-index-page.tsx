@@ -1,7 +1,7 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shownMessage } from '../../../core/http';
-import { Error1Widget, Palette, PNetworkImage, PublicView, useLatestGate } from '../../../ui';
+import { Error1Widget, Palette, PNetworkImage, PublicView, SectionGap, useLatestGate } from '../../../ui';
 import { dateLine, ownersOnlyInList } from '../activity-texts';
 import { loadActivities } from '../api';
 import type { RowsListBean } from '../models/activity-reponse-model';
@@ -87,7 +87,7 @@ export function CorvinActivityIndexPage({ hidePast }: { hidePast: boolean }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id; a row is its place
           <ActivityCell key={index} row={row} />
         ))}
-        <div style={{ height: 10, background: Palette.page }} />
+        <SectionGap />
         <div style={{ padding: '12px 15px 4px', fontSize: 16, fontWeight: 600, color: Palette.text }}>往期精彩</div>
         {!hidePast &&
           past.map((row, index) => (

@@ -50,7 +50,7 @@ function ItemWidget({ facility }: { facility: Facility }) {
         height: 70,
         padding: '10px 12px',
         borderRadius: 6,
-        background: '#F7F8FA',
+        background: Palette.tileGround,
       }}
     >
       <div style={{ fontSize: 13, color: Palette.text }}>{facility.title}</div>

@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { GatewayQuery } from '../../../core/http';
-import { Error1Widget, LoadingWidget, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, Palette, useLatestLoad } from '../../../ui';
 import { type GatewayReply, loadGatewayReply } from '../api';
 
 export interface GatewayListProps<R extends GatewayReply, T> {
@@ -21,7 +21,7 @@ export function GatewayList<R extends GatewayReply, T>({ query, rowsOf, cell }: 
   if (state.kind === 'loading' || state.kind === 'blank') return <LoadingWidget />;
   if (state.kind === 'failed') return <Error1Widget message="加载失败" onTap={() => void reload()} />;
   return (
-    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
+    <div style={{ flex: 1, height: '100%', overflowY: 'auto', background: Palette.listPage }}>
       <PullToRefresh onRefresh={async () => void (await reload())}>
         <div style={{ minHeight: '100%', paddingBottom: 10 }}>{rowsOf(state.value).map(cell)}</div>
       </PullToRefresh>

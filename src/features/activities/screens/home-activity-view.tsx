@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavigationBridge } from '../../../core/bridge';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { Error1Widget, LoadingWidget, Palette, PvBUtton, useLatestGate } from '../../../ui';
 import { dateLine, ownersOnlyExactly } from '../activity-texts';
 import { loadActivities, loadInformation } from '../api';
@@ -19,7 +19,7 @@ function More({ onTap }: { onTap: () => void }) {
       gap={4}
       onTap={onTap}
       leading={<span style={{ fontSize: 13, color: Palette.textHint }}>More</span>}
-      trailing={<span style={{ fontSize: 14, color: '#4CAF50' }}>⁺</span>}
+      trailing={<span style={{ fontSize: 14, color: Palette.green }}>⁺</span>}
     />
   );
 }
@@ -51,6 +51,7 @@ export function HomeActivityView() {
   const [slot, setSlot] = useState<Slot>('none');
   const [caption, setCaption] = useState('最新活动');
   const [news, setNews] = useState<InfoModel[]>([]);
+  const { uniqueId } = useCurrentPage();
   const gate = useLatestGate();
 
   const loadRows = useCallback(async (isLatest: () => boolean) => {
@@ -91,9 +92,9 @@ export function HomeActivityView() {
 
   useEffect(() => {
     reload();
-    const remove = NavigationBridge.addEventListener('indexUpdate', reload);
+    const remove = NavigationBridge.addEventListener('indexUpdate', reload, uniqueId);
     return remove;
-  }, [reload]);
+  }, [reload, uniqueId]);
 
   const shown = rows.slice(0, MAX_ACTIVITIES);
   return (

@@ -1,29 +1,23 @@
-import { jsonRecord } from '../../../core/json';
+import { jsonRecord, keysOf } from '../../../core/json';
+import { COUPON_LIMIT_KEYS, COUPON_STATE_KEYS } from './coupon-row';
 
 // Key order of `toJson`; `fromJson` reads the same keys.
 const PLATFORM_COUPON_FIELDS = {
-  coupon_id: 'text',
-  name: 'text',
+  ...keysOf('text', 'coupon_id', 'name'),
   can_get_num: 'any',
-  img: 'text',
-  platform: 'text',
+  ...keysOf('text', 'img', 'platform'),
   store_id: 'any',
-  cate_name: 'text',
-  cate_id: 'text',
-  des: 'text',
-  des_detial: 'text',
-  had_pull: 'text',
-  num: 'text',
-  limit: 'text',
-  use_limit: 'text',
-  discount: 'text',
-  order_money: 'text',
-  start_time: 'text',
-  end_time: 'text',
-  delete: 'text',
-  is_show: 'text',
-  add_time: 'text',
-  last_time: 'text',
+  ...keysOf(
+    'text',
+    'cate_name',
+    'cate_id',
+    ...COUPON_LIMIT_KEYS,
+    'discount',
+    'order_money',
+    'start_time',
+    'end_time',
+    ...COUPON_STATE_KEYS,
+  ),
   status: 'any',
 } as const;
 

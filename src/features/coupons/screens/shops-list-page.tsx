@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import {
   AppBar,
+  ONE_LINE,
   type PagedList,
   PagedListView,
   Palette,
@@ -34,9 +35,7 @@ function GoodsCard({ goods }: { goods: Result }) {
     >
       <PNetworkImage imageUrl={goods.image ?? ''} fit="cover" width="100%" height={160} />
       <div style={{ padding: '6px 8px 8px' }}>
-        <div
-          style={{ fontWeight: 700, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
+        <div className={ONE_LINE} style={{ fontWeight: 700, fontSize: 14 }}>
           {goods.name ?? ''}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>

@@ -1,4 +1,4 @@
-import { jsonRecord, listOf } from '../../../core/json';
+import { jsonRecord, keysOf, keysWithout, listOf } from '../../../core/json';
 
 // The transfer records of the purchase road: the order request that becomes
 // the parameters of "goodsBuyingPage", its lines, and the goods line of an
@@ -7,42 +7,35 @@ import { jsonRecord, listOf } from '../../../core/json';
 /** The fixed `isSeckill` of every line: no line is a flash sale. */
 export const NOT_SECKILL = '0';
 
+/** The keys of an order line before its flash-sale flag, as the cart line writes them. */
+const LINE_KEYS = [
+  'store_id',
+  'productId',
+  'count',
+  'productName',
+  'extra_pay_price',
+  'productStock',
+  'productPrice',
+  'price_type',
+  'account_money',
+  'account_score',
+  'productPackCharge',
+  'maxNum',
+  'minNum',
+  'unit',
+  'limit_type',
+] as const;
+
 /** One order line of a `ConfirmOrderModel`. */
 export class MallDataListBean extends jsonRecord({
-  store_id: 'any',
-  productId: 'any',
-  count: 'any',
-  productName: 'any',
-  extra_pay_price: 'any',
-  productStock: 'any',
-  productPrice: 'any',
-  price_type: 'any',
-  account_money: 'any',
-  account_score: 'any',
-  productPackCharge: 'any',
-  maxNum: 'any',
-  minNum: 'any',
-  unit: 'any',
-  limit_type: 'any',
+  ...keysOf('any', ...LINE_KEYS),
   isSeckill: 'text',
   oldPrice: 'any',
 }) {}
 
-/** One goods line of an add to cart, and the line of a buy-now order. */
+/** One goods line of an add to cart, and the line of a buy-now order: no account figures. */
 export class AddShopping extends jsonRecord({
-  store_id: 'any',
-  productId: 'any',
-  count: 'any',
-  productName: 'any',
-  extra_pay_price: 'any',
-  productStock: 'any',
-  productPrice: 'any',
-  price_type: 'any',
-  productPackCharge: 'any',
-  maxNum: 'any',
-  minNum: 'any',
-  unit: 'any',
-  limit_type: 'any',
+  ...keysOf('any', ...keysWithout(LINE_KEYS, 'account_money', 'account_score')),
   isSeckill: 'text',
   oldPrice: 'any',
 }) {}

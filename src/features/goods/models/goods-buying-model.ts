@@ -1,4 +1,5 @@
 import { jsonRecord, keysOf, listOf, nested } from '../../../core/json';
+import { DELIVERY_ADDRESS_KEYS } from '../../orders/models/delivery-address-row';
 import { STORE_ROW } from './store-row';
 
 // The order preview of "MallVell&a=confirm_order": the priced order with its
@@ -38,32 +39,7 @@ export class Dates extends jsonRecord(
   onlyWhenPresent,
 ) {}
 
-export class ShowUserAdress extends jsonRecord(
-  keysOf(
-    'text',
-    'adress_id',
-    'uid',
-    'name',
-    'phone',
-    'province',
-    'city',
-    'area',
-    'adress',
-    'zipcode',
-    'default',
-    'longitude',
-    'latitude',
-    'detail',
-    'phone_country_type',
-    'sex',
-    'room_id',
-    'last_time',
-    'province_txt',
-    'city_txt',
-    'area_txt',
-    'show_address',
-  ),
-) {}
+export class ShowUserAdress extends jsonRecord(keysOf('text', ...DELIVERY_ADDRESS_KEYS)) {}
 
 /** One order line of the preview. */
 export class Goods extends jsonRecord({

@@ -45,7 +45,7 @@ export function GoodsCell(props: {
             {line.name ?? '没有名字'}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
-            <span style={{ flex: 1, fontSize: 19, color: '#CB904C' }}>￥{line.price ?? ''}</span>
+            <span style={{ flex: 1, fontSize: 19, color: Palette.gold }}>￥{line.price ?? ''}</span>
             <span
               data-testid="cart-quantity"
               onClick={(event) => event.stopPropagation()}
@@ -56,7 +56,7 @@ export function GoodsCell(props: {
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 boxSizing: 'border-box',
-                border: '1px solid #F6F6F6',
+                border: `1px solid ${Palette.shopPage}`,
                 borderRadius: 4,
               }}
             >
@@ -66,8 +66,8 @@ export function GoodsCell(props: {
                   flex: 1,
                   textAlign: 'center',
                   fontSize: 11,
-                  borderLeft: '1px solid #F6F6F6',
-                  borderRight: '1px solid #F6F6F6',
+                  borderLeft: `1px solid ${Palette.shopPage}`,
+                  borderRight: `1px solid ${Palette.shopPage}`,
                 }}
               >
                 {line.num ?? ''}

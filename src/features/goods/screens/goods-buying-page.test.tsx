@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
+import { EventMessage, EventType, eventBus, notePaidOrder } from '../../../core/events';
 import { HttpUtils } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
@@ -104,6 +105,25 @@ describe('GoodsBuyingPage', () => {
     await waitFor(() => expect(open.mock.calls.filter(([name]) => name === 'orderPayment')).toHaveLength(2));
     expect(open.mock.calls.at(-1)?.[1]).toMatchObject({ paymentPrice: '18.60' });
     expect(bodiesOf(fake, saveKey)).toHaveLength(1);
+  });
+
+  it('closes once its order was paid, and stays when a finished payment was not of its order', async () => {
+    const open = openSpy();
+    const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});
+    renderPage(buyNow);
+    await screen.findByText('广东省南山区阳光花园3栋2单元802张晓明13800138000');
+    submit();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything()));
+    const paid = async () => {
+      await act(async () => eventBus.fire(new EventMessage(EventType.paymentFinished)));
+    };
+
+    // A cashier that failed to start fires event 9 too.
+    await paid();
+    expect(close).not.toHaveBeenCalled();
+    notePaidOrder(fakeStore(fake.db).orders.at(-1)?.order_id);
+    await paid();
+    expect(close).toHaveBeenCalledWith('p2');
   });
 
   it('asks for an address before an express order and sends the picked one', async () => {

@@ -1,11 +1,12 @@
 import { Selector, TextArea, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { CALLBACK_ID_KEY, NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
+import { EventType, isOrderPaid } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import type { JsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   DottedLineWidget,
@@ -16,6 +17,7 @@ import {
   paletteHex,
   SubmissionButton,
   showLoadingDialog,
+  useEventMessage,
   useOneAtATime,
 } from '../../../ui';
 import { placeOrder } from '../api';
@@ -59,6 +61,7 @@ function pickedAddress(result: ParamMap | undefined): ChosenAddress | undefined 
 
 /** What made the created order, shown read-only once it exists, and the cashier it opens. */
 interface PlacedOrder {
+  orderId: string;
   cashier: JsonMap;
   choice: DeliveryChoice;
   addressLine: string | undefined;
@@ -66,7 +69,7 @@ interface PlacedOrder {
 }
 
 /** "订单确认": the priced preview, delivery or pick-up, address and remark; "确定订单" creates the order and opens the cashier. */
-export function GoodsBuyingPage({ params }: PageProps) {
+export function GoodsBuyingPage({ params, uniqueId }: PageProps) {
   const [model] = useState(() => new GoodsBuyingViewModel());
   const [form] = useState<JsonMap>(() => {
     const { [CALLBACK_ID_KEY]: _bridgeKey, ...rest } = params;
@@ -114,6 +117,11 @@ export function GoodsBuyingPage({ params }: PageProps) {
 
   const openCashier = (cashier: JsonMap) => void NavigationBridge.open('orderPayment', cashier);
 
+  // Its order paid, the confirmation has nothing left to confirm.
+  useEventMessage([EventType.paymentFinished], () => {
+    if (placed !== undefined && isOrderPaid(placed.orderId)) NavigationBridge.close(uniqueId);
+  });
+
   const confirmOrder = useOneAtATime(async () => {
     if (placed !== undefined) {
       openCashier(placed.cashier);
@@ -137,14 +145,15 @@ export function GoodsBuyingPage({ params }: PageProps) {
       return;
     }
     const overlay = showLoadingDialog('正在提交请稍后...');
-    const profile = await whenProfile();
+    const profile = await residentProfile();
     if (!profile.ok) {
       overlay.close();
-      centred(PROFILE_LOADING_MESSAGE);
+      centred(shownMessage(profile.error));
       return;
     }
+    const { phone } = profile.value;
     await SpUtil.getInstance();
-    const body = orderBody(kind, { preview, phone: profile.phone, remark, address, cartIds });
+    const body = orderBody(kind, { preview, phone, remark, address, cartIds });
     const saved = await placeOrder(body);
     // Shown once the overlay is gone: the overlay and a toast share one place.
     overlay.close();
@@ -153,14 +162,14 @@ export function GoodsBuyingPage({ params }: PageProps) {
       return;
     }
     LogUtil.d(`order_id: ${saved.value}`);
-    const cashier = cashierParams(saved.value, profile.phone, subtotal, cartIds);
-    setPlaced({ cashier, choice, addressLine: model.addressLine, remark });
+    const cashier = cashierParams(saved.value, phone, subtotal, cartIds);
+    setPlaced({ orderId: saved.value, cashier, choice, addressLine: model.addressLine, remark });
     void SpUtil.putString(MALL_CART_ID_KEY, orderKind === ONLY_BUY ? '' : cartIds.join(','));
     openCashier(cashier);
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.shopPage }}>
       <AppBar title="订单确认" />
       <ProviderWidget
         model={model}

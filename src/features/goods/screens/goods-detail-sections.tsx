@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { assetImage, ImageLoaderWidget, Palette, paletteHex } from '../../../ui';
+import { assetImage, ImageLoaderWidget, Palette, paletteHex, SectionGap, TEXT_CELL } from '../../../ui';
 import type { NowGoods } from '../models/details-mdel';
 import { GoodsDescription } from './goods-description';
 
@@ -7,14 +7,16 @@ function PriceBlock({ goods }: { goods: NowGoods }) {
   return (
     <div style={{ minHeight: 100, padding: '15px 12px', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ fontSize: 20, color: '#D32F2F' }}>￥{goods.price ?? ''}</span>
+        <span style={{ fontSize: 20, color: Palette.darkRed }}>￥{goods.price ?? ''}</span>
         <span style={{ marginLeft: 10, fontSize: 12, color: Palette.textSecondary }}>价格</span>
-        <span style={{ marginLeft: 4, fontSize: 14, color: '#757575', textDecoration: 'line-through' }}>
+        <span style={{ marginLeft: 4, fontSize: 14, color: Palette.textCaption, textDecoration: 'line-through' }}>
           ￥{goods.old_price ?? ''}
         </span>
       </div>
-      <div style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: Palette.text }}>{goods.name ?? ''}</div>
-      <div style={{ marginTop: 11, textAlign: 'right', fontSize: 12, color: '#757575' }}>
+      <div className={TEXT_CELL} style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: Palette.text }}>
+        {goods.name ?? ''}
+      </div>
+      <div style={{ marginTop: 11, textAlign: 'right', fontSize: 12, color: Palette.textCaption }}>
         累计销售{goods.sell_count ?? ''}笔
       </div>
     </div>
@@ -28,7 +30,7 @@ export function Content({ goods, onChoose }: { goods: NowGoods; onChoose: () => 
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <ImageLoaderWidget imageUrl={goods.image ?? ''} width="100%" height={320} />
       <PriceBlock goods={goods} />
-      <div style={{ height: 10, background: '#F6F6F6' }} />
+      <SectionGap background={Palette.shopPage} />
       <div
         data-testid="choose-row"
         onClick={onChoose}
@@ -40,7 +42,7 @@ export function Content({ goods, onChoose }: { goods: NowGoods; onChoose: () => 
       </div>
       <div style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         {rule}
-        <span style={{ fontSize: 14, color: '#757575' }}>商品详情</span>
+        <span style={{ fontSize: 14, color: Palette.textCaption }}>商品详情</span>
         {rule}
       </div>
       <GoodsDescription html={goods.des ?? ''} />
@@ -101,14 +103,14 @@ export function BottomBar(props: {
         <button
           type="button"
           onClick={props.onCart}
-          style={{ ...pillButton, background: '#C85000', borderRadius: '19px 0 0 19px' }}
+          style={{ ...pillButton, background: Palette.cartOrange, borderRadius: '19px 0 0 19px' }}
         >
           加入购入车
         </button>
         <button
           type="button"
           onClick={props.onBuy}
-          style={{ ...pillButton, background: '#D32F2F', borderRadius: '0 19px 19px 0' }}
+          style={{ ...pillButton, background: Palette.darkRed, borderRadius: '0 19px 19px 0' }}
         >
           立即购买
         </button>

@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { fixed2Text } from '../../../core/money';
 import { ImageLoaderWidget, KEPT_BLANKS, Palette, paletteHex, textClamp } from '../../../ui';
 import type { Goods, GoodsBuyingStore, Return1 } from '../models/goods-buying-model';
 
@@ -25,7 +26,16 @@ const divider: CSSProperties = { height: 1, background: Palette.lightGrey, margi
 export function GoodsRow({ line }: { line: Goods }) {
   return (
     <div data-testid="order-goods-row" style={{ display: 'flex', padding: '10px 15px', alignItems: 'center' }}>
-      <div style={{ width: 70, height: 70, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
+      <div
+        style={{
+          width: 70,
+          height: 70,
+          flex: 'none',
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: Palette.paleGrey,
+        }}
+      >
         <ImageLoaderWidget imageUrl={line.image ?? ''} width={70} height={70} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
@@ -45,13 +55,13 @@ export function GoodsRow({ line }: { line: Goods }) {
   );
 }
 
-/** The goods total, packing fee, delivery fee (express only) and the subtotal. */
+/** The goods total, packing fee, delivery fee (express only) and the subtotal; a figure shows two decimals. */
 export function Amounts({ order, express, subtotal }: { order: Return1; express: boolean; subtotal: string }) {
   const amount = (label: string, value: unknown) => (
     <>
       <div style={{ ...row, justifyContent: 'space-between' }}>
         <span>{label}</span>
-        <span>￥{textOf(value)}</span>
+        <span>￥{fixed2Text(value) || textOf(value)}</span>
       </div>
       <div style={divider} />
     </>

@@ -44,12 +44,12 @@ describe('PaySuccessPage', () => {
   });
 
   it.each(['6', '8'])(
-    'on iOS, type %s: "我的订单" closes the container with the type for the module beneath',
+    'on iOS, type %s: "我的订单" closes the container with the paid order and its type for the module beneath',
     (type) => {
       const { fired, open, close, closeContainer } = spies();
       renderPage(type, 'ios');
       fireEvent.click(screen.getByRole('button', { name: '我的订单' }));
-      expect(closeContainer).toHaveBeenCalledWith('paySuccess', { myOrders: type });
+      expect(closeContainer).toHaveBeenCalledWith('paySuccess', { paidOrder: 1002, myOrders: type });
       expect(open).not.toHaveBeenCalled();
       expect(close).not.toHaveBeenCalled();
       expect(firedTypes(fired)).toEqual([]);
@@ -65,7 +65,7 @@ describe('PaySuccessPage', () => {
     fireEvent.click(screen.getByText('返回'));
     expect(close).toHaveBeenCalledTimes(closes);
     expect(closeContainer).toHaveBeenCalledTimes(containers);
-    if (containers > 0) expect(closeContainer).toHaveBeenCalledWith('paySuccess');
+    if (containers > 0) expect(closeContainer).toHaveBeenCalledWith('paySuccess', { paidOrder: 1002 });
     fireEvent.click(screen.getByLabelText('返回'));
     expect(close).toHaveBeenCalledTimes(closes * 2);
     expect(firedTypes(fired)).toEqual(platform === 'android' ? [...events, 9] : events);

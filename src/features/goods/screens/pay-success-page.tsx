@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { EventMessage, EventType, eventBus, notePaidOrder } from '../../../core/events';
 import { getPlatform, isAndroid } from '../../../core/platform';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { AppBar, assetImage, Colors, Palette, useScreenWidth } from '../../../ui';
 import { reportPayment } from '../api';
-import { MY_ORDERS_KEY, openOrdersAfterPayment, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
+import { MY_ORDERS_KEY, openOrdersAfterPayment, PAID_ORDER_KEY, PAY_SUCCESS_CONTAINER } from '../orders-after-payment';
 import { MALL_CART_ID_KEY, reportedCartIds } from '../pay-report';
 
 function fire(type: number): void {
@@ -27,15 +27,19 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
   const width = useScreenWidth();
 
   useEffect(() => {
+    notePaidOrder(started.orderId);
     if (isAndroid()) fire(EventType.paymentFinished);
     void reportPaidOrder(started.orderId, started.type);
   }, [started]);
 
+  // On iOS this screen fills the host's container, and the module beneath, where the cashier is,
+  // hears of the paid order from the container's result.
+  const paid = { [PAID_ORDER_KEY]: started.orderId ?? null };
+
   const myOrders = () => {
-    // On iOS this screen fills the host's container: closing it would close a list opened here,
-    // so the module beneath, where the cashier is, opens the list.
+    // Closing the container would close a list opened here, so the module beneath opens it.
     if (getPlatform() === 'ios') {
-      NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER, { [MY_ORDERS_KEY]: started.type ?? null });
+      NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER, { ...paid, [MY_ORDERS_KEY]: started.type ?? null });
       return;
     }
     openOrdersAfterPayment(started.type);
@@ -44,7 +48,7 @@ export function PaySuccessPage({ params, uniqueId }: PageProps) {
 
   const leave = () => {
     const platform = getPlatform();
-    if (platform === 'ios') NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER);
+    if (platform === 'ios') NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER, paid);
     else if (platform === 'android') {
       fire(EventType.paymentFinished);
       NavigationBridge.close(uniqueId);

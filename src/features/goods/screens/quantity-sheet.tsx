@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { assetImage, Colors, NumberControllerWidget, Palette, paletteHex, showOverlay } from '../../../ui';
+import { assetImage, Colors, NumberControllerWidget, ONE_LINE, Palette, paletteHex, showOverlay } from '../../../ui';
 import type { NowGoods } from '../models/details-mdel';
 
 /** The sheet's answer when "确定" closed it. */
@@ -34,7 +34,7 @@ export function showQuantitySheet({ goods, quantity, onQuantity }: QuantitySheet
         <div style={{ height: 80, display: 'flex', alignItems: 'center', padding: '0 15px' }}>
           <img src={assetImage('bannerx.png')} alt="" style={{ width: 65, height: 65, objectFit: 'cover' }} />
           <div style={{ marginLeft: 10, minWidth: 0, width: 'calc(100vw - 105px)' }}>
-            <div style={{ fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <div className={ONE_LINE} style={{ fontSize: 14 }}>
               {goods.name ?? ''}
             </div>
             <div style={{ marginTop: 10, display: 'flex', alignItems: 'baseline' }}>

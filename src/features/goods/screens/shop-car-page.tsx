@@ -1,11 +1,11 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { type Outcome, shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
 import { parseQuantity } from '../../../core/money';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   EmptyWidget,
@@ -14,8 +14,10 @@ import {
   type LoadRun,
   Palette,
   RoundCheckBox,
+  SectionGap,
   SubmissionButton,
   useEventMessage,
+  useLatestGate,
   useLatestLoad,
 } from '../../../ui';
 import { CartChange, type CartChangeType, changeCartLine, deleteCartLine, loadCart } from '../api';
@@ -48,7 +50,7 @@ export function ShopCarPage() {
   const { state, reload } = useLatestLoad(cartWithLog, { keepOnFailure: 'silently', loadOnMount: false });
   const groups = state.kind === 'loaded' ? state.value : [];
   const [selection, setSelection] = useState<SelectItem>(emptySelection);
-  const mounted = useRef(true);
+  const screen = useLatestGate();
 
   const loadData = useCallback(
     async (run?: LoadRun) => {
@@ -59,11 +61,7 @@ export function ShopCarPage() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
 
   useEventMessage([EventType.paymentFinished], () => {
@@ -78,9 +76,10 @@ export function ShopCarPage() {
 
   /** Sends a change or deletion; its success resets the selection and reloads, its failure toasts. */
   const send = async (change: () => Promise<Outcome<undefined>>) => {
+    const onScreen = screen.untilSuperseded();
     const changed = await change();
     if (!changed.ok) centred(shownMessage(changed.error));
-    if (!changed.ok || !mounted.current) return;
+    if (!changed.ok || !onScreen()) return;
     setSelection(emptySelection);
     await loadData();
   };
@@ -98,12 +97,12 @@ export function ShopCarPage() {
 
   const settle = async () => {
     LogUtil.d(selection.ids);
-    const profile = await whenProfile();
+    const profile = await residentProfile();
     if (!profile.ok) {
-      centred(PROFILE_LOADING_MESSAGE);
+      centred(shownMessage(profile.error));
       return;
     }
-    const map = settleMap(groups, selection, profile.phone);
+    const map = settleMap(groups, selection, profile.value.phone);
     if (map === undefined) return;
     LogUtil.d(map);
     void NavigationBridge.open('goodsBuyingPage', map, { animated: true });
@@ -134,7 +133,7 @@ export function ShopCarPage() {
             onDelete={() => void send(() => deleteCartLine(line.goods_id))}
           />
         ))}
-        <div style={{ height: 10, background: '#F6F6F6' }} />
+        <SectionGap background={Palette.shopPage} />
       </div>
     ));
   };
@@ -142,7 +141,7 @@ export function ShopCarPage() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <AppBar title="购物车" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F6F6F6' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.shopPage }}>
         <PullToRefresh onRefresh={() => loadData()}>
           <div style={{ minHeight: '100%' }}>{body()}</div>
         </PullToRefresh>

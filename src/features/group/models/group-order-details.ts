@@ -1,4 +1,5 @@
 import { type JsonMap, jsonRecord, keysOf, nested } from '../../../core/json';
+import { DEAL_PRICE_KEYS, DEAL_TEXT_KEYS } from './deal-row';
 
 // The group-order detail answer: the order, the deal in it, the merchant's
 // picture and which action the order offers.
@@ -56,23 +57,9 @@ export class NowOrder extends jsonRecord(
 /** The deal inside the order; `pic` is a list of texts, `img` is not written back. */
 export class GroupOrderNowGroup extends jsonRecord(
   {
-    ...keysOf(
-      'text',
-      'group_id',
-      'mer_id',
-      'cat_id',
-      'img',
-      'cat_fid',
-      'prefix_title',
-      'name',
-      's_name',
-      'is_general',
-      'intro',
-      'cue',
-      'content',
-    ),
+    ...keysOf('text', 'group_id', 'mer_id', 'cat_id', 'img', ...DEAL_TEXT_KEYS),
     pic: 'texts',
-    ...keysOf('text', 'old_price', 'price', 'wx_cheap', 'discount', 'score', 'begin_time', 'end_time', 'deadline_time'),
+    ...keysOf('text', ...DEAL_PRICE_KEYS, 'discount', 'score', 'begin_time', 'end_time', 'deadline_time'),
   },
   { omit: ['img'] },
 ) {}

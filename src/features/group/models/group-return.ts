@@ -1,4 +1,5 @@
-import { type JsonMap, jsonRecord, keysOf, readList } from '../../../core/json';
+import { type JsonMap, jsonRecord, keysOf, keysWithout, readList } from '../../../core/json';
+import { DEAL_PRICE_KEYS, DEAL_TEXT_KEYS } from './deal-row';
 
 // The search answer: its `group_return` hits, each shown as a deal card.
 
@@ -9,19 +10,8 @@ export class GroupReturn extends jsonRecord(
     pin_num: 'any',
     group_id: 'text',
     end_time: 'any',
-    ...keysOf(
-      'text',
-      'mer_id',
-      'cat_id',
-      'cat_fid',
-      'prefix_title',
-      'name',
-      's_name',
-      'is_general',
-      'intro',
-      'content',
-    ),
-    ...keysOf('any', 'old_price', 'price', 'wx_cheap'),
+    ...keysOf('text', 'mer_id', 'cat_id', ...keysWithout(DEAL_TEXT_KEYS, 'cue')),
+    ...keysOf('any', ...DEAL_PRICE_KEYS),
     ...keysOf('text', 'current_liveshow_id', 'list_pic', 'url'),
     is_start: 'any',
     ...keysOf('text', 'sale_txt', 'detail_url'),

@@ -1,35 +1,14 @@
-import { type JsonMap, jsonRecord, keysOf, listOf, nested } from '../../../core/json';
+import { type JsonMap, jsonRecord, keysOf, keysWithout, listOf, nested, textKeysWith } from '../../../core/json';
+import { USER_ROW_HEAD_KEYS } from '../../home-services/models/user-row-keys';
+import { DELIVERY_ADDRESS_KEYS } from '../../orders/models/delivery-address-row';
+import { DEAL_KEYS, DEAL_PRICE_KEYS, DEAL_SALE_KEYS, DEAL_TERMS_KEYS } from './deal-row';
 import { AllPic } from './groupbuying-detail';
 
 // The preview answer of a group order: the deal as it will be ordered, the
 // user's row, a pick-up point and price fields and flags no screen uses.
 
 /** A delivery address of the user; `show_address` is the address on one line. */
-export class Useradress extends jsonRecord(
-  keysOf(
-    'text',
-    'adress_id',
-    'uid',
-    'name',
-    'phone',
-    'province',
-    'city',
-    'area',
-    'adress',
-    'zipcode',
-    'longitude',
-    'latitude',
-    'detail',
-    'phone_country_type',
-    'sex',
-    'room_id',
-    'last_time',
-    'province_txt',
-    'city_txt',
-    'area_txt',
-    'show_address',
-  ),
-) {}
+export class Useradress extends jsonRecord(keysOf('text', ...keysWithout(DELIVERY_ADDRESS_KEYS, 'default'))) {}
 
 /**
  * The deal. `toJson` writes the address list under `user_adress`, right after
@@ -44,40 +23,12 @@ export class NowGroups extends jsonRecord(
     open_espress: 'any',
     merchant_name: 'text',
     ...keysOf('any', 'showPhone', 'start_discount', 'express_fee'),
+    ...keysOf('text', ...DEAL_KEYS),
+    ...keysOf('any', ...DEAL_PRICE_KEYS),
     ...keysOf(
       'text',
-      'group_id',
-      'mer_id',
-      'cat_id',
-      'cat_fid',
-      'prefix_title',
-      'name',
-      's_name',
-      'is_general',
-      'intro',
-      'cue',
-      'content',
-      'pic',
-    ),
-    ...keysOf('any', 'old_price', 'price', 'wx_cheap'),
-    ...keysOf(
-      'text',
-      'discount',
-      'score',
-      'group_max_score_use',
-      'score_use',
-      'presell_is',
-      'presell_text',
-      'presell_price',
-      'begin_time',
-      'end_time',
-      'deadline_time',
-      'success_num',
-      'virtual_num',
-      'count_num',
-      'once_max',
-      'once_max_day',
-      'once_min',
+      ...DEAL_TERMS_KEYS,
+      ...DEAL_SALE_KEYS,
       'sale_count',
       'last_time',
       'txt_info',
@@ -111,31 +62,11 @@ export class GroupbuyingPickAddress extends jsonRecord(
   { whenPresent: 'nested' },
 ) {}
 
-/** The user's row; `toJson` writes `showPhone` last. */
+/** The user's row; `showPhone` comes last. */
 export class GroupbuyingNowUser extends jsonRecord({
-  ...keysOf('text', 'uid', 'openid', 'wxapp_openid'),
-  ...keysOf('null', 'paotui_openid', 'web_openid'),
-  ...keysOf(
-    'text',
-    'phone',
-    'pwd',
-    'pay_pwd',
-    'user_salt',
-    'nickname',
-    'showPhone',
-    'sex',
-    'province_id',
-    'city_id',
-    'province',
-    'city',
-    'avatar',
-  ),
-}) {
-  override toJson(): JsonMap {
-    const { showPhone, ...rest } = super.toJson();
-    return { ...rest, showPhone };
-  }
-}
+  ...textKeysWith(USER_ROW_HEAD_KEYS, { paotui_openid: 'null', web_openid: 'null' }),
+  showPhone: 'text',
+}) {}
 
 /** The root of the preview answer. */
 export class GroupbuyingSubmitEntity extends jsonRecord(

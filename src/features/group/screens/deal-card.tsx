@@ -68,9 +68,9 @@ export function DealCard({ deal }: { deal: DealCardData }) {
             flex: 'none',
             marginLeft: 10,
             padding: '4px 14px',
-            border: '1px solid #FF7F00',
+            border: `1px solid ${Palette.dealOrange}`,
             borderRadius: 999,
-            color: '#FF7F00',
+            color: Palette.dealOrange,
             fontSize: 13,
           }}
         >

@@ -158,7 +158,7 @@ function DealBlock({ detail, onRules }: { detail: GroupbuyingDetail; onRules: ()
       <Carousel deal={deal} buyTimes={detail.group_record_num?.buy_times} />
       <div style={{ background: Palette.white, padding: '10px 15px' }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-          <span style={{ fontSize: 22, color: '#FF7F00' }}>￥{textForm(deal.price)}</span>
+          <span style={{ fontSize: 22, color: Palette.dealOrange }}>￥{textForm(deal.price)}</span>
           <span style={{ fontSize: 12, color: Palette.textHint }}>价格</span>
           <span style={{ fontSize: 12, color: Palette.textHint, textDecoration: 'line-through' }}>
             ￥{textForm(deal.old_price)}

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { groupDealsSlot } from '../../../../fake-server/seed/group';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus } from '../../../core/events';
+import { EventMessage, EventType, eventBus, notePaidOrder } from '../../../core/events';
 import { AMOUNT_NOT_A_NUMBER_MESSAGE } from '../../../core/money';
 import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GroupBuyingSubmit } from './group-buying-submit';
@@ -12,7 +12,7 @@ const fake = startFakeBackEnd({ settings: { ossPrefix: 'https://oss.example/' } 
 const buyKey = 'mall:Group/vellu_buy';
 
 function renderSubmit(params: ParamMap) {
-  render(<GroupBuyingSubmit params={params} />);
+  render(<GroupBuyingSubmit params={params} uniqueId="g1" />);
 }
 
 /** Opens resolve at once, except the cashier's, which stays open. */
@@ -55,6 +55,24 @@ describe('GroupBuyingSubmit', () => {
     expect(open.mock.calls.filter(([name]) => name === 'orderPayment')).toEqual([
       ['orderPayment', { type: '8', order_Id: created?.order_id }, { animated: true }],
     ]);
+  });
+
+  it('closes once its order was paid, and stays when a finished payment was not of its order', async () => {
+    const open = openSpy();
+    const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});
+    renderSubmit({ NowGroup: '40', purchaseType: '3' });
+    await screen.findByText('地址: 广东省深圳市南山区阳光花园3栋2单元802');
+    submit();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything(), { animated: true }));
+    const paid = async () => {
+      await act(async () => eventBus.fire(new EventMessage(EventType.paymentFinished)));
+    };
+
+    await paid();
+    expect(close).not.toHaveBeenCalled();
+    notePaidOrder(fakeStore(fake.db).orders.at(-1)?.order_id);
+    await paid();
+    expect(close).toHaveBeenCalledWith('g1');
   });
 
   it('shows the created order’s quantity, address, time and note read-only after backing out of its cashier', async () => {

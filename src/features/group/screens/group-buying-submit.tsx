@@ -2,7 +2,7 @@ import { Input, Popup, Toast } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
-import { EventType } from '../../../core/events';
+import { EventType, isOrderPaid } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { AMOUNT_NOT_A_NUMBER_MESSAGE, NOT_A_NUMBER } from '../../../core/money';
 import {
@@ -119,7 +119,7 @@ function TimeSheet({
 }
 
 /** "提交订单": the priced preview of a group purchase; the button creates the order once and opens its cashier. */
-export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
+export function GroupBuyingSubmit({ params, uniqueId }: Pick<PageProps, 'params' | 'uniqueId'>) {
   const [form] = useState(() => ({
     groupId: params.NowGroup,
     purchaseType: purchaseTypeOf(params.purchaseType),
@@ -138,6 +138,10 @@ export function GroupBuyingSubmit({ params }: Pick<PageProps, 'params'>) {
     if (state.kind === 'loaded') setAddress(addressOfPreview(state.value));
   }, [state]);
   useEventMessage([EventType.defaultAddressChanged], () => setAddress((before) => ({ ...before, line: '' })));
+  // Its order paid, the confirmation has nothing left to confirm.
+  useEventMessage([EventType.paymentFinished], () => {
+    if (placed !== undefined && isOrderPaid(placed.orderId)) NavigationBridge.close(uniqueId);
+  });
 
   // Held from the cashier's opening until it closes, so that taps landing meanwhile open no second one.
   const cashierShown = useRef(false);

@@ -1,2 +1,4 @@
+import { Palette } from '../../../ui';
+
 /** The red of the deal screens' prices, group badges and buy buttons. */
-export const GROUP_RED = '#E53935';
+export const GROUP_RED = Palette.dealRed;

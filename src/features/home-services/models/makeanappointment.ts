@@ -1,4 +1,14 @@
-import { asJsonMap, isJsonMap, jsonRecord, listOf, nested, textKeysWith } from '../../../core/json';
+import {
+  asJsonMap,
+  isJsonMap,
+  jsonRecord,
+  keysOf,
+  keysWithout,
+  listOf,
+  nested,
+  textKeysWith,
+} from '../../../core/json';
+import { DELIVERY_ADDRESS_KEYS } from '../../orders/models/delivery-address-row';
 import { APPOINT_PRODUCT_ROW } from './appoint-product-row';
 import { USER_ROW_KEYS } from './user-row-keys';
 
@@ -30,31 +40,7 @@ const FORM_DATA_FIELDS = {
 /** The booking-form data. */
 export class Makeanappointment extends jsonRecord(FORM_DATA_FIELDS, { whenPresent: 'nested' }) {}
 
-const ADDRESS_FIELDS = textKeysWith(
-  [
-    'adress_id',
-    'uid',
-    'name',
-    'phone',
-    'province',
-    'city',
-    'area',
-    'adress',
-    'zipcode',
-    'longitude',
-    'latitude',
-    'detail',
-    'phone_country_type',
-    'sex',
-    'room_id',
-    'last_time',
-    'province_txt',
-    'city_txt',
-    'area_txt',
-    'show_address',
-  ] as const,
-  {},
-);
+const ADDRESS_FIELDS = keysOf('text', ...keysWithout(DELIVERY_ADDRESS_KEYS, 'default'));
 
 /** A delivery address of the resident: the one the booking form starts with. */
 export class UserAdress extends jsonRecord(ADDRESS_FIELDS) {}

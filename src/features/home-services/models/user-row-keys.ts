@@ -1,5 +1,7 @@
 // The keys of the mall back end's user row, in the order its answers hold them.
-export const USER_ROW_KEYS = [
+
+/** The user row's first keys, from `uid` to `avatar`. */
+export const USER_ROW_HEAD_KEYS = [
   'uid',
   'openid',
   'wxapp_openid',
@@ -16,6 +18,11 @@ export const USER_ROW_KEYS = [
   'province',
   'city',
   'avatar',
+] as const;
+
+/** The keys of the user row. */
+export const USER_ROW_KEYS = [
+  ...USER_ROW_HEAD_KEYS,
   'qq',
   'add_time',
   'add_ip',

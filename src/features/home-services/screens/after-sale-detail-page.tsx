@@ -1,10 +1,10 @@
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
-import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, ScreenColumn, SectionGap, useEventMessage, useLatestLoad } from '../../../ui';
 import type { HomeOrderDetailsModel } from '../../orders/models/home-order-details-model';
 import { loadAppointOrder, withoutId } from '../api';
 import { HomeAppBar } from './home-app-bar';
-import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
+import { Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
 import { useOneCashier } from './use-one-cashier';
 
 function AfterSaleContent({ order }: { order: HomeOrderDetailsModel }) {
@@ -26,7 +26,7 @@ function AfterSaleContent({ order }: { order: HomeOrderDetailsModel }) {
     <>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <OrderHeader picture={shown(order.listPic)} title={shown(order.orderName)} price={price} pictureWidth={120} />
-        <Band />
+        <SectionGap />
         <ValueRow label="服务状态：" value="未服务" teal />
         {!hidden && <ValueRow label="服务名称：" value={shown(product.name)} />}
         {!hidden && <ValueRow label="所选服务全价 ：" value={`￥${price}`} />}
@@ -34,7 +34,7 @@ function AfterSaleContent({ order }: { order: HomeOrderDetailsModel }) {
         <ValueRow label="消费码：" value={shown(order.appointPass)} />
         {!hidden && <ValueRow label="实付定金：" value={shown(product.payment_price)} teal />}
         {!hidden && <Divider />}
-        <Band />
+        <SectionGap />
         <ValueRow label="订单编号：" value={shown(order.realOrderid)} />
         <ValueRow label="下单时间：" value={shown(order.orderTime)} />
         <ValueRow label="手机号：" value={shown(order.phone)} />

@@ -9,9 +9,9 @@ import { HomeAppBar } from './home-app-bar';
 const ACCENT = Palette.accent;
 
 const availability: Record<string, { label: string; colour: string }> = {
-  yes: { label: '可预约', colour: '#07C6C6' },
-  no: { label: '不可预约', colour: '#C4C4C4' },
-  all: { label: '已约满', colour: '#C4C4C4' },
+  yes: { label: '可预约', colour: Palette.available },
+  no: { label: '不可预约', colour: Palette.unavailable },
+  all: { label: '已约满', colour: Palette.unavailable },
 };
 
 function DayGrid({ slots, onChoose }: { slots: TimeTableData[]; onChoose: (slot: TimeTableData) => void }) {
@@ -28,7 +28,7 @@ function DayGrid({ slots, onChoose }: { slots: TimeTableData[]; onChoose: (slot:
       }}
     >
       {slots.map((slot, index) => {
-        const kind = availability[slot.order ?? ''] ?? { label: '', colour: '#C4C4C4' };
+        const kind = availability[slot.order ?? ''] ?? { label: '', colour: Palette.unavailable };
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: cells follow the answer's order

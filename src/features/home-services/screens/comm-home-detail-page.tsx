@@ -9,6 +9,7 @@ import {
   PublicView,
   paletteHex,
   ScreenColumn,
+  SectionGap,
   useLatestLoad,
 } from '../../../ui';
 import { loadServiceDetail, withoutId } from '../api';
@@ -16,7 +17,7 @@ import type { HomeDetailAnswer } from '../models/home-detail';
 import type { Optionalspecifications } from '../models/optionalspecifications';
 import { HomeAppBar } from './home-app-bar';
 
-const GOLD = '#CB904C';
+const GOLD = Palette.gold;
 const TEAL = Palette.accentText;
 
 const textForm = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -36,7 +37,7 @@ function shownTexts({ detail, specifications }: HomeDetailAnswer) {
 function Section({ title }: { title: string }) {
   return (
     <>
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
       <div
         style={{
           padding: '12px 15px',
@@ -78,7 +79,9 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
     <div style={{ flex: 1, overflowY: 'auto', background: Palette.white }}>
       {picture && <PNetworkImage imageUrl={picture} width="100%" style={{ display: 'block' }} />}
       <div style={{ padding: '12px 15px 0', fontSize: 15, color: Palette.black }}>{detail.appoint_name ?? ''}</div>
-      <div style={{ padding: '6px 15px 0', fontSize: 13, color: '#9A9A9A' }}>{detail.appoint_content ?? ''}</div>
+      <div style={{ padding: '6px 15px 0', fontSize: 13, color: Palette.textDescription }}>
+        {detail.appoint_content ?? ''}
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', color: GOLD }}>
         <span data-testid="detail-price">
           ￥<span style={{ fontSize: 20 }}>{chosen.price}</span>元
@@ -86,7 +89,7 @@ function DetailContent({ answer, appointId }: { answer: HomeDetailAnswer; appoin
         {!first.depositHidden && (
           <span
             data-testid="detail-deposit"
-            style={{ marginLeft: 10, border: '1px solid #02847C', padding: '0 4px', fontSize: 12 }}
+            style={{ marginLeft: 10, border: `1px solid ${Palette.accentLine}`, padding: '0 4px', fontSize: 12 }}
           >
             定金{chosen.deposit}
           </span>

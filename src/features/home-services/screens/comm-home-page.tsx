@@ -45,7 +45,7 @@ function ServiceRow({ item }: { item: Homeclasslist }) {
         </div>
         <div style={{ flex: 1, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
           <span style={{ fontSize: 14, color: Palette.text }}>{item.appoint_name ?? ''}</span>
-          <span style={{ fontSize: 16, color: '#FFAB40', marginTop: 10 }}>￥{item.appoint_price ?? ''}</span>
+          <span style={{ fontSize: 16, color: Palette.orangeAccent, marginTop: 10 }}>￥{item.appoint_price ?? ''}</span>
           <div style={{ flex: 1 }} />
           <button
             type="button"

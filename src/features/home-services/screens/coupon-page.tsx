@@ -1,7 +1,18 @@
+import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
-import { EmptyWidget, Error1Widget, LoadingWidget, Palette, ScreenColumn, useLatestLoad } from '../../../ui';
+import { shownMessage } from '../../../core/http';
+import {
+  EmptyWidget,
+  Error1Widget,
+  LoadingWidget,
+  Palette,
+  readRouteParams,
+  ScreenColumn,
+  useLatestLoad,
+} from '../../../ui';
 import { loadOrderCoupons, orderTypeOf } from '../api';
 import type { Coupon } from '../models/coupon';
+import { CouponPageParams } from '../models/coupon-page-params';
 import { HomeAppBar } from './home-app-bar';
 
 const grey = Palette.textMuted;
@@ -26,23 +37,22 @@ function CouponCard({ coupon, onTap }: { coupon: Coupon; onTap: () => void }) {
           <div style={{ fontSize: 13, marginTop: 10 }}>{coupon.time ?? ''}</div>
         </div>
       </div>
-      <div style={{ height: 1, background: '#E0E0E0', margin: '20px 10px 10px 0' }} />
+      <div style={{ height: 1, background: Palette.rule, margin: '20px 10px 10px 0' }} />
       <div style={{ fontSize: 13, color: Palette.text }}>商品现价不满{coupon.order_money ?? ''}元,将不能使用优惠券</div>
     </div>
   );
 }
 
-/** The coupons offered for an order on one side; closes with the one chosen, or with none. */
-export function CouponPage({ params, uniqueId }: PageProps) {
+function CouponList({ params, uniqueId }: { params: CouponPageParams; uniqueId: string }) {
   const side = params.differentiation;
   const canChoose = side === '1' || side === '2';
-  const orderType = orderTypeOf(typeof params.type === 'string' ? params.type : '');
+  const orderType = orderTypeOf(params.type ?? '');
   const { state, reload } = useLatestLoad(() => loadOrderCoupons(params.coupon_type, params.order_id, orderType));
   const choose = (hadId: string, couponId: string) => {
     if (canChoose) NavigationBridge.close(uniqueId, { had_id: hadId, couponId, differentiation: side });
   };
   return (
-    <ScreenColumn bar={<HomeAppBar title={params.title === undefined ? '' : String(params.title)} />}>
+    <>
       <div
         onClick={() => choose('', '0')}
         style={{
@@ -68,6 +78,20 @@ export function CouponPage({ params, uniqueId }: PageProps) {
             <CouponCard key={index} coupon={coupon} onTap={() => choose(coupon.had_id ?? '', '1')} />
           ))}
       </div>
+    </>
+  );
+}
+
+/** The coupons offered for an order on one side; closes with the one chosen, or with none. */
+export function CouponPage({ params, uniqueId }: PageProps) {
+  const [read] = useState(() => readRouteParams(params, CouponPageParams.read));
+  return (
+    <ScreenColumn bar={<HomeAppBar title={read.ok ? (read.value.title ?? '') : ''} />}>
+      {read.ok ? (
+        <CouponList params={read.value} uniqueId={uniqueId} />
+      ) : (
+        <Error1Widget message={shownMessage(read.error)} />
+      )}
     </ScreenColumn>
   );
 }

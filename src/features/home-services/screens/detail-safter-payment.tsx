@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { isAndroid } from '../../../core/platform';
-import { Error1Widget, LoadingWidget, ScreenColumn, useEventMessage, useLatestLoad } from '../../../ui';
+import { fixed2Text } from '../../../core/money';
+import { Error1Widget, LoadingWidget, ScreenColumn, SectionGap, useEventMessage, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
 import { HomeAppBar } from './home-app-bar';
-import { Band, Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
+import { Divider, OrderHeader, PayBalanceBar, shown, ValueRow } from './order-view-parts';
 import { useOneCashier } from './use-one-cashier';
 
 function DepositPaidContent({ paid }: { paid: PaidOrder }) {
@@ -27,14 +27,14 @@ function DepositPaidContent({ paid }: { paid: PaidOrder }) {
           price={shown(order.product_price)}
           pictureWidth={100}
         />
-        <Band />
+        <SectionGap />
         <ValueRow label="服务状态：" value="未服务" teal />
         <ValueRow label="服务名称：" value={shown(product.name)} />
         <ValueRow label="所选服务全价 ：" value={`￥${shown(order.product_price)}`} />
         <ValueRow label="服务时间：" value={`${shown(product.use_time)}分钟`} />
-        <ValueRow label="实付定金：" value={shown(product.payment_price)} teal />
+        <ValueRow label="实付定金：" value={fixed2Text(order.payment_money)} teal />
         <Divider />
-        <Band />
+        <SectionGap />
         <ValueRow label="订单编号：" value={shown(order.real_orderid)} />
         <ValueRow label="下单时间：" value={paid.orderTime} />
         <ValueRow label="手机号：" value={shown(order.phone)} />
@@ -48,7 +48,7 @@ function DepositPaidContent({ paid }: { paid: PaidOrder }) {
 export function DetailSafterPayment({ params, uniqueId }: PageProps) {
   useEventMessage([EventType.balancePaid], () => NavigationBridge.close(uniqueId));
   useEffect(() => {
-    if (isAndroid()) eventBus.fire(new EventMessage(EventType.depositPaid));
+    eventBus.fire(new EventMessage(EventType.depositPaid));
   }, []);
   const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, undefined));
   return (

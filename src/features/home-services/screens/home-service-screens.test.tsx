@@ -164,4 +164,16 @@ describe('pickers', () => {
     fireEvent.click(screen.getAllByTestId('coupon-card')[0]);
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['null parameters', { title: null, order_id: null, coupon_type: null, type: null, differentiation: null }],
+    ['a coupon type that is no text', { title: '商家优惠券', order_id: '2001', coupon_type: 1, differentiation: '1' }],
+  ])('shows "页面参数有误" for %s, never "null", and asks for nothing', (_case, params) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<CouponPage params={params} {...page} />);
+    expect(screen.getByText('页面参数有误')).toBeInTheDocument();
+    expect(screen.queryByText('null')).toBeNull();
+    expect(screen.queryByText('不使用优惠券')).toBeNull();
+    expect(bodiesOf(fake, 'mall:MyVell/new_select_coupon')).toHaveLength(0);
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
+import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../test/fake-back-end';
 import { MakeAnAppointmentPage } from './make-an-appointment-page';
 
 const fake = startFakeBackEnd();
@@ -53,6 +53,23 @@ describe('MakeAnAppointmentPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即下单' }));
     await waitFor(() => expect(open.mock.calls.filter(([route]) => route === 'orderPayment')).toHaveLength(2));
     expect(bookings()).toHaveLength(1);
+  });
+
+  it('opens no cashier for a booking answered after the form has gone', async () => {
+    const { unmount } = render(
+      <MakeAnAppointmentPage params={params} pageName="makeAnAppointmentPage" uniqueId="page-3" />,
+    );
+    await screen.findByText('阳光花园3栋2单元802');
+    await screen.findByText('￥30.00');
+    const open = vi.spyOn(NavigationBridge, 'open');
+    await chooseSlot(open);
+    fake.hold(orderKey, { times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '立即下单' }));
+    await waitFor(() => expect(bookings()).toHaveLength(1));
+    unmount();
+    fake.release(orderKey);
+    await untilAnswered(fake, orderKey, bodiesOf(fake, orderKey).length);
+    expect(open).not.toHaveBeenCalledWith('orderPayment', expect.anything());
   });
 
   it('after a failed product load asks for it again on "立即下单", toasting a refusal, and books once it answers', async () => {

@@ -10,6 +10,7 @@ import {
   PNetworkImage,
   paletteHex,
   ScreenColumn,
+  SectionGap,
   useEventMessage,
   useLatestGate,
   useOneAtATime,
@@ -67,10 +68,6 @@ interface Booked {
   next: { route: string; params: ParamMap };
 }
 
-function Band() {
-  return <div style={{ height: 10, background: Palette.page }} />;
-}
-
 /** Books a home service: address, time slot and specification, then the cashier or the order. */
 export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   const appointId = params.id;
@@ -87,7 +84,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   const [productLoaded, setProductLoaded] = useState(false);
   const [formData, setFormData] = useState<Makeanappointment | undefined>();
   const booked = useRef<Booked | undefined>(undefined);
-  const gone = useRef(false);
+  const screen = useLatestGate();
   const rounds = useLatestGate();
   // Product requests and picks share one line: a product answer overtaken by either is dropped.
   const productLine = useLatestGate();
@@ -98,7 +95,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     async (round: () => boolean): Promise<Outcome<Makeanappointmentdata> | undefined> => {
       const current = productLine.begin();
       const outcome = await loadBookedProduct(params.productId);
-      if (gone.current || !round() || !current()) return undefined;
+      if (!round() || !current()) return undefined;
       if (outcome.ok) {
         setProduct((shown) => productOf(outcome.value, shown));
         setProductLoaded(true);
@@ -114,7 +111,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
     setProductLoaded(false);
     setProduct((shown) => ({ ...shown, productId: text(params.productId) }));
     void loadBookingForm(appointId).then((outcome) => {
-      if (gone.current || !round()) return;
+      if (!round()) return;
       if (!outcome.ok) {
         Toast.show({ content: shownMessage(outcome.error) });
         return;
@@ -133,7 +130,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       }
     });
     void loadSpecifications(appointId).then((outcome) => {
-      if (gone.current || !round()) return;
+      if (!round()) return;
       if (outcome.ok) setSpecifications(outcome.value);
       else Toast.show({ content: shownMessage(outcome.error) });
     });
@@ -143,12 +140,8 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   }, [appointId, params.productId, loadProduct, rounds]);
 
   useEffect(() => {
-    gone.current = false;
     eventBus.fire(new EventMessage(EventType.paymentFinished));
     initdata();
-    return () => {
-      gone.current = true;
-    };
   }, [initdata]);
 
   useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.defaultAddressChanged], (event) => {
@@ -157,8 +150,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   });
 
   const pickAddress = async () => {
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open('harvestAddressManagement');
-    if (gone.current || !result || result._resultCode__ === 0 || Object.keys(result).length === 0) return;
+    if (!onScreen() || !result || result._resultCode__ === 0 || Object.keys(result).length === 0) return;
     setAddress({
       adressId: text(result.adressId) ?? '',
       cityText: text(result.cityTxt) ?? '',
@@ -171,9 +165,10 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
 
   const pickSpecification = async () => {
     if (specifications.length === 0) return;
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open('optionalSpecifications', { id: appointId });
     const chosen = result?.specifications as Record<string, unknown> | undefined;
-    if (gone.current || !chosen || typeof chosen !== 'object') return;
+    if (!onScreen() || !chosen || typeof chosen !== 'object') return;
     productLine.supersede();
     setProductLoaded(true);
     setProduct({
@@ -186,9 +181,10 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
   };
 
   const pickTime = async () => {
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open('appointmentSchedule', { id: appointId });
     const chosen = result?.time as Record<string, unknown> | undefined;
-    if (gone.current || !chosen || typeof chosen !== 'object') return;
+    if (!onScreen() || !chosen || typeof chosen !== 'object') return;
     const date = text(chosen.GetData) ?? '';
     const start = text(chosen.Position) ?? '';
     setTime({ date, start, label: `${date}  ${start}` });
@@ -220,8 +216,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       return;
     }
     // Without its product (and no pick) the booking lacks price and deposit: ask for it again first.
+    const onScreen = screen.untilSuperseded();
     const outcome = await loadProduct(currentRound.current);
-    if (gone.current) return;
+    if (!onScreen()) return;
     if (outcome?.ok === false) Toast.show({ content: shownMessage(outcome.error) });
     else if (outcome?.ok) await book(productOf(outcome.value, product));
   };
@@ -239,8 +236,9 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
       void NavigationBridge.open(booked.current.next.route, booked.current.next.params);
       return;
     }
+    const onScreen = screen.untilSuperseded();
     const outcome = await placeBooking(booking);
-    if (gone.current) return;
+    if (!onScreen()) return;
     if (!outcome.ok) {
       Toast.show({ content: shownMessage(outcome.error) });
       return;
@@ -276,7 +274,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
           </div>
           <RightOutline color={paletteHex.textHint} />
         </div>
-        <Band />
+        <SectionGap />
         <div style={{ display: 'flex', padding: 15, background: Palette.white }}>
           <div style={{ width: 90, height: 90, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
             <PNetworkImage imageUrl={text(params.list_pic) ?? ''} fit="cover" width={90} height={90} />
@@ -292,12 +290,12 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
                 {product.specText ?? ''}
               </span>
             )}
-            <span data-testid="booking-price" style={{ fontSize: 16, color: '#FF5722', marginTop: 'auto' }}>
+            <span data-testid="booking-price" style={{ fontSize: 16, color: Palette.deepOrange, marginTop: 'auto' }}>
               ￥{product.price === undefined || product.price === null ? '' : String(product.price)}
             </span>
           </div>
         </div>
-        <Band />
+        <SectionGap />
         <div
           data-testid="booking-time"
           onClick={() => void pickTime()}
@@ -313,7 +311,7 @@ export function MakeAnAppointmentPage({ params, uniqueId }: PageProps) {
         {!product.depositHidden && (
           <div style={{ display: 'flex', alignItems: 'center', padding: 15, background: Palette.white }}>
             <span style={{ flex: 1, fontSize: 15, color: Palette.text }}>预约定金</span>
-            <span data-testid="booking-deposit" style={{ fontSize: 18, color: '#FF5722' }}>
+            <span data-testid="booking-deposit" style={{ fontSize: 18, color: Palette.deepOrange }}>
               ￥{product.deposit ?? ''}
             </span>
           </div>

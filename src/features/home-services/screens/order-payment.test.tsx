@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge } from '../../../core/bridge';
 import { bodiesOf, startFakeBackEnd, untilAnswered } from '../../../test/fake-back-end';
 import { OrderPayment } from './order-payment';
@@ -7,6 +8,7 @@ import { OrderPayment } from './order-payment';
 const fake = startFakeBackEnd();
 const checkKey = 'mall:PayVell/check_vellu';
 const goPayKey = 'mall:PayVell/go_pay_vellu';
+const preorderKey = 'mall:PayVell/preorder';
 
 /** The coupon picker answers these results, in turn. */
 function pickerAnswers(...results: Record<string, unknown>[]) {
@@ -47,6 +49,39 @@ describe('OrderPayment', () => {
       expect.objectContaining({ use_mer_coupon: '0', card_id: '503', use_sys_coupon: '1', coupon_id: '' }),
     ]);
     await waitFor(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+  });
+
+  it('pays at the amount shown after a merchant coupon below its threshold', async () => {
+    await renderCashier();
+    const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+    open.mockResolvedValueOnce({ had_id: '506', couponId: '1', differentiation: '1' });
+    fireEvent.click(merchantRow());
+    await waitFor(() => expect(merchantRow()).toHaveTextContent('请选择优惠券'));
+    expect(screen.getByTestId('amount-due')).toHaveTextContent('￥48.50');
+
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('native://payment', expect.anything()));
+    expect(bodiesOf(fake, goPayKey)[0]).toMatchObject({ card_id: '', use_mer_coupon: '1' });
+    expect(bodiesOf(fake, preorderKey)).toEqual([expect.objectContaining({ pay_money: '48.50' })]);
+  });
+
+  it('shows a go pay quote other than the amount shown, and opens the payment only at the one shown', async () => {
+    await renderCashier();
+    expect(screen.getByTestId('amount-due')).toHaveTextContent('￥45.50');
+    const open = vi.spyOn(NavigationBridge, 'open').mockResolvedValue({});
+    // The coupon the check applied is spent elsewhere before go pay.
+    const coupon = fakeStore(fake.db).coupons.find((candidate) => candidate.had_id === '503');
+    if (coupon) coupon.state = '已使用';
+
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await screen.findByText('应付金额已变更，请确认后再次支付');
+    expect(screen.getByTestId('amount-due')).toHaveTextContent('￥48.50');
+    await waitFor(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+    expect(bodiesOf(fake, preorderKey)).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('native://payment', expect.anything()));
+    expect(bodiesOf(fake, preorderKey)).toEqual([expect.objectContaining({ pay_money: '48.50' })]);
   });
 
   it('drops a check answer that a later choice overtook', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
+import { AMOUNT_NOT_A_NUMBER_MESSAGE } from '../../../core/money';
 import { PROFILE_LOADING_MESSAGE } from '../../../core/user';
 import {
   assetImage,
@@ -28,13 +29,21 @@ import {
   type PickerSide,
   payFlags,
   preordersAfterGoPay,
+  QUOTE_CHANGED_MESSAGE,
+  quoteAgainstShown,
 } from '../view-models/cashier-rules';
 import { HomeAppBar } from './home-app-bar';
 
-/** What the cashier shows of its last good check. */
+/** What the cashier shows of its last good check, and go pay's later quote where it asked another amount. */
 interface Checked {
   answer: PaymentOrder;
   coupons: CouponState;
+  quote?: string;
+}
+
+/** 应付金额: go pay's later quote, else the check's amount. */
+function amountOnScreen(checked: Checked): string | undefined {
+  return checked.quote ?? checked.answer.pay_config?.pay_infact_old;
 }
 
 function toastCentre(content: string) {
@@ -59,7 +68,7 @@ function CouponRow(props: { picture: string; title: string; note?: string; label
         <div style={{ fontSize: 15, color: Palette.text }}>{props.title}</div>
         {props.note && <div style={{ fontSize: 12, color: Palette.textHint, marginTop: 2 }}>{props.note}</div>}
       </div>
-      <span style={{ fontSize: 14, color: '#FF5722', marginRight: 4 }}>{props.label}</span>
+      <span style={{ fontSize: 14, color: Palette.deepOrange, marginRight: 4 }}>{props.label}</span>
       <RightOutline color={paletteHex.textHint} />
     </div>
   );
@@ -75,7 +84,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   const coupons = useRef<CouponState>(FIRST_COUPON_STATE);
   const lastGood = useRef<Checked | undefined>(undefined);
   const checks = useLatestGate();
-  const gone = useRef(false);
+  const screen = useLatestGate();
 
   useEventMessage([EventType.depositPaid, EventType.balancePaid, EventType.paymentFinished], () =>
     NavigationBridge.close(uniqueId),
@@ -111,11 +120,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   );
 
   useEffect(() => {
-    gone.current = false;
     void check(0, FIRST_COUPON_STATE);
-    return () => {
-      gone.current = true;
-    };
   }, [check]);
 
   const reload = () => {
@@ -125,6 +130,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
 
   const pick = async (side: 1 | 2) => {
     const merchant = side === 1;
+    const onScreen = screen.untilSuperseded();
     const result = await NavigationBridge.open(
       'CouponPage',
       {
@@ -137,7 +143,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       { animated: true },
     );
     const accepted = acceptedPick(result, side);
-    if (!accepted || gone.current) return;
+    if (!accepted || !onScreen()) return;
     const next: CouponState = {
       ...coupons.current,
       choice: accepted.couponId,
@@ -148,6 +154,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
   };
 
   const goPay = async () => {
+    const onScreen = screen.untilSuperseded();
     const state = coupons.current;
     const payment = await placePayment(orderId, orderType, {
       couponId: state.platformCouponId,
@@ -161,8 +168,22 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
       return;
     }
     if (!preordersAfterGoPay(cashierType)) return;
+    const shown = lastGood.current;
+    const quote = quoteAgainstShown(shown && amountOnScreen(shown), payment.value);
+    if (quote.kind === 'not-a-number') {
+      toastCentre(AMOUNT_NOT_A_NUMBER_MESSAGE);
+      return;
+    }
+    if (quote.kind === 'changed') {
+      if (shown) {
+        lastGood.current = { ...shown, quote: quote.amount };
+        setChecked(lastGood.current);
+      }
+      toastCentre(QUOTE_CHANGED_MESSAGE);
+      return;
+    }
     const preorder = await placePreorder(orderId, orderType, payment.value);
-    if (gone.current) return;
+    if (!onScreen()) return;
     if (!preorder.ok) {
       toastCentre(shownMessage(preorder.error));
       return;
@@ -187,7 +208,7 @@ export function OrderPayment({ params, uniqueId }: PageProps) {
           <div style={{ background: Palette.white, padding: '20px 15px', textAlign: 'center' }}>
             <div style={{ fontSize: 14, color: Palette.text }}>应付金额</div>
             <div data-testid="amount-due" style={{ fontSize: 28, color: Palette.red, margin: '8px 0' }}>
-              ￥{checked.answer.pay_config?.pay_infact_old ?? ''}
+              ￥{amountOnScreen(checked) ?? ''}
             </div>
             <div style={{ fontSize: 12, color: Palette.textHint }}>{goodsLine(checked.answer)}</div>
           </div>

@@ -67,10 +67,6 @@ export function ValueRow({ label, value, teal }: { label: string; value: ReactNo
   );
 }
 
-export function Band() {
-  return <div style={{ height: 10, background: Palette.page }} />;
-}
-
 export function Divider() {
   return <div style={{ height: 1, background: Palette.lightGrey }} />;
 }

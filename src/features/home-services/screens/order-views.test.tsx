@@ -55,24 +55,27 @@ describe('AfterSaleDetailPage', () => {
 });
 
 describe('after-payment views', () => {
-  it.each([
-    ['android', [new EventMessage(EventType.depositPaid)]],
-    ['ios', []],
-  ] as const)('the deposit view on %s fires %j', async (platform, events) => {
+  it.each(['android', 'ios'] as const)('the deposit view on %s fires the deposit event', async (platform) => {
     setPlatform(platform);
     const fired = vi.spyOn(eventBus, 'fire');
     render(<DetailSafterPayment params={{ order_Id: '2002' }} {...page} />);
     await screen.findByText('实付定金：');
-    expect(fired.mock.calls.map(([event]) => event)).toEqual(events);
+    expect(fired.mock.calls.map(([event]) => event)).toEqual([new EventMessage(EventType.depositPaid)]);
   });
 
-  it('the balance view on iOS closes the host container and sends the route phone', async () => {
+  it('the deposit view shows the deposit paid of an order booked without a service option', async () => {
+    render(<DetailSafterPayment params={{ order_Id: '2002' }} {...page} />);
+    const label = await screen.findByText('实付定金：');
+    expect(label.parentElement).toHaveTextContent('实付定金：20.00');
+  });
+
+  it('the balance view on iOS closes the host container, fires the balance event and sends the route phone', async () => {
     const closeContainer = vi.spyOn(NavigationBridge, 'closeContainer');
     const fired = vi.spyOn(eventBus, 'fire');
     render(<PaymentWithoutDeposit params={{ order_Id: '2002', phone: demoPhone }} {...page} />);
     await screen.findByText('余款在线支付方式：');
     expect(closeContainer).toHaveBeenCalledWith('paySuccess', { id: '1212' });
-    expect(fired).not.toHaveBeenCalled();
+    expect(fired.mock.calls.map(([event]) => event)).toEqual([new EventMessage(EventType.balancePaid)]);
     expect(bodiesOf(fake, orderKey)).toEqual([{ phone: demoPhone, order_id: '2002' }]);
   });
 

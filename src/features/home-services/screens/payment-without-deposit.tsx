@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { getPlatform } from '../../../core/platform';
-import { Error1Widget, LoadingWidget, ScreenColumn, useLatestLoad } from '../../../ui';
+import { Error1Widget, LoadingWidget, ScreenColumn, SectionGap, useLatestLoad } from '../../../ui';
 import { loadPaidOrder, type PaidOrder } from './appointment-order-load';
 import { HomeAppBar } from './home-app-bar';
-import { Band, Divider, OrderHeader, shown, ValueRow } from './order-view-parts';
+import { Divider, OrderHeader, shown, ValueRow } from './order-view-parts';
 
 /** The host container the iOS host opens after a payment; this screen asks it to close. */
 const PAY_SUCCESS_CONTAINER = 'paySuccess';
@@ -20,13 +20,13 @@ function BalancePaidContent({ paid }: { paid: PaidOrder }) {
         price={shown(order.appoint_price)}
         pictureWidth={100}
       />
-      <Band />
+      <SectionGap />
       {hasProduct && <ValueRow label="服务名称：" value={shown(product.name)} />}
       <ValueRow label="所选服务全价 ：" value={`￥${shown(order.appoint_price)}`} />
       {hasProduct && <ValueRow label="服务时间：" value={`${shown(product.use_time)}分钟`} />}
       {hasProduct && <ValueRow label="实付定金：" value={shown(product.payment_price)} teal />}
       <Divider />
-      <Band />
+      <SectionGap />
       <ValueRow label="订单编号：" value={shown(order.real_orderid)} />
       <ValueRow label="下单时间：" value={paid.orderTime} />
       {hasProduct && <ValueRow label="余款支付时间：" value={paid.balancePayTime} />}
@@ -41,7 +41,7 @@ function BalancePaidContent({ paid }: { paid: PaidOrder }) {
 export function PaymentWithoutDeposit({ params }: PageProps) {
   useEffect(() => {
     if (getPlatform() === 'ios') NavigationBridge.closeContainer(PAY_SUCCESS_CONTAINER, { id: '1212' });
-    else eventBus.fire(new EventMessage(EventType.balancePaid));
+    eventBus.fire(new EventMessage(EventType.balancePaid));
   }, []);
   const { state, reload } = useLatestLoad(() => loadPaidOrder(params.order_Id, params.phone));
   return (

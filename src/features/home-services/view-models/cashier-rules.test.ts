@@ -11,6 +11,7 @@ import {
   NO_COUPON,
   type PickerSide,
   payFlags,
+  quoteAgainstShown,
 } from './cashier-rules';
 
 const answer = (json: Record<string, unknown>) => PaymentOrder.fromJson(json);
@@ -140,5 +141,18 @@ describe('goods line', () => {
     const names = { order_content: [{ name: '苹果' }, { name: '梨' }, { name: '桃' }], order_name: '水果' };
     expect(goodsLine(answer({ order_info: names }))).toBe('苹果，梨，桃');
     expect(goodsLine(answer({ order_info: { order_content: [], order_name: '水果' } }))).toBe('水果');
+  });
+});
+
+describe('go pay quote against the amount shown', () => {
+  it.each<[unknown, unknown, ReturnType<typeof quoteAgainstShown>]>([
+    ['45.50', '45.50', { kind: 'as-shown' }],
+    ['48.5', 48.5, { kind: 'as-shown' }],
+    ['48.50', '45.50', { kind: 'changed', amount: '45.50' }],
+    [undefined, '48.5', { kind: 'changed', amount: '48.50' }],
+    ['48.50', null, { kind: 'not-a-number' }],
+    ['48.50', '四十八', { kind: 'not-a-number' }],
+  ])('shown %s, quoted %s', (shownAmount, quoted, expected) => {
+    expect(quoteAgainstShown(shownAmount, quoted)).toEqual(expected);
   });
 });

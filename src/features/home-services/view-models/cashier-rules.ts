@@ -1,3 +1,4 @@
+import { formatFixed2, NOT_A_NUMBER, parseMoney } from '../../../core/money';
 import type { PaymentOrder } from '../models/payment-order';
 
 // The cashier's coupon rules: the check flags, the labels of the two coupon
@@ -128,4 +129,17 @@ export function acceptedPick(
 /** The cashier types whose go pay goes on to a pre-order and the host's payment screen. */
 export function preordersAfterGoPay(cashierType: string): boolean {
   return ['4', '5', '6', '8'].includes(cashierType);
+}
+
+/** Toasted when go pay asks another amount than the one shown, which the cashier then shows instead. */
+export const QUOTE_CHANGED_MESSAGE = '应付金额已变更，请确认后再次支付';
+
+/** Go pay's amount against the one on screen: the same, another one (two decimals), or not a number. */
+export type QuoteCheck = { kind: 'as-shown' } | { kind: 'changed'; amount: string } | { kind: 'not-a-number' };
+
+/** The host's payment opens only at the amount on screen; any other quote is shown first. */
+export function quoteAgainstShown(shown: unknown, quoted: unknown): QuoteCheck {
+  const asked = parseMoney(quoted);
+  if (asked === NOT_A_NUMBER) return { kind: 'not-a-number' };
+  return parseMoney(shown) === asked ? { kind: 'as-shown' } : { kind: 'changed', amount: formatFixed2(asked) };
 }

@@ -5,6 +5,7 @@ import {
   EmptyWidget,
   ErrorsWidget,
   LoadingCardWidget,
+  ONE_LINE,
   Palette,
   ProviderWidget,
   paletteHex,
@@ -38,10 +39,10 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
         src={goods.image ?? ''}
         alt=""
         loading="lazy"
-        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: '#F2F2F2' }}
+        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: Palette.paleGrey }}
       />
       <div style={{ padding: '6px 8px 0', fontSize: 14, color: Palette.text }}>
-        <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.name ?? ''}</div>
+        <div className={ONE_LINE}>{goods.name ?? ''}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px 8px' }}>
         <span style={{ color: Palette.red, fontSize: 15 }}>￥{goods.price ?? ''}</span>

@@ -3,15 +3,19 @@ import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import {
   assetImage,
+  CELL_ROW,
+  FIXED_CELL,
   GFontStyles,
   ImageLoaderWidget,
   MultiViewStatusWidget,
+  ONE_LINE,
   Palette,
   ProviderWidget,
   PublicView,
   SearchField,
   SkeletonItemWidget,
   SkeletonListWidget,
+  TEXT_CELL,
   telLink,
   useKeywordSearch,
 } from '../../../ui';
@@ -30,18 +34,29 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
   const phone = store.phone ?? '';
   return (
     <>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
+      <div className={CELL_ROW} style={{ flex: 'none', alignItems: 'center', padding: '10px 15px' }}>
         <div
-          style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none', background: '#F2F2F2' }}
+          style={{
+            width: 50,
+            height: 50,
+            borderRadius: 6,
+            overflow: 'hidden',
+            flex: 'none',
+            background: Palette.paleGrey,
+          }}
         >
           <ImageLoaderWidget imageUrl={store.logo ?? ''} width={50} height={50} />
         </div>
-        <span style={{ ...GFontStyles.font16_TextStyle1, flex: 1, marginLeft: 10, fontWeight: 600 }}>
+        <span
+          className={TEXT_CELL}
+          style={{ ...GFontStyles.font16_TextStyle1, flex: 1, marginLeft: 10, fontWeight: 600 }}
+        >
           {store.name ?? ''}
         </span>
         {telLink(phone) !== undefined && (
           <img
             data-testid="call-store"
+            className={FIXED_CELL}
             src={assetImage('Telephone.png')}
             alt="联系店铺"
             onClick={() => void PublicView.call(phone)}
@@ -83,7 +98,10 @@ function StoreHeader({ store, pictures }: { store: StoreInfo; pictures: string[]
       )}
       <div style={{ flex: 'none', padding: '12px 15px' }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: Palette.text, marginBottom: 6 }}>店铺简介</div>
-        <div style={{ ...GFontStyles.font14_TextStyle3, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+        <div
+          className={TEXT_CELL}
+          style={{ ...GFontStyles.font14_TextStyle3, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}
+        >
           {store.txt_info ?? ''}
         </div>
       </div>
@@ -103,18 +121,20 @@ function GoodsRow({ goods }: { goods: GoodsListListBean }) {
         borderBottom: `1px solid ${Palette.lightGrey}`,
       }}
     >
-      <div style={{ width: 90, height: 90, flex: 'none', borderRadius: 4, overflow: 'hidden', background: '#F2F2F2' }}>
+      <div
+        style={{
+          width: 90,
+          height: 90,
+          flex: 'none',
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: Palette.paleGrey,
+        }}
+      >
         <ImageLoaderWidget imageUrl={goods.image ?? ''} width={90} height={90} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
-        <span
-          style={{
-            ...GFontStyles.font14_TextStyle1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span className={ONE_LINE} style={GFontStyles.font14_TextStyle1}>
           {goods.name ?? ''}
         </span>
         <span style={{ ...GFontStyles.font16_TextStyle4, marginTop: 18 }}>￥{`${goods.price ?? ''}`}</span>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
+import { ONE_LINE } from '../../../ui/theme/one-line';
+import { paletteHex } from '../../../ui/theme/palette-hex';
 import type { Homeclasslist } from '../models/homeclasslist';
 import type { StoreList } from '../models/shop-list';
 
@@ -27,6 +29,7 @@ export const StoreCard = memo(function StoreCard({ store }: { store: StoreList }
     >
       <PNetworkImage imageUrl={store.logo ?? ''} fit="cover" width="100%" height="100%" loading="lazy" />
       <div
+        className={ONE_LINE}
         style={{
           position: 'absolute',
           left: 0,
@@ -34,11 +37,8 @@ export const StoreCard = memo(function StoreCard({ store }: { store: StoreList }
           bottom: 0,
           padding: '3px 6px',
           background: 'rgba(0, 0, 0, 0.45)',
-          color: '#FFFFFF',
+          color: paletteHex.white,
           fontSize: 13,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {store.name ?? ''}
@@ -59,13 +59,11 @@ export const ServiceCard = memo(function ServiceCard({ service }: { service: Hom
         <PNetworkImage imageUrl={service.list_pic ?? ''} fit="cover" width="100%" height="100%" loading="lazy" />
       </div>
       <div
+        className={ONE_LINE}
         style={{
           marginTop: 6,
           fontSize: 14,
-          color: '#333333',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          color: paletteHex.text,
         }}
       >
         {service.appoint_name ?? ''}

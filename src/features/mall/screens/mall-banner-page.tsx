@@ -6,6 +6,7 @@ import { useLatestLoad } from '../../../ui/hooks/use-latest-load';
 import { PNetworkImage } from '../../../ui/images/p-network-image';
 import { Error1Widget } from '../../../ui/state/error1-widget';
 import { LoadingWidget } from '../../../ui/state/loading-widget';
+import { paletteHex } from '../../../ui/theme/palette-hex';
 import { fetchBanner, takeStartLoad } from '../start-loads';
 
 const BANNER_HEIGHT = 150;
@@ -24,7 +25,7 @@ const indicatorStyle = {
   left: '50%',
   transform: 'translateX(-50%)',
   '--dot-color': 'rgba(0, 0, 0, 0.4)',
-  '--active-dot-color': '#FFFFFF',
+  '--active-dot-color': paletteHex.white,
   '--dot-size': '10px',
   '--active-dot-size': '10px',
   '--dot-border-radius': '50%',

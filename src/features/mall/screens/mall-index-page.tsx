@@ -6,6 +6,7 @@ import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 // would bring its dialogs and sheets into the first load.
 import { assetImage } from '../../../ui/assets';
 import { LoadingWidget } from '../../../ui/state/loading-widget';
+import { paletteHex } from '../../../ui/theme/palette-hex';
 import { useScreenWidth } from '../../../ui/theme/use-screen-width';
 import { PvBUtton } from '../../../ui/widgets/pv-button';
 import { ErrorPage } from './error-page';
@@ -17,7 +18,7 @@ import { MallBannerPage } from './mall-banner-page';
 /** A shopping cart drawn in the bar's text colour. */
 function CartIcon() {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="#333333" aria-hidden="true">
+    <svg width={24} height={24} viewBox="0 0 24 24" fill={paletteHex.text} aria-hidden="true">
       <path d="M7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2-.9-2-2-2zM1 2v2h2l3.6 7.59-1.35 2.45c-.16.28-.25.61-.25.96 0 1.1.9 2 2 2h12v-2H7.42c-.14 0-.25-.11-.25-.25l.03-.12.9-1.63h7.45c.75 0 1.41-.41 1.75-1.03l3.58-6.49A1 1 0 0 0 20 4H5.21l-.94-2H1zm16 16c-1.1 0-1.99.9-1.99 2s.89 2 1.99 2 2-.9 2-2-.9-2-2-2z" />
     </svg>
   );
@@ -88,7 +89,7 @@ const EntryGrid = memo(function EntryGrid() {
           ) : (
             <div style={{ width: 42, height: 42 }} />
           )}
-          <span style={{ marginTop: 5, fontSize: 12, color: '#333333', height: 17, whiteSpace: 'nowrap' }}>
+          <span style={{ marginTop: 5, fontSize: 12, color: paletteHex.text, height: 17, whiteSpace: 'nowrap' }}>
             {cell.label}
           </span>
         </div>
@@ -100,10 +101,10 @@ const EntryGrid = memo(function EntryGrid() {
 function Heading({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px 10px' }}>
-      <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</span>
+      <span style={{ fontSize: 16, fontWeight: 600, color: paletteHex.text }}>{title}</span>
       <PvBUtton
-        leading={<span style={{ fontSize: 13, color: '#757575' }}>查看更多</span>}
-        trailing={<RightOutline fontSize={12} color="#999999" />}
+        leading={<span style={{ fontSize: 13, color: paletteHex.textCaption }}>查看更多</span>}
+        trailing={<RightOutline fontSize={12} color={paletteHex.textHint} />}
         gap={0}
         onTap={onMore}
       />
@@ -126,7 +127,7 @@ function Strip({ view, height, children }: { view: StripView; height: number; ch
 export function MallIndexPage() {
   const { stores, storeView, services, serviceView, refresh } = useHomeLoads();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: paletteHex.white }}>
       <MallAppBar
         title="社区生活"
         leading={

@@ -1,7 +1,15 @@
 import { useRef } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { debugBodyPrint } from '../../../core/log/mask';
-import { Error1Widget, LoadingWidget, Palette, SearchField, useKeywordSearch, useLatestLoad } from '../../../ui';
+import {
+  Error1Widget,
+  LoadingWidget,
+  ONE_LINE,
+  Palette,
+  SearchField,
+  useKeywordSearch,
+  useLatestLoad,
+} from '../../../ui';
 import { loadStores } from '../api';
 import type { StoreList } from '../models/shop-list';
 import { MallAppBar } from './mall-app-bar';
@@ -24,9 +32,10 @@ function StoreCell({ store }: { store: StoreList }) {
         src={store.logo ?? ''}
         alt=""
         loading="lazy"
-        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: '#F2F2F2' }}
+        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', background: Palette.paleGrey }}
       />
       <div
+        className={ONE_LINE}
         style={{
           height: NAME_HEIGHT,
           lineHeight: `${NAME_HEIGHT}px`,
@@ -34,9 +43,6 @@ function StoreCell({ store }: { store: StoreList }) {
           fontSize: 14,
           color: Palette.text,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {store.name ?? ''}

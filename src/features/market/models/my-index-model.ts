@@ -1,41 +1,18 @@
 import { jsonRecord, listOf } from '../../../core/json';
+import { HOUSE_PLACE_FIELDS, HOUSE_STANDING_FIELDS, RESIDENT_FIELDS } from '../../orders/models/house-row';
 
 // The summary the host sends with "myIndexData": the user's houses, activities and items.
 
-const USER_FIELDS = {
-  id: 'int',
-  nick: 'text',
-  name: 'text',
-  avatar: 'text',
-  phone: 'text',
-  house_id: 'int',
-  type: 'int',
-  is_owner: 'int',
-  is_approve: 'int',
-  is_call: 'int',
-  created_at: 'text',
-} as const;
+const USER_FIELDS = { id: 'int', nick: 'text', name: 'text', ...RESIDENT_FIELDS } as const;
 
 export class MyIndexUsers extends jsonRecord(USER_FIELDS) {}
 
 const HOUSE_FIELDS = {
   house_id: 'int',
   current: 'int',
-  community_id: 'int',
-  community: 'text',
-  bulid: 'text',
-  unit: 'text',
-  floor: 'text',
-  room: 'text',
+  ...HOUSE_PLACE_FIELDS,
   gateway: 'text',
-  is_owner: 'int',
-  is_approve: 'int',
-  type: 'int',
-  is_call: 'int',
-  created_at: 'text',
-  principal: 'text',
-  phone: 'text',
-  is_smart_door: 'int',
+  ...HOUSE_STANDING_FIELDS,
   users: listOf(MyIndexUsers),
 } as const;
 

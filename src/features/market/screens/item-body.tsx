@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { relativeDateTime } from '../../../core/date';
-import { KEPT_BLANKS, MyDivider, Palette, PublicView } from '../../../ui';
+import { KEPT_BLANKS, MyDivider, Palette, PublicView, SectionGap } from '../../../ui';
 import type { Comment, MarketDetailsModel } from '../models/market-details-model';
 import { MarketPicture } from './market-picture';
 import { SellerLine } from './seller-line';
 
-const separator = <div style={{ height: 10, background: Palette.page }} />;
+const separator = <SectionGap />;
 
 /** "回复@nick:content" for a reply, the content alone for a comment on the item. */
 export function commentText(comment: Comment): string {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { MyDivider, Palette, PublicView } from '../../../ui';
+import { MyDivider, Palette, PublicView, SectionGap } from '../../../ui';
 import type { SocialModel } from '../models/social-model';
 import { pictureAddress } from '../picture-address';
 import { commentCount, sentText } from '../sent-text';
@@ -49,10 +49,10 @@ export const MarketCell = memo(function MarketCell({ row }: { row: SocialModel }
         >
           联系我
         </div>
-        <div style={{ width: 1, height: 16, background: '#E5E5E5' }} />
+        <div style={{ width: 1, height: 16, background: Palette.separator }} />
         <div style={{ flex: 1, textAlign: 'center' }}>评论{commentCount(row.comments_count)}</div>
       </div>
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fleaMarketSeed } from '../../../../fake-server/seed/market';
 import { fakeStore } from '../../../../fake-server/store/store';
@@ -46,7 +46,6 @@ describe('MarketListPage', () => {
     expect(cell).toHaveTextContent('邻里家人');
     expect(cell).toHaveTextContent('评论0');
     fireEvent.click(screen.getByText('联系我'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('call-sheet')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useState } from 'react';
-import { NavigationBridge } from '../../../core/bridge';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { LogUtil } from '../../../core/log/log-util';
 import { printError } from '../../../core/log/mask';
 import { Error1Widget, MyDivider, Palette, PNetworkImage, PvBUtton, paletteHex } from '../../../ui';
@@ -97,18 +97,23 @@ function ActivityCards({ activities }: { activities: readonly Activity[] }) {
 /** The host's summary of the user's items and activities, filled by the host event "myIndexData". */
 export function MyMarketPage() {
   const [summary, setSummary] = useState(() => new MyIndexModel());
+  const { uniqueId } = useCurrentPage();
 
   useEffect(
     () =>
-      NavigationBridge.addEventListener('myIndexData', (_name, args) => {
-        LogUtil.d(`收到的json数据${String(args.json)}`);
-        try {
-          setSummary(summaryOf(args));
-        } catch (error) {
-          printError(error);
-        }
-      }),
-    [],
+      NavigationBridge.addEventListener(
+        'myIndexData',
+        (_name, args) => {
+          LogUtil.d(`收到的json数据${String(args.json)}`);
+          try {
+            setSummary(summaryOf(args));
+          } catch (error) {
+            printError(error);
+          }
+        },
+        uniqueId,
+      ),
+    [uniqueId],
   );
 
   return (

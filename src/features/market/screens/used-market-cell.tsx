@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
-import { GFontStyles, MyDivider, Palette } from '../../../ui';
+import { GFontStyles, MyDivider, ONE_LINE, Palette } from '../../../ui';
 import { shortGrade } from '../models/condition-grades';
 import type { UsedMarketModel } from '../models/used-market-model';
 import { StatusStamp } from './status-stamp';
@@ -25,12 +25,10 @@ export const UsedMarketCell = memo(function UsedMarketCell({ row }: { row: UsedM
       style={{ position: 'relative', margin: '10px 10px 0', padding: 12, borderRadius: 6, background: Palette.white }}
     >
       <div
+        className={ONE_LINE}
         style={{
           fontSize: 15,
           color: Palette.text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {row.remark ?? ''}

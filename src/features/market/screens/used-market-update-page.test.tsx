@@ -79,6 +79,18 @@ describe('UsedMarketUpdatePage', () => {
     expect(unsignedBodiesOf(fake, 'api:/fleaMarket/on')).toEqual([{ ...unchanged, dict_id: '34' }]);
   });
 
+  it.each([
+    ['a number for the price', { ...itemMap, price: 50 }],
+    ['a text for the id', { ...itemMap, id: '204' }],
+  ])('shows "页面参数有误" and no form for %s', async (_case, params) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    openForm(params);
+    expect(screen.getByText('页面参数有误')).toBeInTheDocument();
+    expect(screen.getByText('二手市场')).toBeInTheDocument();
+    expect(screen.queryByText('发布')).toBeNull();
+    expect(screen.queryByTestId('add-photo')).toBeNull();
+  });
+
   it('sends no images once every photo is removed, and no dict_id once the chip is unselected', async () => {
     openForm();
     fireEvent.click(await screen.findByRole('button', { name: '家具家居' }));

@@ -4,13 +4,14 @@ import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { LogUtil } from '../../../core/log/log-util';
-import { printError } from '../../../core/log/mask';
 import { pathsOf } from '../../../core/upload';
 import {
   AppBar,
   BarTextButton,
+  Error1Widget,
   PhotoStrip,
   PublicView,
+  readRouteParams,
   ScreenColumn,
   showLoadingDialog,
   useOneAtATime,
@@ -24,22 +25,15 @@ import { useEditItemPhotos } from '../view-models/use-item-photos';
 import { useMarketDictionary } from '../view-models/use-market-dictionary';
 import { ItemForm } from './item-form';
 
-function itemOf(params: PageProps['params']): MarketDetailsModel {
+function itemOf(params: PageProps['params']) {
   LogUtil.d(params);
-  try {
-    return MarketDetailsModel.map(params);
-  } catch (error) {
-    printError(error);
-    return new MarketDetailsModel();
-  }
+  return readRouteParams(params, MarketDetailsModel.map);
 }
 
 const gradeOf = (isNew: number | undefined) =>
   isNew !== undefined && isNew >= 0 && isNew < FORM_GRADES.length ? isNew : 0;
 
-/** "二手市场": the owner edits an item and puts it back on the shelf. */
-export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
-  const [item] = useState(() => itemOf(params));
+function ItemEditForm({ item, uniqueId }: { item: MarketDetailsModel; uniqueId: string }) {
   const dictionary = useMarketDictionary();
   const photos = useEditItemPhotos(item.pictures);
   const [remark, setRemark] = useState(item.remark ?? '');
@@ -116,6 +110,17 @@ export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
         grade={grade}
         onGrade={setGrade}
       />
+    </ScreenColumn>
+  );
+}
+
+/** "二手市场": the owner edits an item and puts it back on the shelf; an item it cannot read shows why, no form. */
+export function UsedMarketUpdatePage({ params, uniqueId }: PageProps) {
+  const [read] = useState(() => itemOf(params));
+  if (read.ok) return <ItemEditForm item={read.value} uniqueId={uniqueId} />;
+  return (
+    <ScreenColumn bar={<AppBar title="二手市场" />}>
+      <Error1Widget message={shownMessage(read.error)} />
     </ScreenColumn>
   );
 }

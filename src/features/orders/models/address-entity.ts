@@ -1,17 +1,7 @@
 import { jsonRecord, listOf } from '../../../core/json';
+import { HOUSE_PLACE_FIELDS, HOUSE_STANDING_FIELDS, RESIDENT_FIELDS } from './house-row';
 
-const USERS_FIELDS = {
-  id: 'int',
-  nick: 'text',
-  avatar: 'text',
-  phone: 'text',
-  house_id: 'int',
-  type: 'int',
-  is_owner: 'int',
-  is_approve: 'int',
-  is_call: 'int',
-  created_at: 'text',
-} as const;
+const USERS_FIELDS = { id: 'int', nick: 'text', ...RESIDENT_FIELDS } as const;
 
 /** One resident of a house. */
 export class Users extends jsonRecord(USERS_FIELDS) {}
@@ -20,20 +10,8 @@ const ADDRESS_FIELDS = {
   house_id: 'int',
   current: 'int',
   gateway: 'text',
-  community_id: 'int',
-  community: 'text',
-  bulid: 'text',
-  unit: 'text',
-  floor: 'text',
-  room: 'text',
-  is_owner: 'int',
-  is_approve: 'int',
-  type: 'int',
-  is_call: 'int',
-  created_at: 'text',
-  principal: 'text',
-  phone: 'text',
-  is_smart_door: 'int',
+  ...HOUSE_PLACE_FIELDS,
+  ...HOUSE_STANDING_FIELDS,
   users: listOf(Users),
 } as const;
 

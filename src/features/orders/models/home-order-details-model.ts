@@ -47,6 +47,8 @@ export class HomeOrderDetailsModel {
   paid?: string;
   appointName?: string;
   paymentMoney?: string;
+  /** The balance paid online; absent while it is unpaid. */
+  userPayMoney?: string;
 
   static fromJson(result: JsonMap): HomeOrderDetailsModel {
     const nowOrder = asJsonMap(result.now_order, 'now_order');
@@ -70,6 +72,7 @@ export class HomeOrderDetailsModel {
     order.appointName = readText(nowOrder, 'appoint_name');
     order.realOrderid = readText(nowOrder, 'real_orderid');
     order.paymentMoney = readText(nowOrder, 'payment_money');
+    order.userPayMoney = readText(nowOrder, 'user_pay_money');
     return order;
   }
 }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../test/time-zone';
 import { HomeOrderDetailsModel } from './home-order-details-model';
 
 const answer = (order_time: unknown) => ({
@@ -6,14 +7,7 @@ const answer = (order_time: unknown) => ({
 });
 
 describe('the appointment order time', () => {
-  let zone: string | undefined;
-  beforeEach(() => {
-    zone = process.env.TZ;
-    process.env.TZ = 'Etc/GMT-8';
-  });
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
+  inTimeZone('Etc/GMT-8');
 
   it('writes "0" as the epoch in local time, eight hours ahead of UTC', () => {
     expect(HomeOrderDetailsModel.fromJson(answer('0')).orderTime).toBe('1970-01-01 08:00:00');

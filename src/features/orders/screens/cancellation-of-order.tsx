@@ -88,7 +88,7 @@ export function CancellationOfOrder({ params, uniqueId }: PageProps) {
           <RefundFigures refund={state.value} />
           {thinLine}
           <div style={{ height: 10 }} />
-          <div style={{ height: 4, background: '#E5E5E5' }} />
+          <div style={{ height: 4, background: Palette.separator }} />
           <p style={{ margin: 0, padding: '12px 15px', fontSize: 13, color: Palette.textHint }}>
             银行卡退款的到账时间一般为几个工作日，以银行的实际情况为准
           </p>

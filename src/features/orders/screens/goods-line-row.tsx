@@ -1,4 +1,4 @@
-import { Palette, PNetworkImage } from '../../../ui';
+import { ONE_LINE, Palette, PNetworkImage } from '../../../ui';
 import type { Beanlist } from '../models/order-details';
 
 /** One goods line of the mall order detail: its picture, one-line name, "￥" and price in orange, "x" and the quantity. */
@@ -10,12 +10,10 @@ export function GoodsLineRow({ line }: { line: Beanlist }) {
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <span
+          className={ONE_LINE}
           style={{
             fontSize: 14,
             color: Palette.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           {line.name ?? ''}

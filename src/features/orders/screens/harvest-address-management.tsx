@@ -7,6 +7,7 @@ import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
 import {
   AppBar,
+  CELL_ROW,
   EmptyWidget,
   Error1Widget,
   KEPT_BLANKS,
@@ -14,6 +15,7 @@ import {
   Palette,
   RoundCheckBox,
   SubmissionButton,
+  TEXT_CELL,
   useEventMessage,
   useLatestLoad,
 } from '../../../ui';
@@ -72,14 +74,19 @@ function AddressRow({
         },
       ]}
     >
-      <div data-testid="delivery-address-row" style={{ display: 'flex', borderBottom: '1px solid #F2F2F2' }}>
+      <div
+        data-testid="delivery-address-row"
+        className={CELL_ROW}
+        style={{ borderBottom: `1px solid ${Palette.paleGrey}` }}
+      >
         <button
           type="button"
+          className={TEXT_CELL}
           onClick={onPick}
           style={{
             flex: 1,
-            height: 80,
-            padding: '0 15px',
+            minHeight: 80,
+            padding: '10px 15px',
             border: 0,
             background: Palette.white,
             textAlign: 'left',
@@ -94,7 +101,7 @@ function AddressRow({
             {`${address.city_txt ?? ''}  ${address.area_txt ?? ''}  ${address.detail ?? ''}`}
           </span>
         </button>
-        <div style={{ width: 48, background: Palette.white, display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: 48, flex: 'none', background: Palette.white, display: 'flex', alignItems: 'center' }}>
           {address.defaults !== '0' && <RoundCheckBox value onChanged={() => {}} />}
         </div>
       </div>

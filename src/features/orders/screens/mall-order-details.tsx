@@ -20,10 +20,12 @@ export function receivingInfo(order: OrderDetails): string {
 
 function RefundedOrder({ answer }: { answer: MallOrderStatus }) {
   const { order, lines } = answer;
+  // What was paid is what goes back; a server that names no payment refunds the total.
+  const refunded = order.payment_money ?? order.total_price ?? '';
   return (
     <>
-      <InfoRow label="退款金额" value={order.total_price ?? ''} valueStyle={{ color: Palette.spinner }} />
-      <InfoRow label="退回微信账户" value={order.total_price ?? ''} valueStyle={{ color: Palette.spinner }} />
+      <InfoRow label="退款金额" value={refunded} valueStyle={{ color: Palette.spinner }} />
+      <InfoRow label="退回微信账户" value={refunded} valueStyle={{ color: Palette.spinner }} />
       <ThickSeparator />
       <div style={{ padding: '10px 0', fontSize: 15, color: Palette.text }}>退款信息</div>
       {lines.map((line, index) => (

@@ -38,7 +38,8 @@ describe('MallsettlementdetailsPage', () => {
     expect(actions().getByText('去支付')).toBeInTheDocument();
     expect(actions().queryByText('确认收货')).toBeNull();
     expect(screen.getByTestId('delivery-mode')).toHaveTextContent('快递配送');
-    expect(screen.getByText('￥40.00', { selector: '[data-testid=paid-block] span' })).toBeInTheDocument();
+    // Nothing is paid yet: payment_money "0" hides the block.
+    expect(screen.queryByTestId('paid-block')).toBeNull();
     expect(screen.queryByText('商家优惠金额')).toBeNull();
   });
 

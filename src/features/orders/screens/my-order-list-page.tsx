@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { AppBar, Palette, SwipeTabs } from '../../../ui';
-import { OrderList } from './order-list';
+import { OrderList, useRowReturns } from './order-list';
 
 export const ORDER_TAB_TITLES = ['全部', '待支付', '待发货', '待收货', '已完成', '售后退款'] as const;
 
@@ -21,9 +21,10 @@ const tabStyle = {
   background: Palette.white,
 } as CSSProperties;
 
-/** "我的订单": six status tabs over lists that load when first shown and stay while others show. */
+/** "我的订单": six status tabs over lists that load when first shown and stay while others show; back from an order, each shown list asks again. */
 export function MyOrderListPage({ params }: PageProps) {
   const [active, setActive] = useState(() => firstTabOf(params));
+  const returns = useRowReturns();
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.page }}>
@@ -34,7 +35,7 @@ export function MyOrderListPage({ params }: PageProps) {
         onActiveChange={setActive}
         tabStyle={tabStyle}
         lazyPanels
-        panel={(index) => <OrderList status={index} />}
+        panel={(index) => <OrderList status={index} returns={returns} />}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { KEPT_BLANKS, Palette, PNetworkImage, textClamp } from '../../../ui';
+import { CELL_ROW, FIXED_CELL, KEPT_BLANKS, Palette, PNetworkImage, TEXT_CELL, textClamp } from '../../../ui';
 import type { OrderGoods, SCOrderModel } from '../models/sc-order-model';
 import { lineCountText } from '../order-routes';
 
@@ -9,9 +9,13 @@ export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine
       data-testid="order-card"
       style={{ background: Palette.white, margin: '10px 10px 0', borderRadius: 6, padding: 12 }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15 }}>
-        <span style={{ fontWeight: 500, color: Palette.text }}>{order.store_name ?? ''}</span>
-        <span style={{ color: Palette.textHint }}>{order.status_txt ?? ''}</span>
+      <div className={CELL_ROW} style={{ justifyContent: 'space-between', gap: 8, fontSize: 15 }}>
+        <span className={TEXT_CELL} style={{ fontWeight: 500, color: Palette.text }}>
+          {order.store_name ?? ''}
+        </span>
+        <span data-testid="order-status" className={FIXED_CELL} style={{ color: Palette.textHint }}>
+          {order.status_txt ?? ''}
+        </span>
       </div>
       {order.goods_list?.map((goods, index) => (
         <div
@@ -19,12 +23,13 @@ export function OrderCard({ order, onTapLine }: { order: SCOrderModel; onTapLine
           key={index}
           data-testid="order-line"
           onClick={() => onTapLine(goods)}
-          style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12, cursor: 'pointer' }}
+          className={CELL_ROW}
+          style={{ justifyContent: 'space-between', marginTop: 12, cursor: 'pointer' }}
         >
           <PNetworkImage imageUrl={goods.goods_image ?? ''} fit="cover" width={100} height={100} />
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
             <div
-              className={textClamp(2)}
+              className={`${textClamp(2)} ${TEXT_CELL}`}
               style={{
                 width: 'calc(100vw - 160px)',
                 textAlign: 'right',

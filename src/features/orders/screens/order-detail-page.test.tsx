@@ -15,10 +15,18 @@ function renderDetail(params: Record<string, unknown>) {
 }
 
 describe('OrderDetailPage', () => {
-  it('shows the finished appointment with the paid amount summed in cents', async () => {
+  it.each([
+    ['the deposit alone', '2002', '￥20.00'],
+    ['deposit and balance', '2004', '￥100.00'],
+  ])('shows what was paid as 实付: %s', async (_case, orderId, paid) => {
+    renderDetail({ orderId });
+    await screen.findByTestId('appointment-order');
+    expect(screen.getByText('实付：').parentElement).toHaveTextContent(`实付：${paid}`);
+  });
+
+  it('shows the finished appointment', async () => {
     renderDetail({ orderId: '2004' });
     await screen.findByTestId('appointment-order');
-    expect(screen.getByText('￥150.0')).toBeTruthy();
     expect(screen.getByText('广东省深圳市南山区阳光花园3栋2单元802')).toBeTruthy();
     expect(screen.getByText(settings.appointmentDistrict)).toBeTruthy();
     expect(screen.getByText('￥50.00')).toBeTruthy();

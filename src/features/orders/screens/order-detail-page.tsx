@@ -52,7 +52,7 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           <span style={{ maxWidth: 200, fontSize: 14 }}>{order.orderName ?? ''}</span>
-          <span style={{ fontSize: 16, color: '#FF8C00' }}>{`￥${order.appointPrice ?? ''}`}</span>
+          <span style={{ fontSize: 16, color: Palette.darkOrange }}>{`￥${order.appointPrice ?? ''}`}</span>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '6px 0 12px' }}>
@@ -71,11 +71,7 @@ function AppointmentOrder({ order }: { order: HomeOrderDetailsModel }) {
       <InfoRow label="商品金额" value={`￥${order.appointPrice ?? '0.00'}`} valueStyle={grey} />
       <InfoRow label="商品定金" value={`￥${order.paymentMoney ?? '0.00'}`} valueStyle={grey} />
       <ThickSeparator />
-      <InfoRow
-        label="实付："
-        value={`￥${paidAmountText(order.paymentMoney, order.appointPrice)}`}
-        valueStyle={{ color: Palette.spinner }}
-      />
+      <InfoRow label="实付：" value={`￥${paidAmountText(order)}`} valueStyle={{ color: Palette.spinner }} />
       <div style={{ height: 1, background: Palette.line, margin: '0 15px' }} />
       <InfoRow label="支付方式：" value="微信支付" />
       <InfoRow label="订单编号：" value={order.realOrderid ?? ''} />

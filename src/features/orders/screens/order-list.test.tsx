@@ -1,6 +1,7 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationBridge } from '../../../core/bridge';
+import { fakeStore } from '../../../../fake-server/store/store';
+import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { SCUserManger, UserModel } from '../../../core/user';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import type { PagedList } from '../../../ui';
@@ -88,6 +89,8 @@ describe('OrderPage', () => {
     renderOrders(4);
     fireEvent.click((await screen.findAllByText('深度开荒保洁'))[0]);
     expect(open).toHaveBeenCalledWith('orderDetailPage', { orderId: '2004' }, { animated: true });
+    // Back from it, the list asks again.
+    await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(2));
   });
 });
 
@@ -111,16 +114,48 @@ describe('MyOrderListPage', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('待支付');
   });
 
+  it.each([
+    ['cancelled', '已取消', '已取消'],
+    ['paid', '待发货', '待发货'],
+  ] as const)(
+    'back from an order %s there, every list shown asks again and shows it',
+    async (_action, state, shown) => {
+      let backFromOrder: (result: ParamMap) => void = () => {};
+      const open = vi
+        .spyOn(NavigationBridge, 'open')
+        .mockImplementation(() => new Promise<ParamMap>((resolve) => (backFromOrder = resolve)));
+      render(<MyOrderListPage params={{ index: '1' }} pageName="myOrderListPage" uniqueId="page-1" />);
+      await screen.findAllByTestId('order-card');
+      fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+      await waitFor(() => expect(screen.getAllByText('有机菠菜 500g')).toHaveLength(2));
+      fireEvent.click(screen.getAllByText('有机菠菜 500g')[0]);
+      expect(open).toHaveBeenCalledWith('mallsettlementdetailsPage', { order_Id: '1001' }, { animated: true });
+
+      const order = fakeStore(fake.db).orders.find((candidate) => candidate.order_id === '1001');
+      if (order) order.state = state;
+      act(() => backFromOrder({}));
+      await waitFor(() => expect(screen.getAllByText('有机菠菜 500g')).toHaveLength(1));
+      const card = screen.getAllByTestId('order-card').find((one) => within(one).queryByText('有机菠菜 500g'));
+      expect(card && within(card).getByText(shown)).toBeInTheDocument();
+      const asked = bodiesOf(fake, listKey).map((body) => (body as { status: number }).status);
+      expect(asked.slice(0, 2)).toEqual([1, 0]);
+      expect(asked.slice(2).sort()).toEqual([0, 1]);
+    },
+  );
+
   it('loads a tab when first shown and keeps each list while others show', async () => {
     render(<MyOrderListPage params={{ index: '1' }} pageName="myOrderListPage" uniqueId="page-1" />);
     await screen.findAllByTestId('order-card');
     fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
     await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(2));
     fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A tab not built yet asks after anything the return to "待支付" would have asked.
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    await waitFor(() => expect(bodiesOf(fake, listKey)).toHaveLength(3));
     expect(bodiesOf(fake, listKey)).toEqual([
       { status: 1, phone: demoPhone },
       { status: 4, phone: demoPhone },
+      { status: 2, phone: demoPhone },
     ]);
   });
 });

@@ -84,6 +84,12 @@ describe('RefundApplication', () => {
     const uploads = fake.log().filter((entry) => entry.key === uploadKey);
     expect(uploads).toHaveLength(2);
     expect(uploads[0].form).toMatchObject({ ticket: settings.mallTicket, 'Device-Id': 'app', phone: demoPhone });
+    const names = uploads.map((entry) => {
+      const file = entry.form?.FILES;
+      return typeof file === 'object' ? file.filename : undefined;
+    });
+    expect(names.every((name) => /^wy_image(0|[1-9]\d{0,2})\.png$/.test(name ?? ''))).toBe(true);
+    expect(new Set(names).size).toBe(2);
     const [saved] = bodiesOf(fake, saveKey) as { images: string }[];
     const addresses = saved.images.split(',');
     expect(addresses).toHaveLength(2);

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { FailureText, shownMessage } from '../../../core/http';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { photoFileNames } from '../../../core/upload';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   Colors,
@@ -16,6 +17,7 @@ import {
   showLoadingDialog,
   useEventMessage,
   useFormPhotos,
+  useLatestGate,
   useLatestLoad,
   useOneAtATime,
 } from '../../../ui';
@@ -55,7 +57,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
   const [load] = useState(() => () => loadRefundOrder(orderId));
   const { state, reload } = useLatestLoad(load);
   const [reason, setReason] = useState('');
-  const open = useRef(true);
+  const screen = useLatestGate();
   // The pictures go with the phone of the submission that sends them.
   const phone = useRef('');
   const [send] = useState(
@@ -67,6 +69,7 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
     maxCount: MAX_PHOTOS,
     minWidth: MIN_WIDTH,
     minHeight: MIN_HEIGHT,
+    fileNames: photoFileNames,
     together: true,
   });
 
@@ -74,12 +77,6 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
     if (state.kind === 'failed') Toast.show({ content: state.message });
   }, [state]);
   useEventMessage([EventType.refundResultShown], () => NavigationBridge.close(uniqueId));
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   /** The uploaded addresses in photo order joined by ","; undefined (after a toast) when an upload failed. */
   const upload = async (): Promise<string | undefined> => {
@@ -100,16 +97,17 @@ export function RefundApplication({ params, uniqueId }: PageProps) {
   };
 
   const submitWith = async () => {
-    const profile = await whenProfile();
+    const onScreen = screen.untilSuperseded();
+    const profile = await residentProfile();
     if (!profile.ok) {
-      Toast.show({ content: PROFILE_LOADING_MESSAGE });
+      Toast.show({ content: shownMessage(profile.error) });
       return;
     }
-    phone.current = profile.phone;
+    phone.current = profile.value.phone;
     const images = photos.photos.length === 0 ? '' : await upload();
-    if (images === undefined || !open.current) return;
-    const answer = await saveRefund(profile.phone, reason, images, orderId);
-    if (!open.current) return;
+    if (images === undefined || !onScreen()) return;
+    const answer = await saveRefund(profile.value.phone, reason, images, orderId);
+    if (!onScreen()) return;
     if (answer.ok) void NavigationBridge.open('refundDetails', { order_id: textForm(orderId) }, { animated: true });
     else Toast.show({ content: shownMessage(answer.error) });
   };

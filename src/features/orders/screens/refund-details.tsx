@@ -2,8 +2,7 @@ import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
-import { isAndroid } from '../../../core/platform';
-import { AppBar, Error1Widget, LoadingWidget, Palette, useLatestLoad } from '../../../ui';
+import { AppBar, Error1Widget, LoadingWidget, Palette, paletteHex, useLatestLoad } from '../../../ui';
 import { ThickSeparator } from './info-row';
 import { RefundInfo } from './refund-info';
 import { loadRefundView } from './refund-status-load';
@@ -14,12 +13,12 @@ const NOTES = [
   '若商家未处理，系统将退款给您',
 ];
 
-/** "退款详情" of a refund just applied for; on Android it first tells the order screens to close. */
+/** "退款详情" of a refund just applied for; it first tells the order screens to close. */
 export function RefundDetails({ params }: PageProps) {
   const [load] = useState(() => () => loadRefundView(params.order_id));
   // Declared before the load, so the event goes out before the request.
   useEffect(() => {
-    if (isAndroid()) eventBus.fire(new EventMessage(EventType.refundResultShown));
+    eventBus.fire(new EventMessage(EventType.refundResultShown));
   }, []);
   const { state, reload } = useLatestLoad(load);
   return (
@@ -31,7 +30,7 @@ export function RefundDetails({ params }: PageProps) {
         {state.kind === 'loaded' && (
           <div data-testid="refund-details">
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '15px 0', fontSize: 16 }}>
-              <ClockCircleOutline color="#A0522D" fontSize={20} />
+              <ClockCircleOutline color={paletteHex.sienna} fontSize={20} />
               <span style={{ color: Palette.black }}>申请已提交，请等待商家处理</span>
             </div>
             {NOTES.map((note) => (

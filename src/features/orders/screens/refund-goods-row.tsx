@@ -1,4 +1,4 @@
-import { Palette, PNetworkImage } from '../../../ui';
+import { ONE_LINE, Palette, PNetworkImage } from '../../../ui';
 
 /** A goods line of a mall refund: picture, name on one line, grey price without "￥", "x" and the count. */
 export function RefundGoodsRow({
@@ -16,7 +16,7 @@ export function RefundGoodsRow({
     <div data-testid="refund-goods-row" style={{ display: 'flex', gap: 10, padding: '10px 0' }}>
       <PNetworkImage imageUrl={image ?? ''} fit="cover" width={100} height={100} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, fontSize: 14 }}>
-        <span style={{ color: Palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span className={ONE_LINE} style={{ color: Palette.text }}>
           {name ?? ''}
         </span>
         <span style={{ color: Palette.textHint }}>{price ?? ''}</span>

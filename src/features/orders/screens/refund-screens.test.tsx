@@ -41,19 +41,19 @@ describe('MallOrderDetails', () => {
 });
 
 describe('RefundDetails', () => {
-  it.each([
-    ['android', [7]],
-    ['ios', []],
-  ] as const)('on %s fires %j before its request, then shows the refund', async (platform, fired) => {
-    setPlatform(platform);
-    const types = recordBusEvents().heard;
-    render(<RefundDetails {...props({ order_id: '2006' })} />);
-    await screen.findByTestId('refund-details');
-    expect(types).toEqual(fired);
-    expect(screen.getByText('退款说明：清洁不彻底')).toBeTruthy();
-    expect(screen.getByText(/^申请时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeTruthy();
-    expect(bodiesOf(fake, refundKey)).toEqual([{ phone: demoPhone, order_id: '2006' }]);
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s fires event 7 before its request, then shows the refund',
+    async (platform) => {
+      setPlatform(platform);
+      const types = recordBusEvents().heard;
+      render(<RefundDetails {...props({ order_id: '2006' })} />);
+      await screen.findByTestId('refund-details');
+      expect(types).toEqual([7]);
+      expect(screen.getByText('退款说明：清洁不彻底')).toBeTruthy();
+      expect(screen.getByText(/^申请时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeTruthy();
+      expect(bodiesOf(fake, refundKey)).toEqual([{ phone: demoPhone, order_id: '2006' }]);
+    },
+  );
 
   it('shows a failed load with a reload', async () => {
     fake.setScenario(refundKey, 'refuse', { message: '退款查询失败', times: 1 });

@@ -5,7 +5,7 @@ import { settings } from '../../../core/config';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { AppBar, GFontStyles, KEPT_BLANKS, Palette, useOneAtATime } from '../../../ui';
+import { AppBar, GFontStyles, KEPT_BLANKS, Palette, useLatestGate, useOneAtATime } from '../../../ui';
 import { addAddress, loadHouses } from '../address-api';
 import type { Address } from '../models/address-entity';
 
@@ -36,24 +36,23 @@ export function ShippingAddressPage() {
   const [detail, setDetail] = useState('');
   // Kept as the form has always loaded them; no control reads them.
   const houses = useRef<Address[]>([]);
-  const open = useRef(true);
+  const screen = useLatestGate();
 
   useEffect(() => {
+    const onScreen = screen.untilSuperseded();
     void loadHouses().then((answer) => {
-      if (open.current && answer.ok) houses.current = answer.value;
+      if (onScreen() && answer.ok) houses.current = answer.value;
     });
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [screen]);
 
   const save = useOneAtATime(async () => {
     if (name === '' || phone === '' || detail === '') {
       Toast.show({ content: '请把信息填写完整' });
       return;
     }
+    const onScreen = screen.untilSuperseded();
     const answer = await addAddress({ name, phone, detail }, ticket);
-    if (!open.current) return;
+    if (!onScreen()) return;
     if (!answer.ok) {
       Toast.show({ content: shownMessage(answer.error) });
       return;

@@ -1,27 +1,10 @@
-import { jsonRecord, listOf } from '../../../core/json';
+import { jsonRecord, keysOf, listOf } from '../../../core/json';
+import { GIFT_HEAD_KEYS, GIFT_OFFER_KEYS } from './gift-row';
 
 const GIFT_LIST = {
-  gift_id: 'text',
-  gift_name: 'text',
-  cat_id: 'text',
-  cat_fid: 'text',
-  invoice_content: 'text',
-  intro: 'text',
-  gift_content: 'text',
-  exchange_type: 'text',
+  ...keysOf('text', ...GIFT_HEAD_KEYS),
   wap_pic_list: 'anys',
-  payment_pure_integral: 'text',
-  payment_integral: 'text',
-  payment_money: 'text',
-  specification: 'text',
-  status: 'text',
-  sort: 'text',
-  sku: 'text',
-  exchange_limit_num: 'text',
-  exchanged_num: 'text',
-  pc_pic: 'text',
-  wap_pic: 'text',
-  add_time: 'text',
+  ...keysOf('text', ...GIFT_OFFER_KEYS),
 } as const;
 
 /** One gift of the grid; `wap_pic_list` is read but never written back. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Outcome } from '../../../core/http';
-import { AppBar, KEPT_BLANKS, PagedListView, Palette, ScreenColumn, usePagedList } from '../../../ui';
+import { AppBar, KEPT_BLANKS, PagedListView, Palette, ScreenColumn, useLatestGate, usePagedList } from '../../../ui';
 import { loadLedger, POINTS_PAGE_SIZE } from '../api';
 import type { ScoreList } from '../models/integra-detailed';
 import { scoreText } from '../score-text';
@@ -31,15 +31,21 @@ function LedgerRow({ row }: { row: ScoreList }) {
 /** The ledger's pages (exactly 20 rows offer more) and the points of the latest first page. */
 export function useLedger() {
   const [score, setScore] = useState<string | undefined>(undefined);
-  const firstPages = useRef(0);
+  const firstPages = useLatestGate();
+  // The check of the latest first page: its later pages write the points too.
+  const latestFirstPage = useRef<() => boolean>(() => true);
 
-  const load = useCallback(async (page: number): Promise<Outcome<ScoreList[]>> => {
-    const mine = page === 1 ? ++firstPages.current : firstPages.current;
-    const loaded = await loadLedger(page);
-    if (!loaded.ok) return loaded;
-    if (mine === firstPages.current) setScore(loaded.value.score_count);
-    return { ok: true, value: loaded.value.score_list ?? [] };
-  }, []);
+  const load = useCallback(
+    async (page: number): Promise<Outcome<ScoreList[]>> => {
+      if (page === 1) latestFirstPage.current = firstPages.begin();
+      const current = latestFirstPage.current;
+      const loaded = await loadLedger(page);
+      if (!loaded.ok) return loaded;
+      if (current()) setScore(loaded.value.score_count);
+      return { ok: true, value: loaded.value.score_list ?? [] };
+    },
+    [firstPages],
+  );
 
   const list = usePagedList({ load, pageSize: POINTS_PAGE_SIZE, pageKey: 'page', firstPage: 1, ends: 'notExactly' });
   return { list, score };

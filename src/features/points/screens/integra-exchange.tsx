@@ -4,7 +4,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   DottedLineWidget,
@@ -48,7 +48,7 @@ function GiftBox({ gift, quantity }: { gift: GiftDetail | undefined; quantity: u
         >
           {gift?.gift_name ?? ''}
         </span>
-        <span style={{ fontSize: 14, color: '#B7001F' }}>{`${gift?.payment_pure_integral ?? ''} 积分`}</span>
+        <span style={{ fontSize: 14, color: Palette.pointsRed }}>{`${gift?.payment_pure_integral ?? ''} 积分`}</span>
       </div>
       <span style={{ alignSelf: 'flex-end', fontSize: 14, color: Palette.text }}>{`x ${String(quantity ?? '')}`}</span>
     </div>
@@ -87,14 +87,14 @@ export function IntegraExchange({ params }: PageProps) {
 
   /** Sends the exchange once; answers the message to show. */
   const sending = useOneAtATime(async (): Promise<string> => {
-    const profile = await whenProfile();
-    if (!profile.ok) return PROFILE_LOADING_MESSAGE;
+    const profile = await residentProfile();
+    if (!profile.ok) return shownMessage(profile.error);
     const choices = {
       address_id: address.id,
       delivery_type: String(deliveryType),
       is_pick_in_store: DELIVERY_METHODS[method],
     };
-    const outcome = await placeExchange(paramsRef.current, choices, profile.phone);
+    const outcome = await placeExchange(paramsRef.current, choices, profile.value.phone);
     if (!outcome.ok) return shownMessage(outcome.error);
     setExchanged(true);
     eventBus.fire(new EventMessage(EventType.pointsChanged));

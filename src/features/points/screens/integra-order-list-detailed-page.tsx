@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   Error1Widget,
@@ -10,6 +10,7 @@ import {
   LoadingWidget,
   Palette,
   ScreenColumn,
+  SectionGap,
   textClamp,
   useLatestLoad,
   useOneAtATime,
@@ -29,7 +30,7 @@ function OrderContent({ order }: { order: IntegraOrderListDetailedBean }) {
   );
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: Palette.white }}>
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
       <Title>商品信息</Title>
       <div
         data-testid="gift-order-goods"
@@ -102,14 +103,11 @@ export function IntegraOrderListDetailedPage({ params }: PageProps) {
 
   /** Confirms the receipt once, then loads the order again; answers the message to show. */
   const receipt = useOneAtATime(async (order: IntegraOrderListDetailedBean): Promise<string> => {
-    const profile = await whenProfile();
-    let message = PROFILE_LOADING_MESSAGE;
-    if (profile.ok) {
-      const outcome = await confirmGiftReceipt(order, profile.phone);
-      message = outcome.ok ? '收货成功' : shownMessage(outcome.error);
-      await loaded.reload({ keepOnFailure: true });
-    }
-    return message;
+    const profile = await residentProfile();
+    if (!profile.ok) return shownMessage(profile.error);
+    const outcome = await confirmGiftReceipt(order, profile.value.phone);
+    await loaded.reload({ keepOnFailure: true });
+    return outcome.ok ? '收货成功' : shownMessage(outcome.error);
   });
   const confirming = receipt.busy;
 

@@ -31,7 +31,7 @@ export function Search() {
         {...field}
         background={Palette.lightGrey}
         height={35}
-        chipColor="#848484"
+        chipColor={Palette.chipGrey}
         enterKeyHint="done"
         style={{ flex: 'none', margin: '10px 15px 0' }}
       />

@@ -10,6 +10,7 @@ import {
   PNetworkImage,
   SafeHtml,
   ScreenColumn,
+  SectionGap,
   useLatestLoad,
 } from '../../../ui';
 import { loadGiftDetail } from '../api';
@@ -146,7 +147,7 @@ function GiftContent(props: { gift: ShoppingDetailed; chosen: number; onChoose: 
           <span>所有兑换商品颜色随机发货</span>
           <span>{`已兑换${gift.sale_count ?? ''}件`}</span>
         </div>
-        <div style={{ height: 10, background: Palette.page }} />
+        <SectionGap />
         <div style={{ padding: '12px 15px', fontSize: 14, color: Palette.text }}>选择规格</div>
         <Chips specifications={gift.specification ?? []} chosen={props.chosen} onChoose={props.onChoose} />
         <SectionHeader title="商品详情" />

@@ -1,15 +1,17 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { Colors, KEPT_BLANKS, PublicView, PvBUtton } from '../../../ui';
+import { CELL_ROW, Colors, FIXED_CELL, KEPT_BLANKS, PublicView, PvBUtton, TEXT_CELL } from '../../../ui';
 import type { RepairModel } from '../models/repair-model';
 import { amountText, cardBlocks, LIST_STATUS_LABELS, statusLabel } from '../repair-texts';
 import { AMBER, ASSIGNEE_CAPTION, captionStyle, cardStyle, dividerStyle, lineStyle, valueStyle } from './repair-styles';
 
 function Line({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <div style={lineStyle}>
+    <div className={CELL_ROW} style={lineStyle}>
       <span style={captionStyle}>{caption}</span>
-      <span style={{ ...valueStyle, flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{children}</span>
+      <span className={TEXT_CELL} style={{ ...valueStyle, flex: 1 }}>
+        {children}
+      </span>
     </div>
   );
 }
@@ -19,13 +21,17 @@ export function RepairCard({ row, onOpen }: { row: RepairModel; onOpen: () => vo
   const blocks = cardBlocks(row);
   return (
     <div data-testid="repair-card" style={cardStyle} onClick={onOpen}>
-      <div style={{ ...lineStyle, justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className={CELL_ROW} style={{ ...lineStyle, justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         <PvBUtton
           leading={<span style={captionStyle}>维修项目：</span>}
-          trailing={<span style={valueStyle}>{row.dict_name ?? ''}</span>}
+          trailing={
+            <span className={TEXT_CELL} style={valueStyle}>
+              {row.dict_name ?? ''}
+            </span>
+          }
           gap={0}
         />
-        <span data-testid="repair-status" style={{ fontSize: 15, color: AMBER }}>
+        <span data-testid="repair-status" className={FIXED_CELL} style={{ fontSize: 15, color: AMBER }}>
           {statusLabel(LIST_STATUS_LABELS, row.order_type)}
         </span>
       </div>
@@ -36,13 +42,16 @@ export function RepairCard({ row, onOpen }: { row: RepairModel; onOpen: () => vo
       {blocks.lowerBlock && (
         <>
           <Line caption={blocks.timeCaption}>{blocks.timeValue ?? ''}</Line>
-          <div style={{ ...lineStyle, alignItems: 'center' }}>
+          <div className={CELL_ROW} style={{ ...lineStyle, alignItems: 'center' }}>
             <span className={KEPT_BLANKS} style={{ ...captionStyle }}>
               {ASSIGNEE_CAPTION}
             </span>
-            <span style={{ ...valueStyle, flex: 1 }}>{row.those_orders ?? ''}</span>
+            <span className={TEXT_CELL} style={{ ...valueStyle, flex: 1 }}>
+              {row.those_orders ?? ''}
+            </span>
             <button
               type="button"
+              className={FIXED_CELL}
               aria-label="呼叫接单人"
               onClick={(event) => {
                 event.stopPropagation();

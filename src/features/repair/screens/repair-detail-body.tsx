@@ -1,8 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KEPT_BLANKS, openImagePreview, Palette, PNetworkImage, PublicView, PvBUtton } from '../../../ui';
+import {
+  CELL_ROW,
+  FIXED_CELL,
+  KEPT_BLANKS,
+  openImagePreview,
+  Palette,
+  PNetworkImage,
+  PublicView,
+  PvBUtton,
+  SectionGap,
+  TEXT_CELL,
+} from '../../../ui';
 import type { RepairDetailModel } from '../models/repair-detail-model';
 import { amountText, DETAIL_STATUS_LABELS, type DetailFlags, repairTypeText, statusLabel } from '../repair-texts';
-import { AMBER, ASSIGNEE_CAPTION, captionStyle, valueStyle } from './repair-styles';
+import { AMBER, ASSIGNEE_CAPTION, captionStyle, captionTextStyle, valueStyle } from './repair-styles';
 
 const rowStyle: CSSProperties = {
   display: 'flex',
@@ -24,11 +35,11 @@ function Row({
   valueWidth?: string;
 }) {
   return (
-    <div style={rowStyle} onClick={onTap}>
+    <div className={CELL_ROW} style={rowStyle} onClick={onTap}>
       <span className={KEPT_BLANKS} style={{ ...captionStyle }}>
         {caption}
       </span>
-      <span style={{ ...valueStyle, flex: 1, minWidth: 0, maxWidth: valueWidth, wordBreak: 'break-all' }}>
+      <span className={TEXT_CELL} style={{ ...valueStyle, flex: 1, maxWidth: valueWidth }}>
         {children}
       </span>
     </div>
@@ -64,11 +75,13 @@ function Charges({ order }: { order: RepairDetailModel }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: charge lines have no id
             key={index}
             data-testid="charge-line"
-            style={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch', padding: '6px 0 0 16px' }}
+            className={CELL_ROW}
+            style={{ justifyContent: 'space-between', alignSelf: 'stretch', gap: 8, padding: '6px 0 0 16px' }}
           >
-            <span style={captionStyle}>{`${line.material_name ?? ''}:`}</span>
+            <span className={TEXT_CELL} style={captionTextStyle}>{`${line.material_name ?? ''}:`}</span>
             <span
-              className={KEPT_BLANKS}
+              data-testid="charge-figure"
+              className={`${KEPT_BLANKS} ${FIXED_CELL}`}
               style={{ ...valueStyle }}
             >{`${line.price ?? ''}      x${line.num ?? ''}`}</span>
           </div>
@@ -99,13 +112,17 @@ export function RepairDetailBody({
   const phone = order.assigned_phone ?? '';
   return (
     <div data-testid="repair-detail">
-      <div style={{ ...rowStyle, justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className={CELL_ROW} style={{ ...rowStyle, justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         <PvBUtton
           leading={<span style={captionStyle}>维修项目：</span>}
-          trailing={<span style={valueStyle}>{order.dict_name ?? ''}</span>}
+          trailing={
+            <span className={TEXT_CELL} style={valueStyle}>
+              {order.dict_name ?? ''}
+            </span>
+          }
           gap={4}
         />
-        <span data-testid="repair-status" style={{ fontSize: 15, color: AMBER }}>
+        <span data-testid="repair-status" className={FIXED_CELL} style={{ fontSize: 15, color: AMBER }}>
           {statusLabel(DETAIL_STATUS_LABELS, order.order_type)}
         </span>
       </div>
@@ -120,7 +137,7 @@ export function RepairDetailBody({
       {flags.workRows && <Row caption="报修时间：">{`${order.date ?? ''}  ${order.make_at ?? ''}`}</Row>}
       <Row caption="故障描述：">{order.remark ?? ''}</Row>
       {images.length > 0 && <Photos images={images} />}
-      <div style={{ height: 10, background: Palette.page }} />
+      <SectionGap />
       <Row caption="服务地址：">{order.address ?? ''}</Row>
       <Row caption="预约上门时间：">{order.date ?? ''}</Row>
       {flags.workRows && (

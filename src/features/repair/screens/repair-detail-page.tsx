@@ -7,13 +7,16 @@ import { getPlatform } from '../../../core/platform';
 import {
   AppBar,
   Colors,
-  MultiStateWidget,
+  Error1Widget,
+  LoadingWidget,
+  type LoadRun,
   Palette,
   PublicView,
-  StateManager,
   showCumDialog,
   showLoadingDialog,
   showTextDialog,
+  useLatestGate,
+  useLatestLoad,
   useOneAtATime,
 } from '../../../ui';
 import { cancelRepair, checkRepairPaid, loadRepairDetail, payRepair, repairEvaluation } from '../api';
@@ -52,57 +55,56 @@ function ActionButton({ title, busy, onTap }: { title: DetailAction; busy: boole
 }
 
 /** One repair order with the action its status offers: cancel, pay or evaluate. */
-export function RepairDetailPage({ params }: PageProps) {
+export function RepairDetailPage({ params, uniqueId }: PageProps) {
   const reparid = params.reparid;
   const checksPayment = params.Refreshtype === '2';
-  const [stateManager] = useState(() => new StateManager<RepairDetailModel>());
-  const [order, setOrder] = useState<RepairDetailModel | undefined>(undefined);
+  const detail = useLatestLoad(() => loadRepairDetail(reparid), { loadOnMount: false });
+  const order = detail.state.kind === 'loaded' ? detail.state.value : undefined;
+  // A payment check belongs to the load that asked it: a newer load drops its answer.
+  const loads = useLatestGate();
   const [flags, setFlags] = useState<DetailFlags>(HIDDEN_FLAGS);
   const [comment, setComment] = useState('');
   const checksInARow = useRef(0);
 
-  const load = useCallback(async (): Promise<void> => {
-    const answer = await stateManager.latest(() => loadRepairDetail(reparid));
-    if (answer === undefined) return;
-    if (!answer.ok || answer.value === undefined) {
-      stateManager.error();
-      setOrder(undefined);
-      return;
-    }
-    const loaded = answer.value;
-    stateManager.content(loaded);
-    setOrder(loaded);
-    setFlags((before) => nextFlags(before, loaded.order_type));
-    if (loaded.comment) setComment(loaded.comment.content ?? '');
-    LogUtil.d(`Refreshtype为2：${checksPayment}`);
-    if (!checksPayment || loaded.order_type !== '2') {
-      checksInARow.current = 0;
-      return;
-    }
-    if (checksInARow.current >= MAX_PAYMENT_CHECKS) return;
-    checksInARow.current += 1;
-    const paid = await stateManager.latest(() => checkRepairPaid(reparid));
-    if (paid?.ok && paid.value) void load();
-  }, [reparid, checksPayment, stateManager]);
+  const reloadDetail = detail.reload;
+  const load = useCallback(
+    async (run: LoadRun = { waiting: 'keep' }): Promise<void> => {
+      const current = loads.begin();
+      const answer = await reloadDetail(run);
+      if (!answer?.ok || answer.value === undefined) return;
+      const loaded = answer.value;
+      setFlags((before) => nextFlags(before, loaded.order_type));
+      if (loaded.comment) setComment(loaded.comment.content ?? '');
+      LogUtil.d(`Refreshtype为2：${checksPayment}`);
+      if (!checksPayment || loaded.order_type !== '2') {
+        checksInARow.current = 0;
+        return;
+      }
+      if (checksInARow.current >= MAX_PAYMENT_CHECKS) return;
+      checksInARow.current += 1;
+      const paid = await checkRepairPaid(reparid);
+      if (current() && paid.ok && paid.value) void load();
+    },
+    [reparid, checksPayment, reloadDetail, loads],
+  );
 
   useEffect(() => {
-    const remove = NavigationBridge.addEventListener(REPAIR_EVENT, (_name, args) => {
-      LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
-      void load();
-    });
-    stateManager.loading();
+    const remove = NavigationBridge.addEventListener(
+      REPAIR_EVENT,
+      (_name, args) => {
+        LogUtil.d(`id过来了================${String(args.reparid ?? '')}`);
+        void load();
+      },
+      uniqueId,
+    );
     void load();
     LogUtil.d(`id过来了${String(reparid)}`);
     return () => {
       remove();
-      stateManager.close();
     };
-  }, [load, reparid, stateManager]);
+  }, [load, reparid, uniqueId]);
 
-  const reload = () => {
-    stateManager.loading();
-    void load();
-  };
+  const reload = () => void load({ waiting: 'loading' });
 
   const cancel = () =>
     showTextDialog({
@@ -151,13 +153,11 @@ export function RepairDetailPage({ params }: PageProps) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.page }}>
       <AppBar title="报修详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={load}>
+        <PullToRefresh onRefresh={() => load()}>
           <div style={{ minHeight: '70vh', display: 'flex', flexDirection: 'column' }}>
-            <MultiStateWidget<RepairDetailModel>
-              streamController={stateManager.streamController}
-              onReload={reload}
-              contentBuilder={(shown) => <RepairDetailBody order={shown} flags={flags} comment={comment} />}
-            />
+            {detail.state.kind === 'loading' && <LoadingWidget />}
+            {detail.state.kind !== 'loading' && order === undefined && <Error1Widget onTap={reload} />}
+            {order && <RepairDetailBody order={order} flags={flags} comment={comment} />}
           </div>
         </PullToRefresh>
       </div>

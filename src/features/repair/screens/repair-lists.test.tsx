@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore } from '../../../../fake-server/store/store';
-import { NavigationBridge } from '../../../core/bridge';
+import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { startFakeBackEnd, unsignedBodiesOf } from '../../../test/fake-back-end';
 import { firstRepairTab, RepairListPage } from './repair-list-page';
 import { VisitorList } from './visitor-list';
@@ -57,6 +57,22 @@ describe('RepairListPage', () => {
     fireEvent.click(screen.getByText('处理中'));
     await waitFor(() => expect(unsignedBodiesOf(fake, LIST).map((body) => body.status)).toEqual(['1', '2', '1']));
   });
+
+  it.each(['已完成', '已取消'] as const)(
+    'back from a detail whose repair turned %s, the list asks again and no longer shows it 待付款',
+    async (state) => {
+      let back: (result: ParamMap) => void = () => {};
+      vi.spyOn(NavigationBridge, 'push').mockImplementation(() => new Promise((resolve) => (back = resolve)));
+      render(<RepairListPage params={{ index: '3' }} pageName="repairList" uniqueId="list-1" />);
+      const shown = (await screen.findAllByTestId('repair-card')).length;
+      fireEvent.click(screen.getAllByTestId('repair-card')[0]);
+      const awaiting = fakeStore(fake.db).orders.find((order) => order.kind === 'repair' && order.state === '待付款');
+      if (awaiting) awaiting.state = state;
+      act(() => back({}));
+      await waitFor(() => expect(screen.getAllByTestId('repair-card')).toHaveLength(shown - 1));
+      expect(unsignedBodiesOf(fake, LIST).map((body) => body.status)).toEqual(['2', '2']);
+    },
+  );
 
   it('shows "没有对应的订单" for an empty tab', async () => {
     for (const order of fakeStore(fake.db).orders)

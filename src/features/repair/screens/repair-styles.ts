@@ -3,9 +3,11 @@ import { Palette } from '../../../ui';
 
 // Text styles of the repair and visitor screens.
 
-export const captionStyle: CSSProperties = { fontSize: 15, color: Palette.textHint, flex: 'none' };
+/** A caption's text; `captionStyle` is the caption that keeps its width in a row. */
+export const captionTextStyle: CSSProperties = { fontSize: 15, color: Palette.textHint };
+export const captionStyle: CSSProperties = { ...captionTextStyle, flex: 'none' };
 export const valueStyle: CSSProperties = { fontSize: 15, color: Palette.text };
-export const AMBER = '#FFA000';
+export const AMBER = Palette.amber;
 export const cardStyle: CSSProperties = {
   margin: '10px 12px 0',
   padding: '4px 14px',

@@ -72,7 +72,7 @@ export function DateSwitchPage({ params, uniqueId }: PageProps) {
               justifyContent: 'space-between',
               height: 50,
               padding: '0 16px',
-              borderBottom: '0.5px solid #E5E5E5',
+              borderBottom: `0.5px solid ${Palette.separator}`,
               fontSize: 15,
               color: Palette.text,
             }}

@@ -188,7 +188,7 @@ export function DemoSmartHomePage() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#13181E' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.nightPage }}>
       <div style={{ flex: 'none', height: 'env(safe-area-inset-top, 0px)' }} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ProviderWidget

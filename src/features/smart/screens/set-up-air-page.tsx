@@ -41,7 +41,7 @@ function AirCell({
         display: 'flex',
         alignItems: 'center',
         padding: '12px 16px',
-        borderBottom: '0.5px solid #E5E5E5',
+        borderBottom: `0.5px solid ${Palette.separator}`,
         background: Palette.white,
       }}
     >

@@ -67,8 +67,8 @@ export const airSpeeds: CodedButton[] = [
   { caption: '低速', picture: 'disu.png', code: 8 },
 ];
 
-export const sceneColors = ['#222931', '#C17CF3', '#5ABBFE', '#00BFCA', '#5869EA'];
+export const sceneColors = [Palette.nightTile, Palette.purple, Palette.skyBlue, Palette.cyan, Palette.indigo];
 
-export const TILE_COLOR = '#222931';
-export const ON_COLOR = '#00BFCA';
+export const TILE_COLOR = Palette.nightTile;
+export const ON_COLOR = Palette.cyan;
 export const OFF_COLOR = Palette.border;

@@ -133,7 +133,9 @@ function GroupButton({
       >
         <Picture name={button.picture} width={14} height={14} />
       </span>
-      <span style={{ marginTop: 9, fontSize: 9, color: selected ? '#05B4CA' : Palette.white }}>{button.caption}</span>
+      <span style={{ marginTop: 9, fontSize: 9, color: selected ? Palette.cyanSelected : Palette.white }}>
+        {button.caption}
+      </span>
     </button>
   );
 }
@@ -195,7 +197,7 @@ export function AirConditionerBlock({
         />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', height: 190 }}>
-        <StepButton label="-" ground="#203842" onTap={() => step('down')} />
+        <StepButton label="-" ground={Palette.nightButton} onTap={() => step('down')} />
         <div style={{ position: 'relative', width: 230, height: 190, display: 'flex', justifyContent: 'center' }}>
           <img src={assetImage('kongtiao.png')} alt="" width={180} height={180} style={{ marginTop: 5 }} />
           <DialLabel style={{ left: 0, top: 88 }}>0°C</DialLabel>
@@ -215,7 +217,7 @@ export function AirConditionerBlock({
             {setpointText(shown)}
           </span>
         </div>
-        <StepButton label="+" ground="#00C0CA" onTap={() => step('up')} />
+        <StepButton label="+" ground={Palette.cyanButton} onTap={() => step('up')} />
       </div>
       <div style={{ display: 'flex', marginTop: 22, height: 60, gap: 16, justifyContent: 'center' }}>
         <div data-testid="air-modes" style={{ position: 'relative', width: 300, height: 60 }}>
@@ -227,7 +229,7 @@ export function AirConditionerBlock({
               width: 315,
               height: 30,
               borderRadius: 14,
-              background: '#252D35',
+              background: Palette.nightTrack,
             }}
           />
           <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-evenly' }}>
@@ -347,7 +349,7 @@ export function CurtainBox({ room, send }: { room: Demo143Model; send: Send }) {
         picture="bulian.png"
         caption="布帘"
         devices={room.clothCurtains}
-        onColor="#C17CF3"
+        onColor={Palette.purple}
         fontSize={11}
         send={send}
       />
@@ -355,7 +357,7 @@ export function CurtainBox({ room, send }: { room: Demo143Model; send: Send }) {
         picture="shalian.png"
         caption="纱帘"
         devices={room.gauzeCurtains}
-        onColor="#5ABBFE"
+        onColor={Palette.skyBlue}
         fontSize={12}
         send={send}
       />

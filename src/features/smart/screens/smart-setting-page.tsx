@@ -91,7 +91,7 @@ function SettingRow({ label, children }: { label: string; children: ReactNode })
         justifyContent: 'space-between',
         minHeight: 50,
         padding: '0 16px',
-        borderBottom: '0.5px solid #E5E5E5',
+        borderBottom: `0.5px solid ${Palette.separator}`,
         fontSize: 15,
         color: Palette.text,
       }}

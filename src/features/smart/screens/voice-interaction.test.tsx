@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../../core/storage/sp-util';
 import { hostScreens, openSmartRoute } from '../../../test/smart-routes';
@@ -15,8 +15,6 @@ function shown() {
 }
 
 const voiceInter = (args: Record<string, unknown>) => ({ type: 'event', name: 'VoiceInter', args });
-/** Past the bridge's window in which a screen's next host-screen request is ignored. */
-const hostTransition = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
 
 describe('VoiceInteraction', () => {
   it('listens on open and shows the states the event and the stored flags give', async () => {
@@ -40,7 +38,6 @@ describe('VoiceInteraction', () => {
     host.send(voiceInter({ StartAndEndControl: '0' }));
     expect(shown().sentence).toBe('再说一遍');
 
-    await hostTransition();
     fireEvent.click(screen.getByTestId('voice-retry'));
     expect(shown()).toEqual({ sentence: '', reply: undefined, indicator: 'lines', retry: false });
     expect(hostScreens(host)).toEqual(['native://voicereturn', 'native://voicereturn']);
@@ -48,7 +45,6 @@ describe('VoiceInteraction', () => {
 
   it('asks the host to speak when nothing was heard', async () => {
     const host = await openSmartRoute('voiceInteraction');
-    await hostTransition();
     host.send(voiceInter({ StartAndEndControl: '1' }));
     expect(shown()).toEqual({ sentence: '', reply: '我好像没听明白', indicator: 'none', retry: true });
     expect(hostScreens(host)).toContain('native://SpeechSynthesis');
@@ -62,7 +58,6 @@ describe('VoiceInteraction', () => {
     expect(hostScreens(host)).toEqual(['native://voicereturn']);
 
     const again = await openSmartRoute('voiceInteraction');
-    await hostTransition();
     again.send({ type: 'back' });
     await waitFor(() => expect(screen.queryByTestId('voice-interaction')).toBeNull());
     expect(hostScreens(again)).toEqual(['native://voicereturn', 'native://Stopvoice']);

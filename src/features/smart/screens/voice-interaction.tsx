@@ -3,9 +3,10 @@ import './voice-interaction.css';
 import { useEffect, useRef, useState } from 'react';
 import { type BridgeEventListener, NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import { readText } from '../../../core/json';
+import { LogUtil } from '../../../core/log/log-util';
 import { debugBodyPrint } from '../../../core/log/mask';
 import { SpUtil } from '../../../core/storage/sp-util';
-import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator } from '../../../ui';
+import { assetImage, BallPulseIndicator, LineScalePulseOutIndicator, paletteHex } from '../../../ui';
 
 interface VoiceView {
   sentence: string;
@@ -26,7 +27,7 @@ const LISTENING: VoiceView = {
 };
 const PUZZLED = '唉，这个问题把我难住了';
 const NOT_HEARD = '我好像没听明白';
-const BLUE = '#2196F3';
+const BLUE = paletteHex.blue;
 
 /** The voice assistant: asks the host to listen, shows what it heard and a short reply. */
 export function VoiceInteraction() {
@@ -63,7 +64,7 @@ export function VoiceInteraction() {
         void NavigationBridge.open('native://SpeechSynthesis');
       }
     };
-    const removeListener = NavigationBridge.addEventListener('VoiceInter', onVoiceInter);
+    const removeListener = NavigationBridge.addEventListener('VoiceInter', onVoiceInter, uniqueId);
     return () => {
       removeListener();
       // Leaving by any way but its own close (back, the host's back) stops the listening.
@@ -134,8 +135,8 @@ export function VoiceInteraction() {
               alt=""
               width={60}
               height={60}
-              onAnimationStart={() => console.log('status is forward')}
-              onAnimationIteration={() => console.log('status is completed')}
+              onAnimationStart={() => LogUtil.d('status is forward')}
+              onAnimationIteration={() => LogUtil.d('status is completed')}
             />
           </button>
         )}

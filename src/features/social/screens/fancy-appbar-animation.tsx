@@ -80,7 +80,7 @@ export function FancyAppbarAnimation({ params }: PageProps) {
           }}
         >
           <div style={{ fontSize: 24, fontWeight: 700, color: Palette.text }}>大家都在聊#{dictName}</div>
-          <div style={{ marginTop: 8, fontWeight: 700, color: '#FF8A3D' }}>邻里社区</div>
+          <div style={{ marginTop: 8, fontWeight: 700, color: Palette.warmOrange }}>邻里社区</div>
         </div>
         <div style={{ minHeight: 300, display: 'flex', flexDirection: 'column' }}>{body}</div>
       </div>

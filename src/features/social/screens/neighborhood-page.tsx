@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { AddOutline, CloseCircleOutline, FileOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { NavigationBridge } from '../../../core/bridge';
+import { NavigationBridge, useCurrentPage } from '../../../core/bridge';
 import {
   AppBar,
   assetImage,
@@ -137,6 +137,7 @@ export interface NeighborhoodPageProps {
 /** "邻里": host shortcuts, the unread dot, the feed, market and neighbours tabs and the add sheet. */
 export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
   const [unread, setUnread] = useState(0);
+  const { uniqueId } = useCurrentPage();
   const [selected, setSelected] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
   useBackLayer(sheetShown, () => setSheetShown(false));
@@ -146,8 +147,9 @@ export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
       NavigationBridge.addEventListener(
         'message',
         (name, args) => name === 'message' && setUnread(messageCountOf(args)),
+        uniqueId,
       ),
-    [],
+    [uniqueId],
   );
 
   const closeSheet = (answer?: 1 | 2) => {
@@ -181,12 +183,17 @@ export function NeighborhoodPage({ MarketList }: NeighborhoodPageProps) {
     >
       <AppBar title="邻里" leading={null} action={<MessagesIcon unread={unread} />} />
       <div style={{ display: 'flex', gap: 12, padding: '10px 15px', background: Palette.white, flex: 'none' }}>
-        <Shortcut icon="CommonTelephone.png" label="常用电话" route="native://usedPhone" colors="#3CC7B5, #00837B" />
+        <Shortcut
+          icon="CommonTelephone.png"
+          label="常用电话"
+          route="native://usedPhone"
+          colors={`${Palette.tealLight}, ${Palette.accent}`}
+        />
         <Shortcut
           icon="Callthehousekeeper.png"
           label="联系管家"
           route="native://contactAdmin"
-          colors="#FFB74D, #FF8A3D"
+          colors={`${Palette.orangeLight}, ${Palette.warmOrange}`}
         />
       </div>
       <div style={{ height: 8, flex: 'none' }} />

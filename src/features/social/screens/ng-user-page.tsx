@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useRef } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventIsOpenMessage } from '../../../core/events';
 import type { Outcome } from '../../../core/http';
-import { whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   EmptyWidget,
   Error1Widget,
@@ -66,9 +66,9 @@ export function NGUserPage() {
   }, []);
   const { state, reload, loadWith } = useLatestLoad<Neighbours>(async () => {
     failedStep.current = 'profile';
-    const outcome = await whenProfile();
+    const outcome = await residentProfile();
     if (!outcome.ok) return outcome;
-    return outcome.profile.is_open === 1 ? neighbours() : hidden();
+    return outcome.value.profile.is_open === 1 ? neighbours() : hidden();
   });
   const hasRows = state.kind === 'loaded' && state.value !== HIDDEN && state.value.length > 0;
   const refresh = () => loadWith(neighbours, { waiting: 'keep', keepOnFailure: hasRows });

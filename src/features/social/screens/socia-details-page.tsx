@@ -5,7 +5,7 @@ import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { relativeDateTime } from '../../../core/date';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
-import { whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   assetImage,
@@ -18,6 +18,7 @@ import {
   PublicView,
   ScreenColumn,
   useBackLayer,
+  useLatestGate,
   useLatestLoad,
   useOneAtATime,
 } from '../../../ui';
@@ -136,7 +137,7 @@ function PostView({
             style={{
               border: 0,
               borderRadius: 12,
-              background: '#F2F2F2',
+              background: Palette.paleGrey,
               color: Palette.accent,
               padding: '3px 10px',
               marginBottom: 8,
@@ -179,13 +180,11 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
   const input = useRef<HTMLInputElement>(null);
   const reload = () => detail.reload({ waiting: 'keep' });
 
+  const profileLine = useLatestGate();
   useEffect(() => {
-    let mounted = true;
-    void whenProfile().then((outcome) => mounted && outcome.ok && setUserId(outcome.profile.id));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    const current = profileLine.begin();
+    void residentProfile().then((outcome) => current() && outcome.ok && setUserId(outcome.value.profile.id));
+  }, [profileLine]);
 
   useBackLayer(menuShown, () => setMenuShown(false));
   useBackLayer(confirming, () => setConfirming(false));
@@ -301,7 +300,7 @@ export function SociaDetailsPage({ params, uniqueId }: PageProps) {
               height: 34,
               border: 0,
               borderRadius: 17,
-              background: '#F2F2F2',
+              background: Palette.paleGrey,
               padding: '0 12px',
               fontSize: 14,
             }}

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
+import { socialEndpoints } from '../../../../fake-server/endpoints/social';
+import { serverErrorBody } from '../../../../fake-server/replies';
 import { demoUserId } from '../../../../fake-server/seed/profile';
 import { fakeStore } from '../../../../fake-server/store/store';
+import { apiOk } from '../../../../fake-server/types';
 import { NavigationBridge } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { communityBodiesOf, startCommunityFakeBackEnd } from '../../../test/community-fake-back-end';
@@ -103,13 +107,31 @@ describe('SociaListPage', () => {
     10000,
   );
 
-  it('changes nothing after a like that brings no answer', async () => {
-    fake.setScenario('api:/post/like', 'http500');
+  const likeEndpoint = () => {
+    const endpoint = socialEndpoints.find((each) => each.name === '/post/like');
+    if (!endpoint) throw new Error('the fake has no like endpoint');
+    return endpoint;
+  };
+
+  it.each<[string, () => void, string | undefined]>([
+    ['a refusal', () => fake.setScenario('api:/post/like', 'refuse', { message: '点赞太频繁' }), '点赞太频繁'],
+    ['a failure', () => fake.setScenario('api:/post/like', 'http500'), serverErrorBody.msg],
+    ['an answer without data', () => vi.spyOn(likeEndpoint(), 'handle').mockReturnValue(apiOk()), undefined],
+  ])('changes nothing after %s, toasting what went wrong', async (_case, arrange, toasted) => {
+    arrange();
+    const toast = vi.spyOn(Toast, 'show');
     render(<SociaListPage />);
     const heart = within((await screen.findAllByTestId('social-cell'))[0]).getByTestId('like-button');
     fireEvent.click(heart);
-    await waitFor(() => expect(communityBodiesOf(fake, '/post/like')).toHaveLength(1));
     await untilAnswered(fake, 'api:/post/like', 1);
+    if (toasted) await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: toasted }));
+    // The heart takes a tap again only once the answer has been handled.
+    else
+      await waitFor(() => {
+        if (communityBodiesOf(fake, '/post/like').length < 2) fireEvent.click(heart);
+        expect(communityBodiesOf(fake, '/post/like')).toHaveLength(2);
+      });
+    expect(toast).toHaveBeenCalledTimes(toasted ? 1 : 0);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(heart).toHaveTextContent('2');
   });

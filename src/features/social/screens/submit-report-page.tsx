@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { shownMessage } from '../../../core/http';
 import { pathsOf } from '../../../core/upload';
-import { PROFILE_LOADING_MESSAGE, whenProfile } from '../../../core/user';
+import { residentProfile } from '../../../core/user';
 import {
   AppBar,
   BarTextButton,
@@ -11,6 +11,7 @@ import {
   Palette,
   PhotoStrip,
   ScreenColumn,
+  SectionGap,
   SuccessPage,
   showLoadingDialog,
   useOneAtATime,
@@ -34,13 +35,13 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
       dialog.close();
       if (message) toast(message);
     };
-    const profile = await whenProfile();
-    if (!profile.ok) return end(PROFILE_LOADING_MESSAGE);
+    const profile = await residentProfile();
+    if (!profile.ok) return end(shownMessage(profile.error));
     const uploads = await photos.collect();
     if (uploads.kind === 'superseded') return end();
     if (uploads.kind === 'failed') return end(shownMessage(uploads.error));
     const images = pathsOf(uploads.answers);
-    const answer = await submitReport(path, reportBody(params, remark, profile.profile.id, images));
+    const answer = await submitReport(path, reportBody(params, remark, profile.value.profile.id, images));
     if (!answer.ok) return end(shownMessage(answer.error));
     end();
     setSubmitted(true);
@@ -78,7 +79,7 @@ function SubmitReportForm({ params, uniqueId, path }: PageProps & { path: string
     <ScreenColumn scroll bar={bar}>
       <div data-testid="report-form" style={{ background: Palette.white, minHeight: '100%' }}>
         <div style={{ padding: '14px 15px', fontSize: 15 }}>举报类型：{String(params.dict_name ?? '')}</div>
-        <div style={{ height: 10, background: Palette.page }} />
+        <SectionGap />
         <div style={{ padding: '10px 15px' }}>
           <TextArea
             placeholder="补充举报理由..."

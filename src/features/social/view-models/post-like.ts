@@ -1,4 +1,6 @@
+import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef } from 'react';
+import { shownMessage } from '../../../core/http';
 import { debugBodyPrint } from '../../../core/log/mask';
 import { SocialModel } from '../../market/models/social-model';
 import { likePost } from '../api';
@@ -16,12 +18,17 @@ export function withLike(postId: number | undefined, answer: LikeAnswer): PostUp
     post.id === postId ? new SocialModel({ ...post, is_like: answer.isLike, like_count: answer.likeCount }) : post;
 }
 
-/** Likes `post`; with an answer, hands its update to `store`. Answers what the button shows. */
+/** Likes `post`; with an answer, hands its update to `store`, a refusal or failure is toasted. Answers what the button shows. */
 export async function likeAndStore(
   post: SocialModel,
   store: (update: PostUpdate) => void,
 ): Promise<LikeAnswer | undefined> {
-  const answer = await likePost(post.id);
+  const outcome = await likePost(post.id);
+  if (!outcome.ok) {
+    Toast.show({ content: shownMessage(outcome.error) });
+    return undefined;
+  }
+  const answer = outcome.value;
   if (answer) {
     debugBodyPrint('data === ', answer);
     store(withLike(post.id, answer));
