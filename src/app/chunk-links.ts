@@ -44,10 +44,12 @@ export function chunkFiles(manifest: ChunkManifest, source: string): string[] {
   return [...files];
 }
 
-function isInPage(href: string): boolean {
-  for (const link of document.getElementsByTagName('link')) if (link.href === href) return true;
-  for (const script of document.scripts) if (script.src === href) return true;
-  return false;
+/** The addresses of the page's links and scripts, read once a step: reading an address resolves it. */
+function addressesInPage(): Set<string> {
+  const addresses = new Set<string>();
+  for (const link of document.getElementsByTagName('link')) addresses.add(link.href);
+  for (const script of document.scripts) addresses.add(script.src);
+  return addresses;
 }
 
 /** A style sheet is applied, a script preloaded as a module, as the bundler's own preload does. */
@@ -69,7 +71,8 @@ export function linkSlices(files: readonly string[], perSlice: number): (() => v
   for (let start = 0; start < hrefs.length; start += perSlice) {
     const slice = hrefs.slice(start, start + perSlice);
     slices.push(() => {
-      for (const href of slice) if (!isInPage(href)) insertLink(href);
+      const present = addressesInPage();
+      for (const href of slice) if (!present.has(href)) insertLink(href);
     });
   }
   return slices;
