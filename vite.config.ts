@@ -81,8 +81,18 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
-    // Every WebView the module targets preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Every WebView the module targets preloads modules itself.
+      polyfill: false,
+      // A lazy chunk fetches the scripts it imports itself; before it runs, only its style sheets
+      // get a link each. A link costs the page 2-7 ms to insert at 4x CPU and a screens' chunk
+      // imports some 20 scripts: their links made every open one long task. (The idle preload
+      // inserts the next screens' links a few at a time: src/app/chunk-links.ts.)
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
+    // Read by the idle preload for the files of the screens opened next (src/app/chunk-links.ts).
+    manifest: 'chunk-manifest.json',
     rollupOptions: { input: buildInputs(mode) },
   },
   test: {

@@ -190,6 +190,9 @@ function accessibilityOf(lhr: AccessibilityResult): { score: number; failed: str
   return { score: Math.round((lhr.categories.accessibility?.score ?? Number.NaN) * 100), failed };
 }
 
+/** The start screen's page in the module's stack: hidden once a screen opened over it has slid in. */
+const START_PAGE = '.bridge-page[data-page-name="/"]';
+
 /** The accessibility score of the goods detail, opened from the start screen through a store's goods. */
 async function accessibilityOfGoodsDetail(
   url: string,
@@ -202,7 +205,10 @@ async function accessibilityOfGoodsDetail(
     await page.setViewport({ width: 412, height: 823, isMobile: true, hasTouch: true });
     await page.goto(url);
     await (await page.waitForSelector(STORE_CARD))?.click();
-    await (await page.waitForSelector(GOODS_ROW))?.click();
+    const goodsRow = await page.waitForSelector(GOODS_ROW);
+    // A row is tapped once the store's screen has slid in: a tap on a row that still moves misses it.
+    await page.waitForSelector(START_PAGE, { hidden: true });
+    await goodsRow?.click();
     await page.waitForFunction(`(${DETAIL_PICTURE_SHOWN})()`);
     await new Promise((resolve) => setTimeout(resolve, 800));
     const result = await snapshot(page, {

@@ -15,9 +15,14 @@ interface ProfileNode {
 }
 interface Profile {
   nodes: ProfileNode[];
+  /** Microseconds of the browser's monotonic clock. */
+  startTime: number;
   samples: number[];
   timeDeltas: number[];
 }
+
+/** A long task: start (ms after the page's navigation start) and duration. */
+type LongTask = [start: number, duration: number];
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -40,6 +45,67 @@ function top(totals: Map<string, number>, count: number): string[] {
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(([name, us]) => `${(us / 1000).toFixed(1).padStart(7)} ms  ${name}`);
+}
+
+/**
+ * The longest task after the first paint in which the module's own scripts ran, with the time its
+ * scripts took and the functions that hold most of it (a task of only the browser's own work, such
+ * as style and layout, is shown apart).
+ */
+function printLongestAfterPaint(
+  profile: Profile,
+  byId: Map<number, ProfileNode>,
+  parent: Map<number, number>,
+  tasks: LongTask[],
+  firstPaint: number,
+  navigationStartUs: number,
+  origin: string,
+): void {
+  const sampleTimes: number[] = [];
+  let clock = profile.startTime;
+  for (const delta of profile.timeDeltas) {
+    clock += delta;
+    sampleTimes.push(clock);
+  }
+  const ownScript = (url: string) => url.startsWith(origin);
+  const afterPaint = tasks.filter(([start]) => start >= firstPaint);
+  console.log(`first paint at ${firstPaint.toFixed(0)} ms; long tasks after it: ${afterPaint.length}`);
+  let longest: { task: LongTask; scriptUs: number; totals: Map<string, number> } | undefined;
+  for (const task of afterPaint) {
+    const from = navigationStartUs + task[0] * 1000;
+    const to = from + task[1] * 1000;
+    const totals = new Map<string, number>();
+    let scriptUs = 0;
+    profile.samples.forEach((id, index) => {
+      const at = sampleTimes[index];
+      if (at < from || at > to) return;
+      const us = profile.timeDeltas[index] ?? 0;
+      const seen = new Set<string>();
+      let own = false;
+      for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+        const frame = byId.get(node)?.callFrame;
+        if (!frame) continue;
+        if (ownScript(frame.url)) own = true;
+        if (frame.functionName.length < 4 || frame.functionName === '(root)') continue;
+        const key = `${frame.functionName} ${where(frame.url)}:${frame.lineNumber + 1}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        totals.set(key, (totals.get(key) ?? 0) + us);
+      }
+      if (own) scriptUs += us;
+    });
+    const share = (scriptUs / 1000).toFixed(0);
+    console.log(`  at ${task[0].toFixed(0)} ms: ${task[1].toFixed(0)} ms, of it the module's scripts ${share} ms`);
+    if (scriptUs > 0 && (!longest || task[1] > longest.task[1])) longest = { task, scriptUs, totals };
+  }
+  if (!longest) {
+    console.log("longest task of the module's own after the first paint: none over 50 ms");
+    return;
+  }
+  console.log(
+    `longest task of the module's own after the first paint: ${longest.task[1].toFixed(0)} ms at ${longest.task[0].toFixed(0)} ms (its scripts ${(longest.scriptUs / 1000).toFixed(0)} ms):`,
+  );
+  for (const line of top(longest.totals, 14)) console.log(`    ${line}`);
 }
 
 async function main(): Promise<void> {
@@ -72,18 +138,28 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(() => {
       const tasks: Array<[number, number]> = [];
-      Object.assign(window, { longTasks: tasks });
+      const paints: Record<string, number> = {};
+      Object.assign(window, { longTasks: tasks, paints });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) paints[entry.name] = entry.startTime;
+      }).observe({ type: 'paint', buffered: true });
     });
+    await cdp.send('Performance.enable');
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
     await page.goto(`${site.origin}/index.html`);
     await page.waitForTimeout(5000);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const tasks = await page.evaluate(() => (window as unknown as { longTasks: Array<[number, number]> }).longTasks);
+    const { tasks, firstPaint } = (await page.evaluate(`({
+      tasks: window.longTasks,
+      firstPaint: window.paints['first-contentful-paint'] ?? window.paints['first-paint'] ?? 0,
+    })`)) as { tasks: LongTask[]; firstPaint: number };
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const navigationStart = metrics.find((metric) => metric.name === 'NavigationStart')?.value ?? 0;
     console.log('long tasks (start, duration ms):');
     let blocking = 0;
     for (const [start, duration] of tasks) {
@@ -147,6 +223,7 @@ async function main(): Promise<void> {
       );
       for (const line of top(busy.totals, 14)) console.log(`    ${line}`);
     }
+    printLongestAfterPaint(profile, byId, parent, tasks, firstPaint, navigationStart * 1e6, site.origin);
     console.log('self time by file:');
     for (const line of top(byModule, 15)) console.log(`  ${line}`);
     console.log('self time by function:');

@@ -11,7 +11,7 @@ vi.mock('./route-table', () => ({
   routeTable: new Map([
     ['sociaDetails', (_: string, params: PageProps['params']) => <Opened params={params} pageName="" uniqueId="" />],
   ]),
-  nextScreenChunks: [],
+  nextScreens: [],
 }));
 vi.mock('../features/mall/screens/mall-index-page', () => ({ MallIndexPage: () => <p>商城首页</p> }));
 

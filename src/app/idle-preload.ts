@@ -1,8 +1,12 @@
 import { EntityFactory } from '../core/http';
+import { chunkFiles, linkSlices, loadChunkManifest } from './chunk-links';
 import { loadRouteTable } from './deferred-routes';
 
 /** How long after the page's load event the first idle preload may wait at most. */
 const IDLE_TIMEOUT_MS = 2000;
+
+/** Links inserted in one idle period: a few milliseconds each at 4x CPU. */
+const LINKS_PER_SLICE = 4;
 
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
@@ -11,19 +15,27 @@ function whenIdle(run: () => void): void {
 
 /**
  * Once the start screen has loaded and the page is idle, fetches the route table, the records
- * table and the chunks of the screens a resident opens next, one per idle period, so a tapped
- * card opens its screen without waiting for its code. A failed fetch is retried by the open.
+ * table and the chunks of the screens a resident opens next, one step per idle period: each
+ * chunk's files get their links a few at a time, then the chunk loads, so a tapped card opens its
+ * screen without waiting for its code. A tap comes before the next step; its open loads what is
+ * still missing itself. A failed fetch is retried by the open.
  */
 export function preloadWhenIdle(): void {
-  const steps: (() => Promise<unknown>)[] = [
-    () => loadRouteTable().then((table) => steps.push(...table.nextScreenChunks)),
+  const steps: (() => unknown)[] = [
+    () =>
+      Promise.all([loadRouteTable(), loadChunkManifest()]).then(([table, manifest]) => {
+        for (const screen of table.nextScreens) {
+          const files = manifest ? chunkFiles(manifest, screen.source) : [];
+          steps.push(...linkSlices(files, LINKS_PER_SLICE), screen.load);
+        }
+      }),
     () => EntityFactory.preload(),
   ];
   const next = () => {
     const step = steps.shift();
     if (!step) return;
     whenIdle(() => {
-      step().then(next, next);
+      Promise.resolve().then(step).then(next, next);
     });
   };
   if (document.readyState === 'complete') next();

@@ -1,13 +1,17 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 
-/** A thenable that calls back at once: React's `lazy` reads it during the render, without suspending. */
-function settled<T>(value: T): Promise<T> {
-  // biome-ignore lint/suspicious/noThenProperty: a thenable is what React's lazy reads at once
-  return { then: (onFulfilled: (result: T) => unknown) => onFulfilled(value) } as unknown as Promise<T>;
+interface ChunkScreenProps {
+  /** The screen's component when its chunk has loaded; else the lazy one that waits for it. */
+  loaded: ComponentType<object> | undefined;
+  waiting: ComponentType<object>;
+  props: object;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: React's lazy takes a component of any props
-type AnyScreen = ComponentType<any>;
+/** Which of the two renders is settled by the first render, so a screen mounted while its chunk loads keeps its state. */
+function ChunkScreen({ loaded, waiting, props }: ChunkScreenProps) {
+  const [Shown] = useState(() => loaded ?? waiting);
+  return createElement(Shown, props);
+}
 
 /**
  * A lazy chunk of screens, each named by its export, that keeps its module once loaded (by an
@@ -20,8 +24,11 @@ export function preloadedChunk<M>(load: () => Promise<M>) {
       module = loaded;
       return loaded;
     });
-  const pick = <K extends keyof M>(loaded: M, name: K) => ({ default: loaded[name] as M[K] & AnyScreen });
-  const screen = <K extends keyof M>(name: K): LazyExoticComponent<M[K] & AnyScreen> =>
-    lazy(() => (module ? settled(pick(module, name)) : loadChunk().then((loaded) => pick(loaded, name))));
+  const screen = <K extends keyof M>(name: K): M[K] => {
+    const exported = (loaded: M) => loaded[name] as ComponentType<object>;
+    const waiting = lazy(async () => ({ default: exported(await loadChunk()) }));
+    const shown = (props: object) => createElement(ChunkScreen, { loaded: module && exported(module), waiting, props });
+    return shown as M[K];
+  };
   return { load: loadChunk, screen };
 }

@@ -18,8 +18,11 @@ const group = preloadedChunk(() => import('../features/group/screens/group-scree
 const social = preloadedChunk(() => import('../features/social/screens/social-screens'));
 const points = preloadedChunk(() => import('../features/points/screens/points-screens'));
 
-/** The chunks of the screens opened from the start screen: store goods and catalogue, goods detail and cart. */
-export const nextScreenChunks = [catalogue.load, goods.load];
+/** The chunks of the screens opened from the start screen (store goods and catalogue, goods detail and cart), by source. */
+export const nextScreens = [
+  { source: 'src/features/mall/screens/catalogue-screens.ts', load: catalogue.load },
+  { source: 'src/features/goods/screens/goods-screens.ts', load: goods.load },
+];
 
 // The route table in registration order.
 export const routeRows: RouteRow[] = [

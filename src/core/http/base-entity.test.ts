@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../json';
 import { UploadModel } from '../upload';
-import { BaseEntity, BaseListEntity } from './base-entity';
+import { BaseEntity } from './base-entity';
+import { BaseListEntity } from './base-list-entity';
 import { EntityFactory } from './entity-factory';
 
 EntityFactory.register('UploadModel', UploadModel.fromJson);

@@ -1,4 +1,4 @@
-import { asJsonMap, type KeyOrder, readAny, readAnyList, readInt, readText } from '../json';
+import { asJsonMap, type KeyOrder, readAny, readText } from '../json';
 import { EntityFactory } from './entity-factory';
 
 /** Status and message of an envelope, read before (and without) its payload. */
@@ -12,14 +12,10 @@ function readHead(json: unknown, status: string, msg: string): EnvelopeHead {
   return { status: readAny(map, status), msg: readText(map, msg) };
 }
 
-/** The heads of the three envelopes; a refusal is judged on these alone. */
+/** The heads of the community and mall envelopes; a refusal is judged on these alone (the list's: base-list-entity.ts). */
 export const envelopeHeads = {
   community: (json: unknown): EnvelopeHead => readHead(json, 'status', 'msg'),
   mall: (json: unknown): EnvelopeHead => readHead(json, 'errorCode', 'errorMsg'),
-  list: (json: unknown): EnvelopeHead => {
-    const map = asJsonMap(json, 'reply');
-    return { status: readInt(map, 'status'), msg: readText(map, 'msg') };
-  },
 };
 
 /** The reply envelope: `status`/`msg`/`data` (community API) or `errorCode`/`errorMsg`/`result` (mall). */
@@ -50,25 +46,6 @@ export class BaseEntity<T> {
       readAny(map, status),
       readText(map, msg),
       EntityFactory.generateOBJ<T>(readAny(map, data), typeName, order?.at([data])),
-    );
-  }
-}
-
-/** The community envelope whose payload is a list. */
-export class BaseListEntity<T> {
-  constructor(
-    readonly status: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: T[] | undefined,
-  ) {}
-
-  static fromJson<T>(json: unknown, typeName?: string, order?: KeyOrder): BaseListEntity<T> {
-    const map = asJsonMap(json, 'reply');
-    const items = readAnyList(map, 'data');
-    return new BaseListEntity<T>(
-      readInt(map, 'status'),
-      readText(map, 'msg'),
-      items?.map((item, index) => EntityFactory.generateOBJ<T>(item, typeName, order?.at(['data', index])) as T),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { maskSecrets, PrintBlock } from '../log/mask';
 import { isConfiguredServer } from './address';
 import { bodyContent, decodeBody, type HttpFailure, type ReplyBody } from './reply';
-import { ReplyTimer, sendOverFetch, sendUpload, type WireReply, type WireRequest } from './wire';
+import { ReplyTimer, sendOverFetch, type WireReply, type WireRequest } from './wire';
 
 /** One request as the clients send it. */
 export interface SendSpec {
@@ -39,6 +39,9 @@ function wireBody(method: string, body: unknown): BodyInit | undefined {
   return JSON.stringify(body);
 }
 
+/** XMLHttpRequest's sending of a form loads with the first upload: the start screen sends none. */
+const uploadWire = () => import('./upload-wire');
+
 /** Sends over the platform (fetch; a form over XMLHttpRequest for its upload progress), answering outcomes. */
 export class HttpClient {
   constructor(private readonly config: ClientConfig) {}
@@ -58,7 +61,7 @@ export class HttpClient {
     const timer = new ReplyTimer(spec.receiveTimeoutMs);
     let reply: WireReply;
     try {
-      reply = await (form ? sendUpload(request, timer) : sendOverFetch(request, timer));
+      reply = await (form ? (await uploadWire()).sendUpload(request, timer) : sendOverFetch(request, timer));
     } catch (error) {
       const failure: HttpFailure = timer.fired ? { kind: 'receiveTimeout' } : { kind: 'other', error };
       logFailure(spec, failure, error);

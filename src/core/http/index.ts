@@ -1,4 +1,5 @@
-export { BaseEntity, BaseListEntity } from './base-entity';
+export { BaseEntity } from './base-entity';
+export { BaseListEntity } from './base-list-entity';
 export { EntityFactory } from './entity-factory';
 export type {
   EntityBuilder,

@@ -2,7 +2,6 @@ import type { EntityData, EntityElement, EntityListData, EntityTypeOption } from
 import { HttpMethod } from './http-method';
 import { HttpUtils } from './http-utils';
 import { type Outcome, outcomeOf } from './outcome';
-import { SmartHttpUtils } from './smart-http-utils';
 
 // One sender per back end. Each sends one call and resolves with its outcome,
 // never rejects; `decode` reads the answer inside the request, so a decoder
@@ -79,11 +78,14 @@ export function requestMall<N, T>(
   );
 }
 
+/** The smart-home client loads with its first call: the start screen sends none. */
+const smartClient = () => import('./smart-http-utils');
+
 /** Posts a smart-home call; its `data` is the call's entity (absent when the reply had none). */
 export function requestSmart<N = undefined>(call: SmartCall<N>): Promise<Outcome<EntityData<N>>> {
   return outcomeOf<EntityData<N>, EntityData<N>>(
-    (callbacks) =>
-      SmartHttpUtils.requestDemoSmart<N>(HttpMethod.POST, call.path, {
+    async (callbacks) =>
+      (await smartClient()).SmartHttpUtils.requestDemoSmart<N>(HttpMethod.POST, call.path, {
         data: call.data,
         type: call.type,
         ...callbacks,

@@ -40,10 +40,25 @@ interface StartLoads {
 let pending: StartLoads = {};
 let sentAt = 0;
 
-/** Sends the start screen's first requests; called once, before the first render. */
+/**
+ * Runs `send` in a task of its own, posted now: it comes after the task that evaluates the start
+ * chunk and before the first render's, which React posts the same way when the entry renders.
+ */
+function inOwnTask<T>(send: () => Promise<T>): Promise<T> {
+  return new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  }).then(send);
+}
+
+/** Sends the start screen's first requests, each in a task of its own; called once, before the first render. */
 export function sendStartLoads(): void {
   sentAt = Date.now();
-  pending = { banner: fetchBanner(), stores: fetchStores(), services: fetchServices() };
+  pending = { banner: inOwnTask(fetchBanner), stores: inOwnTask(fetchStores), services: inOwnTask(fetchServices) };
 }
 
 /** The start-up promise of one load, once; afterwards (or without a start-up) a new request. */
