@@ -174,9 +174,12 @@ describe('host events', () => {
   it('"usertoken" with a token that is not text stores nothing and sends nothing', async () => {
     await SpUtil.putString('token', 'kept');
     sendEvent('usertoken', { token: 5 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(SpUtil.getString('token')).toBe('kept');
-    expect(server.seen).toHaveLength(0);
+    // A good "usertoken" after it: its profile request is the first the server sees.
+    server.reply('/api/my/info', profile({}));
+    sendEvent('usertoken', { token: 'probe' });
+    await profileRequests(1);
+    expect(server.seen).toHaveLength(1);
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
@@ -220,9 +223,12 @@ describe('host events', () => {
   ])('"Voice" %s, without a request', async (_name, args, calls) => {
     voiceMatcher.mockClear();
     sendEvent('Voice', args);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A "usertoken" after it: its profile request is the first the server sees.
+    server.reply('/api/my/info', profile({}));
+    sendEvent('usertoken', { token: 'probe' });
+    await profileRequests(1);
     expect(voiceMatcher.mock.calls).toEqual(calls);
-    expect(server.seen).toHaveLength(0);
+    expect(server.seen).toHaveLength(1);
   });
 });
 
