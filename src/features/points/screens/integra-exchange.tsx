@@ -1,6 +1,6 @@
 import { Radio, Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { NavigationBridge, type PageProps } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
@@ -67,22 +67,22 @@ export function IntegraExchange({ params }: PageProps) {
   paramsRef.current = exchangeParams;
   const preview = useLatestLoad(() => loadExchangePreview(paramsRef.current));
   const loaded = preview.state.kind === 'loaded' ? preview.state.value : undefined;
-  const [address, setAddress] = useState<ChosenAddress>({ id: '', line: NO_ADDRESS_LINE });
+  const [pickedOne, setPickedOne] = useState<ChosenAddress | undefined>(undefined);
   const [method, setMethod] = useState<DeliveryMethod>(EXPRESS);
   const [deliveryType, setDeliveryType] = useState(0);
   const [exchanged, setExchanged] = useState(false);
 
-  useEffect(() => {
-    const now = loaded?.now_user_adress;
-    if (now) setAddress({ id: now.adress_id ?? '', line: now.show_address ?? '' });
-  }, [loaded]);
+  // The preview's address shows with the preview, so a tap never meets the empty line; a picked one replaces it.
+  const now = loaded?.now_user_adress;
+  const address: ChosenAddress =
+    pickedOne ?? (now ? { id: now.adress_id ?? '', line: now.show_address ?? '' } : { id: '', line: NO_ADDRESS_LINE });
 
   const gift = loaded?.gift_detail;
   const total = pointsTotal(gift?.payment_pure_integral, params.now_sku);
 
   const chooseAddress = async () => {
     const picked = pickedAddress(await NavigationBridge.open('harvestAddressManagement'));
-    if (picked) setAddress(picked);
+    if (picked) setPickedOne(picked);
   };
 
   /** Sends the exchange once; answers the message to show. */
