@@ -21,6 +21,15 @@ interface Props {
   onRepairPaid: () => void;
 }
 
+/** "支付成功" of a payment stand-in. */
+function PaidButton({ testId, disabled, onClick }: { testId: string; disabled: boolean; onClick: () => void }) {
+  return (
+    <button type="button" className="primary" data-testid={testId} disabled={disabled} onClick={onClick}>
+      支付成功
+    </button>
+  );
+}
+
 /**
  * Plays a host screen the module opened under a native:// name. While it slides
  * out, its layer keeps the whole phone screen, as a host's transition does.
@@ -46,41 +55,18 @@ export function NativeStandin({ screen, leaving, onGone, problem, onBack, onPaid
             </p>
           )}
           <div className="standin__actions">
-            {isPayment ? (
-              <>
-                <button
-                  type="button"
-                  className="primary"
-                  data-testid="payment-success"
-                  disabled={leaving}
-                  onClick={onPaid}
-                >
-                  支付成功
-                </button>
-                <button type="button" data-testid="payment-cancel" disabled={leaving} onClick={onBack}>
-                  取消
-                </button>
-              </>
-            ) : isRepairPayment ? (
-              <>
-                <button
-                  type="button"
-                  className="primary"
-                  data-testid="repair-payment-success"
-                  disabled={leaving}
-                  onClick={onRepairPaid}
-                >
-                  支付成功
-                </button>
-                <button type="button" data-testid="native-back" disabled={leaving} onClick={onBack}>
-                  返回
-                </button>
-              </>
-            ) : (
-              <button type="button" data-testid="native-back" disabled={leaving} onClick={onBack}>
-                返回
-              </button>
+            {isPayment && <PaidButton testId="payment-success" disabled={leaving} onClick={onPaid} />}
+            {isRepairPayment && (
+              <PaidButton testId="repair-payment-success" disabled={leaving} onClick={onRepairPaid} />
             )}
+            <button
+              type="button"
+              data-testid={isPayment ? 'payment-cancel' : 'native-back'}
+              disabled={leaving}
+              onClick={onBack}
+            >
+              {isPayment ? '取消' : '返回'}
+            </button>
           </div>
         </div>
       </div>

@@ -1,5 +1,6 @@
+import { act } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { EventIsOpenMessage, EventMessage, eventBus } from '../core/events';
+import { EventIsOpenMessage, EventMessage, EventType, eventBus } from '../core/events';
 
 // What a screen fires on the app's event bus, recorded for a test. Every recording still running
 // stops after each test, so that no test hears the next one.
@@ -34,3 +35,8 @@ export const recordBusEvents = (): BusRecording<number> =>
 /** The `isOpen` of each `EventIsOpenMessage` fired from now on. */
 export const recordOpenEvents = (): BusRecording<boolean> =>
   record((heard) => eventBus.on(EventIsOpenMessage, (event) => heard.push(event.isOpen)));
+
+/** Fires a finished payment (event 9) as the cashier or the pay-success screen does, inside act(). */
+export async function firePaymentFinished(): Promise<void> {
+  await act(async () => eventBus.fire(new EventMessage(EventType.paymentFinished)));
+}

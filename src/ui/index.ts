@@ -4,7 +4,7 @@ export { assetImage } from './assets';
 export { type ConfirmDialogOptions, showConfirmDialog } from './dialogs/confirm-dialog';
 export { CumDialog, type CumDialogOptions, type CumDialogProps, showCumDialog } from './dialogs/cum-dialog';
 export { showTextDialog, TextDialog, type TextDialogOptions, type TextDialogProps } from './dialogs/text-dialog';
-export { useBusEvent, useEventMessage } from './hooks/use-event-message';
+export { useBusEvent, useCloseWhenPaid, useEventMessage } from './hooks/use-event-message';
 export { useHostEvent } from './hooks/use-host-event';
 export { useLatestGate } from './hooks/use-latest-gate';
 export {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { type EventIsOpenMessage, EventMessage, eventBus } from '../../core/events';
+import { NavigationBridge } from '../../core/bridge';
+import { type EventIsOpenMessage, EventMessage, EventType, eventBus, isOrderPaid } from '../../core/events';
 
 type EventClass = typeof EventMessage | typeof EventIsOpenMessage;
 
@@ -21,4 +22,14 @@ export function useEventMessage(types: readonly number[], handler: (event: Event
       if (heard.has(event.type)) latest.current(event);
     });
   }, [key]);
+}
+
+/**
+ * Closes the screen `uniqueId` once a finished payment (event 9) was of its order: a
+ * confirmation whose order is paid has nothing left to confirm.
+ */
+export function useCloseWhenPaid(orderId: string | undefined, uniqueId: string): void {
+  useEventMessage([EventType.paymentFinished], () => {
+    if (orderId !== undefined && isOrderPaid(orderId)) NavigationBridge.close(uniqueId);
+  });
 }

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mallCatalogueSlot } from '../../../../fake-server/seed/mall';
 import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
-import { EventMessage, EventType, eventBus, notePaidOrder } from '../../../core/events';
+import { notePaidOrder } from '../../../core/events';
 import { HttpUtils } from '../../../core/http';
 import { SpUtil } from '../../../core/storage/sp-util';
+import { firePaymentFinished } from '../../../test/bus-events';
 import { bodiesOf, demoPhone, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GoodsBuyingModel } from '../models/goods-buying-model';
 import { GoodsBuyingPage } from './goods-buying-page';
@@ -114,15 +115,12 @@ describe('GoodsBuyingPage', () => {
     await screen.findByText('广东省南山区阳光花园3栋2单元802张晓明13800138000');
     submit();
     await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything()));
-    const paid = async () => {
-      await act(async () => eventBus.fire(new EventMessage(EventType.paymentFinished)));
-    };
 
     // A cashier that failed to start fires event 9 too.
-    await paid();
+    await firePaymentFinished();
     expect(close).not.toHaveBeenCalled();
     notePaidOrder(fakeStore(fake.db).orders.at(-1)?.order_id);
-    await paid();
+    await firePaymentFinished();
     expect(close).toHaveBeenCalledWith('p2');
   });
 

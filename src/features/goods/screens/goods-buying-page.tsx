@@ -1,7 +1,6 @@
 import { Selector, TextArea, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { CALLBACK_ID_KEY, NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
-import { EventType, isOrderPaid } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import type { JsonMap } from '../../../core/json';
 import { LogUtil } from '../../../core/log/log-util';
@@ -17,7 +16,7 @@ import {
   paletteHex,
   SubmissionButton,
   showLoadingDialog,
-  useEventMessage,
+  useCloseWhenPaid,
   useOneAtATime,
 } from '../../../ui';
 import { placeOrder } from '../api';
@@ -117,10 +116,7 @@ export function GoodsBuyingPage({ params, uniqueId }: PageProps) {
 
   const openCashier = (cashier: JsonMap) => void NavigationBridge.open('orderPayment', cashier);
 
-  // Its order paid, the confirmation has nothing left to confirm.
-  useEventMessage([EventType.paymentFinished], () => {
-    if (placed !== undefined && isOrderPaid(placed.orderId)) NavigationBridge.close(uniqueId);
-  });
+  useCloseWhenPaid(placed?.orderId, uniqueId);
 
   const confirmOrder = useOneAtATime(async () => {
     if (placed !== undefined) {

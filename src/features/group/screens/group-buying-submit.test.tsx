@@ -5,6 +5,7 @@ import { fakeStore } from '../../../../fake-server/store/store';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
 import { EventMessage, EventType, eventBus, notePaidOrder } from '../../../core/events';
 import { AMOUNT_NOT_A_NUMBER_MESSAGE } from '../../../core/money';
+import { firePaymentFinished } from '../../../test/bus-events';
 import { bodiesOf, startFakeBackEnd } from '../../../test/fake-back-end';
 import { GroupBuyingSubmit } from './group-buying-submit';
 
@@ -64,14 +65,11 @@ describe('GroupBuyingSubmit', () => {
     await screen.findByText('地址: 广东省深圳市南山区阳光花园3栋2单元802');
     submit();
     await waitFor(() => expect(open).toHaveBeenCalledWith('orderPayment', expect.anything(), { animated: true }));
-    const paid = async () => {
-      await act(async () => eventBus.fire(new EventMessage(EventType.paymentFinished)));
-    };
 
-    await paid();
+    await firePaymentFinished();
     expect(close).not.toHaveBeenCalled();
     notePaidOrder(fakeStore(fake.db).orders.at(-1)?.order_id);
-    await paid();
+    await firePaymentFinished();
     expect(close).toHaveBeenCalledWith('g1');
   });
 

@@ -2,7 +2,7 @@ import { Input, Popup, Toast } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
-import { EventType, isOrderPaid } from '../../../core/events';
+import { EventType } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
 import { AMOUNT_NOT_A_NUMBER_MESSAGE, NOT_A_NUMBER } from '../../../core/money';
 import {
@@ -14,6 +14,7 @@ import {
   ScreenColumn,
   SubmissionButton,
   useBackLayer,
+  useCloseWhenPaid,
   useEventMessage,
   useLatestLoad,
   useOneAtATime,
@@ -138,10 +139,7 @@ export function GroupBuyingSubmit({ params, uniqueId }: Pick<PageProps, 'params'
     if (state.kind === 'loaded') setAddress(addressOfPreview(state.value));
   }, [state]);
   useEventMessage([EventType.defaultAddressChanged], () => setAddress((before) => ({ ...before, line: '' })));
-  // Its order paid, the confirmation has nothing left to confirm.
-  useEventMessage([EventType.paymentFinished], () => {
-    if (placed !== undefined && isOrderPaid(placed.orderId)) NavigationBridge.close(uniqueId);
-  });
+  useCloseWhenPaid(placed?.orderId, uniqueId);
 
   const openCashier = (orderId: string) =>
     NavigationBridge.open('orderPayment', { type: '8', order_Id: orderId }, { animated: true });
