@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ballPulseGeometry } from './ball-pulse-indicator';
 import { bubbleTabRect } from './bubble-tab-indicator';
 import { dottedLineDashes } from './dotted-line-widget';
+import { ringShadows, shadeOf } from './fading-circle';
 import { PulsePhase, swingValue } from './infinite-progress';
 import { linePulseGeometry } from './line-scale-pulse-out-indicator';
 
@@ -87,5 +88,25 @@ describe('decorations', () => {
       width: 120,
       height: 70,
     });
+  });
+});
+
+describe('fading circle', () => {
+  it.each([
+    ['#259C98', 1, 'rgba(37, 156, 152, 1)'],
+    ['#fff', 0.5, 'rgba(255, 255, 255, 0.5)'],
+    ['red', 0.25, 'color-mix(in srgb, red 25%, transparent)'],
+  ])('shades %s at %d as %s', (color, opacity, shade) => {
+    expect(shadeOf(color, opacity)).toBe(shade);
+  });
+
+  it('draws twelve dots round the centre, the lit one just before the top and the trail fading behind it', () => {
+    const dots = ringShadows('#000000', 30).split(/(?<=\)), /);
+    expect(dots).toHaveLength(12);
+    expect(dots[0]).toBe('0px -12.75px 0 0 rgba(0, 0, 0, 0)');
+    expect(dots[3]).toBe('12.75px 0px 0 0 rgba(0, 0, 0, 0)');
+    expect(dots[11]).toBe('-6.38px -11.04px 0 0 rgba(0, 0, 0, 1)');
+    const opacities = dots.map((dot) => Number(/([\d.]+)\)$/.exec(dot)?.[1]));
+    expect(opacities.slice(4)).toEqual([...opacities.slice(4)].sort((a, b) => a - b));
   });
 });
