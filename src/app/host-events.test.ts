@@ -89,15 +89,25 @@ describe('start-up profile load', () => {
     expect(SCUserManger.instance().model).toBeUndefined();
   });
 
-  it('waits for the host to name its platform before the profile request', async () => {
-    server.reply('/api/my/info', profile({}));
-    loadStartupProfileWhenHostReady();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.seen).toHaveLength(0);
-    host.deliver({ type: 'ready', platform: 'android' });
-    await profileRequests(1);
-    expect(server.last().headers['device-id']).toBe(settings.deviceIdAndroid);
-    setPlatform('ios');
+  it('waits for the host to name its platform and for the page to load before the profile request', async () => {
+    const page = new EventTarget();
+    vi.stubGlobal('window', page);
+    vi.stubGlobal('document', { readyState: 'loading' });
+    try {
+      server.reply('/api/my/info', profile({}));
+      loadStartupProfileWhenHostReady();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.seen).toHaveLength(0);
+      host.deliver({ type: 'ready', platform: 'android' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.seen).toHaveLength(0);
+      page.dispatchEvent(new Event('load'));
+      await profileRequests(1);
+      expect(server.last().headers['device-id']).toBe(settings.deviceIdAndroid);
+    } finally {
+      vi.unstubAllGlobals();
+      setPlatform('ios');
+    }
   });
 
   it('fills the holder from the answer, signed with only sign', async () => {

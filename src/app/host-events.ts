@@ -7,6 +7,7 @@ import { addSecretValue, debugBodyPrint } from '../core/log/mask';
 import { SpUtil } from '../core/storage/sp-util';
 import { requestProfile, SCUserManger, UserModel } from '../core/user';
 import { actOnPaySuccessContainer, PAY_SUCCESS_CONTAINER } from '../features/goods/orders-after-payment';
+import { whenPageIdle } from './page-idle';
 
 /** The mall ticket setting, stored at start-up whether or not a profile arrives. */
 export function storeMallTicket(): void {
@@ -18,7 +19,9 @@ const HOST_READY_WAIT_MS = 2000;
 
 /**
  * The start-up profile request goes once the host's ready answer has named
- * the platform, so that its device id and signature are the platform's own.
+ * the platform, so that its device id and signature are the platform's own,
+ * and the page is idle, so that it does not hold back the start screen's own
+ * requests. A screen that needs the profile before then asks for it itself.
  */
 export function loadStartupProfileWhenHostReady(): void {
   let sent = false;
@@ -28,7 +31,7 @@ export function loadStartupProfileWhenHostReady(): void {
     sent = true;
     clearTimeout(timer);
     stopListening?.();
-    void loadStartupProfile();
+    whenPageIdle(() => void loadStartupProfile());
   };
   const timer = setTimeout(send, HOST_READY_WAIT_MS);
   stopListening = onHostPreferences(send);

@@ -1,17 +1,10 @@
 import { EntityFactory } from '../core/http';
 import { chunkFiles, linkSlices, loadChunkManifest } from './chunk-links';
 import { loadRouteTable } from './deferred-routes';
-
-/** How long after the page's load event the first idle preload may wait at most. */
-const IDLE_TIMEOUT_MS = 2000;
+import { afterLoad, whenIdle } from './page-idle';
 
 /** Links inserted in one idle period: a few milliseconds each at 4x CPU. */
 const LINKS_PER_SLICE = 4;
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
-}
 
 /**
  * Once the start screen has loaded and the page is idle, fetches the route table, the records
@@ -38,6 +31,5 @@ export function preloadWhenIdle(): void {
       Promise.resolve().then(step).then(next, next);
     });
   };
-  if (document.readyState === 'complete') next();
-  else window.addEventListener('load', next, { once: true });
+  afterLoad(next);
 }

@@ -1,4 +1,5 @@
 import { type Outcome, queryGateway } from '../../core/http';
+import { warmPicture } from '../../ui/images/warm-picture';
 import { gatewayApi, loadHomeCategories, loadHomeServices, loadStores } from './api';
 import type { Homeclasslist } from './models/homeclasslist';
 import type { HousePropertyEntity } from './models/house-property-entity';
@@ -15,9 +16,17 @@ const START_LOAD_LIFETIME_MS = 10000;
 
 export type BannerAnswers = [houses: Outcome<HousePropertyEntity>, malls: Outcome<ShoppingMallEntity>];
 
-/** The banner's two gateway queries, sent at once, so that a stalled gateway costs one time-out. */
+/**
+ * The banner's two gateway queries, sent at once, so that a stalled gateway costs one time-out.
+ * The first slide is a house project's: its picture is requested with the houses' answer, before
+ * the banner renders.
+ */
 export function fetchBanner(): Promise<BannerAnswers> {
-  return Promise.all([queryGateway(gatewayApi.houseProjects()), queryGateway(gatewayApi.shoppingMalls())]);
+  const houses = queryGateway(gatewayApi.houseProjects());
+  void houses.then((answer) => {
+    if (answer.ok) warmPicture(answer.value.firstRow()?.listImgUrl ?? '');
+  });
+  return Promise.all([houses, queryGateway(gatewayApi.shoppingMalls())]);
 }
 
 export const fetchStores = (): Promise<Outcome<StoreList[]>> => loadStores();
