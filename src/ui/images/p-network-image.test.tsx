@@ -17,6 +17,21 @@ describe('PNetworkImage', () => {
     expect(picture()).toHaveStyle({ objectFit: 'cover', visibility: 'visible' });
   });
 
+  it('shows a picture the browser already holds without the spinner', () => {
+    const prototype = HTMLImageElement.prototype;
+    const held = { complete: true, naturalWidth: 640 };
+    const originals = Object.keys(held).map((key) => [key, Object.getOwnPropertyDescriptor(prototype, key)] as const);
+    for (const [key, value] of Object.entries(held)) {
+      Object.defineProperty(prototype, key, { configurable: true, get: () => value });
+    }
+    try {
+      render(<PNetworkImage imageUrl="http://localhost:3100/oss/held.png" width={100} height={80} />);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      for (const [key, descriptor] of originals) if (descriptor) Object.defineProperty(prototype, key, descriptor);
+    }
+  });
+
   it.each([
     [undefined, '/assets/images/kongtu.png'],
     ['assets/images/bannerx.png', '/assets/images/bannerx.png'],

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { assetImage } from '../assets';
 import { FadingCircle } from '../indicators/fading-circle';
 import { Colors } from '../theme/colors';
@@ -53,6 +53,12 @@ export function PNetworkImage({
     setLoad({ url: imageUrl, phase });
   }
   const setPhase = (next: LoadPhase) => setLoad({ url: imageUrl, phase: next });
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds (one shown or requested before) paints without the spinner.
+  useLayoutEffect(() => {
+    const shown = picture.current;
+    if (shown?.complete && shown.naturalWidth > 0) setLoad({ url: imageUrl, phase: 'loaded' });
+  }, [imageUrl]);
   const box: CSSProperties = {
     position: 'relative',
     display: 'inline-block',
@@ -74,6 +80,7 @@ export function PNetworkImage({
   return (
     <span style={box} data-testid="p-network-image">
       <img
+        ref={picture}
         src={imageUrl}
         alt=""
         decoding="async"

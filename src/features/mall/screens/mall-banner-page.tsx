@@ -1,5 +1,5 @@
 import { PageIndicator, Swiper } from 'antd-mobile';
-import { type CSSProperties, memo } from 'react';
+import { type CSSProperties, memo, startTransition, useEffect, useState } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import type { Outcome } from '../../../core/http';
 import { useLatestLoad } from '../../../ui/hooks/use-latest-load';
@@ -58,6 +58,50 @@ async function loadSlides(): Promise<Outcome<Slide[] | undefined>> {
   return { ok: true, value: slides };
 }
 
+function slidePicture(slide: Slide, index: number) {
+  return (
+    <PNetworkImage
+      imageUrl={slide.picture}
+      fit="fill"
+      width="100%"
+      height={BANNER_HEIGHT}
+      fetchPriority={index === 0 ? 'high' : 'low'}
+      loading={index === 0 ? 'eager' : 'lazy'}
+    />
+  );
+}
+
+/**
+ * The slides in a looping carousel. Its first render shows the first slide alone, which is quick;
+ * the carousel, whose springs and gestures take longer, replaces it in slices right after.
+ */
+function Carousel({ slides }: { slides: Slide[] }) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  if (!built) {
+    return (
+      <div onClick={slides[0].open} style={{ height: BANNER_HEIGHT }}>
+        {slidePicture(slides[0], 0)}
+      </div>
+    );
+  }
+  return (
+    <Swiper
+      data-testid="mall-banner"
+      autoplay={slides.length > 1}
+      loop={slides.length > 1}
+      style={{ height: BANNER_HEIGHT }}
+      indicator={(total, current) => <PageIndicator total={total} current={current} style={indicatorStyle} />}
+    >
+      {slides.map((slide, index) => (
+        <Swiper.Item key={slide.key} onClick={slide.open}>
+          {slidePicture(slide, index)}
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
 /** The carousel of the start screen: a house project and a shopping centre from the information gateway. */
 export const MallBannerPage = memo(function MallBannerPage() {
   // The first slide is the screen's largest picture: render it at once, so
@@ -80,26 +124,5 @@ export const MallBannerPage = memo(function MallBannerPage() {
       </div>
     );
   }
-  return (
-    <Swiper
-      data-testid="mall-banner"
-      autoplay={slides.length > 1}
-      loop={slides.length > 1}
-      style={{ height: BANNER_HEIGHT }}
-      indicator={(total, current) => <PageIndicator total={total} current={current} style={indicatorStyle} />}
-    >
-      {slides.map((slide, index) => (
-        <Swiper.Item key={slide.key} onClick={slide.open}>
-          <PNetworkImage
-            imageUrl={slide.picture}
-            fit="fill"
-            width="100%"
-            height={BANNER_HEIGHT}
-            fetchPriority={index === 0 ? 'high' : 'low'}
-            loading={index === 0 ? 'eager' : 'lazy'}
-          />
-        </Swiper.Item>
-      ))}
-    </Swiper>
-  );
+  return <Carousel slides={slides} />;
 });
