@@ -83,6 +83,8 @@ const EntryGrid = memo(function EntryGrid() {
               data-testid={`entry-${cell.label}`}
               src={assetImage(cell.picture)}
               alt=""
+              // The small icons give way to the banner's picture and the screen's data.
+              {...{ fetchpriority: 'low' }}
               onClick={() => gotoPage(cell.label)}
               style={{ width: 42, height: 42, cursor: 'pointer' }}
             />
