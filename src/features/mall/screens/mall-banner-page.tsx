@@ -104,8 +104,8 @@ function Carousel({ slides }: { slides: Slide[] }) {
 
 /** The carousel of the start screen: a house project and a shopping centre from the information gateway. */
 export const MallBannerPage = memo(function MallBannerPage() {
-  // The first slide is the screen's largest picture: render it at once, so
-  // that its request starts before the strips' answers are worked through.
+  // The first slide is the screen's largest picture: it renders at once, before
+  // the strips' answers are worked through; the carousel follows in slices.
   const { state, reload } = useLatestLoad(loadSlides, { apply: 'sync' });
   const slides = state.kind === 'loaded' ? state.value : undefined;
 
