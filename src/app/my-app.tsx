@@ -1,6 +1,6 @@
 import './app-theme.css';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// antd-mobile's global styles, in their place before the bridge's and the screens' own.
+import 'antd-mobile/es/global';
 import { type ReactElement, useState } from 'react';
 import { BridgeHost, NavigationBridge } from '../core/bridge';
 import { EntityFactory } from '../core/http';
@@ -47,9 +47,6 @@ const home = () => <MallIndexPage />;
 export function MyApp(): ReactElement {
   // Runs during the first render, so the routes are registered before the bridge asks the host.
   useState(startMyApp);
-  return (
-    <ConfigProvider locale={zhCN}>
-      <BridgeHost home={home} />
-    </ConfigProvider>
-  );
+  // antd-mobile's own default locale is zh-CN: no ConfigProvider is needed for it.
+  return <BridgeHost home={home} />;
 }
