@@ -1,12 +1,5 @@
-import { EntityFactory } from '../core/http';
-import { chunkFiles, linkSlices, loadChunkManifest } from './chunk-links';
-import { loadRouteTable } from './deferred-routes';
-
 /** How long after the page's load event the first idle preload may wait at most. */
 const IDLE_TIMEOUT_MS = 2000;
-
-/** Links inserted in one idle period: a few milliseconds each at 4x CPU. */
-const LINKS_PER_SLICE = 4;
 
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
@@ -15,29 +8,20 @@ function whenIdle(run: () => void): void {
 
 /**
  * Once the start screen has loaded and the page is idle, fetches the route table, the records
- * table and the chunks of the screens a resident opens next, one step per idle period: each
- * chunk's files get their links a few at a time, then the chunk loads, so a tapped card opens its
+ * table and the chunks of the screens a resident opens next, one step per idle period
+ * (idle-preload-steps.ts, itself loaded in the first idle period), so a tapped card opens its
  * screen without waiting for its code. A tap comes before the next step; its open loads what is
  * still missing itself. A failed fetch is retried by the open.
  */
 export function preloadWhenIdle(): void {
-  const steps: (() => unknown)[] = [
-    () =>
-      Promise.all([loadRouteTable(), loadChunkManifest()]).then(([table, manifest]) => {
-        for (const screen of table.nextScreens) {
-          const files = manifest ? chunkFiles(manifest, screen.source) : [];
-          steps.push(...linkSlices(files, LINKS_PER_SLICE), screen.load);
-        }
-      }),
-    () => EntityFactory.preload(),
-  ];
-  const next = () => {
-    const step = steps.shift();
-    if (!step) return;
+  const start = () =>
     whenIdle(() => {
-      Promise.resolve().then(step).then(next, next);
+      // A chunk that failed to load leaves every open to load its own code.
+      import('./idle-preload-steps').then(
+        (steps) => steps.runPreloadSteps(whenIdle),
+        () => undefined,
+      );
     });
-  };
-  if (document.readyState === 'complete') next();
-  else window.addEventListener('load', next, { once: true });
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
