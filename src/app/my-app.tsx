@@ -5,7 +5,7 @@ import { type ReactElement, useState } from 'react';
 import { BridgeHost, NavigationBridge } from '../core/bridge';
 import { EntityFactory } from '../core/http';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
-import { deferredRoutes } from './deferred-routes';
+import { laterRoute, startRoutes } from './deferred-routes';
 import {
   loadStartupProfileWhenHostReady,
   registerPaySuccessContainerListener,
@@ -30,7 +30,8 @@ function startMyApp(): void {
   // The records of every screen load with the first typed answer (or when the start screen idles).
   EntityFactory.registerLater(() => import('./entity-table').then((table) => table.entityBuilders));
   storeHostPreferences();
-  NavigationBridge.registerPageBuilders(deferredRoutes());
+  NavigationBridge.registerPageBuilders(startRoutes());
+  NavigationBridge.registerLaterRoutes(laterRoute);
   registerVoiceListener();
   NavigationBridge.addObserver(new HostNavigatorObserver());
   registerUserTokenListener();
