@@ -17,8 +17,8 @@ export interface StartBytes {
 }
 
 // The start screen's bytes as measured when each budget was last set (JavaScript
-// 94,084, CSS 1,896 gzip bytes), plus 5%: a change that gives them back fails the tests.
-const START_JS_BUDGET = 98_788;
+// 93,645, CSS 1,896 gzip bytes), plus 5%: a change that gives them back fails the tests.
+const START_JS_BUDGET = 98_327;
 const START_CSS_BUDGET = 1_991;
 
 function gzipBytes(path: string): number {
