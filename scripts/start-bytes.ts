@@ -16,9 +16,9 @@ export interface StartBytes {
   largestLazy: { file: string; bytes: number } | null;
 }
 
-// The start screen's bytes as measured when its budget was last set (95,862 and
-// 1,896 gzip bytes), plus 5%: a change that gives them back fails the tests.
-const START_JS_BUDGET = 100_655;
+// The start screen's bytes as measured when each budget was last set (JavaScript
+// 93,645, CSS 1,896 gzip bytes), plus 5%: a change that gives them back fails the tests.
+const START_JS_BUDGET = 98_327;
 const START_CSS_BUDGET = 1_991;
 
 function gzipBytes(path: string): number {

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PageProps } from '../core/bridge';
+import { NavigationBridge, type PageProps } from '../core/bridge';
+import { startWithHost } from '../test/bridge-host';
 
 function Opened({ params }: PageProps) {
   return <p>{`opened ${String(params.id)}`}</p>;
@@ -15,26 +16,35 @@ vi.mock('./route-table', () => ({
 }));
 vi.mock('../features/mall/screens/mall-index-page', () => ({ MallIndexPage: () => <p>商城首页</p> }));
 
-const { deferredRoutes, loadRouteTable, ROUTE_NAMES } = await import('./deferred-routes');
+const { laterRoute, startRoutes } = await import('./deferred-routes');
 
 describe('routes registered at start', () => {
-  it('names every route of the table in its place', async () => {
-    const { routeRows } = await vi.importActual<typeof import('./route-table')>('./route-table');
-    expect(ROUTE_NAMES).toEqual([...new Set(routeRows.map(([name]) => name))]);
-    expect([...deferredRoutes().keys()]).toEqual(ROUTE_NAMES);
-  });
-
-  it('renders the start screen at once, and a screen opened before the table loads once it has', async () => {
-    const routes = deferredRoutes();
+  it('holds the start screen alone, which renders at once', () => {
+    const routes = startRoutes();
+    expect([...routes.keys()]).toEqual(['mallIndexPage']);
     render(routes.get('mallIndexPage')!('mallIndexPage', {}, 'u1'));
     expect(screen.getByText('商城首页')).toBeInTheDocument();
+  });
 
-    render(routes.get('sociaDetails')!('sociaDetails', { id: 7 }, 'u2'));
-    expect(screen.queryByText('opened 7')).toBeNull();
+  it('finds every other route in the route table, and none for a name it does not hold', async () => {
+    const { routeTable } = await import('./route-table');
+    expect(await laterRoute('sociaDetails')).toBe(routeTable.get('sociaDetails'));
+    expect(await laterRoute('nowhere')).toBeUndefined();
+  });
+
+  it('opens a route before the table has loaded once it has; an unknown route stays unknown', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await startWithHost({ type: 'ready' }, () => {
+      NavigationBridge.registerPageBuilders(startRoutes());
+      NavigationBridge.registerLaterRoutes(laterRoute);
+    });
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = NavigationBridge.open('nowhere');
+      void NavigationBridge.open('sociaDetails', { id: 7 });
+    });
     expect(await screen.findByText('opened 7')).toBeInTheDocument();
-
-    await loadRouteTable();
-    render(routes.get('sociaDetails')!('sociaDetails', { id: 8 }, 'u3'));
-    expect(screen.getByText('opened 8')).toBeInTheDocument();
+    expect(await opened).toEqual({});
+    expect(warn).toHaveBeenCalledWith('NavigationBridge: no screen is registered for route "nowhere"');
   });
 });

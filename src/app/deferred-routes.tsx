@@ -6,94 +6,6 @@ import { START_SCREEN_ROUTE } from './start-route';
 
 type RouteTable = typeof import('./route-table');
 
-/** Every registered route, in its place of the route table (route-table.tsx holds their screens). */
-export const ROUTE_NAMES: readonly string[] = [
-  'activityHome',
-  'activityDetail',
-  'homeview',
-  'repairList',
-  'repairDetailPage',
-  'communityActivityDetailPage',
-  'informationIndexPage',
-  'corvinActivityIndexPage',
-  'sociaIndex',
-  'sociaDetails',
-  'marketDetails',
-  'ngUser',
-  'social_type',
-  'cr_root',
-  'cr_house_detail',
-  'shopping_mall_detail',
-  'socialAdd',
-  'marketAdd',
-  'reportInfo',
-  'markSubmit',
-  'social_submit_report',
-  'socialReportInfo',
-  'usedMarket',
-  'usedMarketDetails',
-  'usedMarketUpdate',
-  'myMarketView',
-  'dateSwitchPage',
-  'smartSet',
-  'setUpAirPage',
-  'voiceInteraction',
-  'demoSmartHome',
-  'goodsListPage',
-  'goodsDetailsPage',
-  'goodsShopPage',
-  'goodsBuyingPage',
-  'commHomeDetailPage',
-  'afterSalesRefundDetails',
-  'orderDetailPage',
-  'orderPage',
-  'myOrderListPage',
-  'afterSaleDetailPage',
-  'orderPayment',
-  'commHomePage',
-  'makeAnAppointmentPage',
-  'detailsAfterPayment',
-  'paymentWithoutDeposit',
-  'refundApplication',
-  'refundDetails',
-  'housePage',
-  'shoppingMallHome',
-  'shippingAddressPage',
-  'harvestAddressManagement',
-  'mallIndexPage',
-  'aftersale',
-  'optionalSpecifications',
-  'appointmentSchedule',
-  'shopCarPage',
-  'mallsettlementdetailsPage',
-  'mallorderdetails',
-  'cancellationoforder',
-  'shop',
-  'integraorderPage',
-  'shoppingdetailedPage',
-  'integraexchange',
-  'integralhomePage',
-  'integradetailedPage',
-  'integraorderlistdetailedpage',
-  'search',
-  'paySuccessPage',
-  'VisitorList',
-  'CouponPage',
-  'couponhome',
-  'myplatformcouponPage',
-  'mybusinesscouponPage',
-  'groupbuyinghomePage',
-  'groupbuyinghomedetailPage',
-  'groupbuyingsearchPage',
-  'groupbuyingsubmitPage',
-  'OrderList',
-  'lifeTab',
-  'groupIndex',
-  'GroupOrderDetail',
-  'GroupPurchaseList',
-  'ShopsListPage',
-];
-
 let table: RouteTable | undefined;
 let loading: Promise<RouteTable> | undefined;
 let failure: unknown;
@@ -125,23 +37,28 @@ function TableScreen({ route, pageName, params, uniqueId }: PageProps & { route:
   throw loadRouteTable();
 }
 
+/** The builder of a route opened while the table failed to load: its screen shows the failure, then loads the table again. */
+function tableBuilder(route: string): PageBuilder {
+  return (pageName, params, uniqueId) => (
+    <Suspense fallback={null}>
+      <TableScreen route={route} pageName={pageName} params={params} uniqueId={uniqueId} />
+    </Suspense>
+  );
+}
+
+/** The builders registered at start: the start screen's own. */
+export function startRoutes(): Map<string, PageBuilder> {
+  return new Map([[START_SCREEN_ROUTE, withNothing(MallIndexPage)]]);
+}
+
 /**
- * The builders registered at start: the start screen's own, and for every other route one that renders
- * its screen from the route table, which loads after the first paint (or with the first open before it).
+ * Every other route, looked up in the route table, which loads after the first paint (or with the
+ * first open before it): a route it does not hold has none. A table that failed to load gives the
+ * opened route its screen all the same, which shows the failure and loads the table again.
  */
-export function deferredRoutes(): Map<string, PageBuilder> {
-  const builders = new Map<string, PageBuilder>();
-  for (const route of ROUTE_NAMES) {
-    builders.set(
-      route,
-      route === START_SCREEN_ROUTE
-        ? withNothing(MallIndexPage)
-        : (pageName, params, uniqueId) => (
-            <Suspense fallback={null}>
-              <TableScreen route={route} pageName={pageName} params={params} uniqueId={uniqueId} />
-            </Suspense>
-          ),
-    );
-  }
-  return builders;
+export function laterRoute(name: string): Promise<PageBuilder | undefined> {
+  return loadRouteTable().then(
+    (loaded) => loaded.routeTable.get(name),
+    () => tableBuilder(name),
+  );
 }

@@ -1,13 +1,14 @@
-import { type BridgeEventListener, NavigationBridge, onHostPreferences } from '../core/bridge';
+import { type BridgeEventListener, NavigationBridge, onHostPreferences, type ParamMap } from '../core/bridge';
 import { settings } from '../core/config';
-import { EventIsOpenMessage, eventBus } from '../core/events';
 import { readText } from '../core/json';
-import { LogUtil } from '../core/log/log-util';
-import { addSecretValue, debugBodyPrint } from '../core/log/mask';
+import { addSecretValue } from '../core/log/mask';
 import { SpUtil } from '../core/storage/sp-util';
 import { requestProfile, SCUserManger, UserModel } from '../core/user';
-import { actOnPaySuccessContainer, PAY_SUCCESS_CONTAINER } from '../features/goods/orders-after-payment';
+import { PAY_SUCCESS_CONTAINER } from '../features/goods/pay-success-container';
 import { whenPageIdle } from './page-idle';
+
+// The listeners' work loads with the first event that arrives (host-event-actions.ts).
+const actions = () => import('./host-event-actions');
 
 /** The mall ticket setting, stored at start-up whether or not a profile arrives. */
 export function storeMallTicket(): void {
@@ -50,24 +51,15 @@ export async function loadStartupProfile(): Promise<void> {
 const onUserToken: BridgeEventListener = (_name, args) => {
   const token = readText(args, 'token');
   if (token !== undefined) addSecretValue(token);
-  void (async () => {
-    await SpUtil.getInstance();
-    await SpUtil.putString('token', token);
-    const reply = await requestProfile({ fresh: true });
-    if (reply.kind !== 'profile') return;
-    SCUserManger.instance().model = reply.profile;
-    LogUtil.v(reply.profile);
-  })();
+  void actions().then((loaded) => loaded.applyUserToken(token));
 };
 
 const onUserUpdate: BridgeEventListener = () => {
-  void requestProfile({ fresh: true }).then((reply) => {
-    if (reply.kind !== 'profile') return;
-    const user = reply.profile;
-    SCUserManger.instance().model = user;
-    debugBodyPrint(`请求来到数据open==${user.is_open ?? null}`);
-    eventBus.fire(new EventIsOpenMessage(user.is_open === 1));
-  });
+  void actions().then((loaded) => loaded.applyUserUpdate());
+};
+
+const onPaySuccessContainer = (result: ParamMap) => {
+  void actions().then((loaded) => loaded.actOnPaySuccessContainer(result));
 };
 
 /** The voice phrase matcher: gets the recognised sentence and the house id. */
@@ -105,5 +97,5 @@ export function registerUserUpdateListener(): void {
 
 /** The iOS host's pay-success container closed: the finished payment is heard here, and "我的订单" opens the list here. */
 export function registerPaySuccessContainerListener(): void {
-  NavigationBridge.addContainerClosedListener(PAY_SUCCESS_CONTAINER, actOnPaySuccessContainer);
+  NavigationBridge.addContainerClosedListener(PAY_SUCCESS_CONTAINER, onPaySuccessContainer);
 }

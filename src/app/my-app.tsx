@@ -1,11 +1,11 @@
 import './app-theme.css';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// antd-mobile's global styles, in their place before the bridge's and the screens' own.
+import 'antd-mobile/es/global';
 import { type ReactElement, useState } from 'react';
 import { BridgeHost, NavigationBridge } from '../core/bridge';
 import { EntityFactory } from '../core/http';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
-import { deferredRoutes } from './deferred-routes';
+import { laterRoute, startRoutes } from './deferred-routes';
 import {
   loadStartupProfileWhenHostReady,
   registerPaySuccessContainerListener,
@@ -30,7 +30,8 @@ function startMyApp(): void {
   // The records of every screen load with the first typed answer (or when the start screen idles).
   EntityFactory.registerLater(() => import('./entity-table').then((table) => table.entityBuilders));
   storeHostPreferences();
-  NavigationBridge.registerPageBuilders(deferredRoutes());
+  NavigationBridge.registerPageBuilders(startRoutes());
+  NavigationBridge.registerLaterRoutes(laterRoute);
   registerVoiceListener();
   NavigationBridge.addObserver(new HostNavigatorObserver());
   registerUserTokenListener();
@@ -47,9 +48,6 @@ const home = () => <MallIndexPage />;
 export function MyApp(): ReactElement {
   // Runs during the first render, so the routes are registered before the bridge asks the host.
   useState(startMyApp);
-  return (
-    <ConfigProvider locale={zhCN}>
-      <BridgeHost home={home} />
-    </ConfigProvider>
-  );
+  // antd-mobile's own default locale is zh-CN: no ConfigProvider is needed for it.
+  return <BridgeHost home={home} />;
 }

@@ -8,7 +8,7 @@ export function whenIdle(run: () => void): void {
 }
 
 /** Runs `run` once the page's load event has passed. */
-export function afterLoad(run: () => void): void {
+function afterLoad(run: () => void): void {
   if (document.readyState === 'complete') run();
   else window.addEventListener('load', run, { once: true });
 }

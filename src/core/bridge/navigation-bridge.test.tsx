@@ -533,3 +533,57 @@ describe('start-up', () => {
     expect(screen.getByTestId('screen-home')).toBeInTheDocument();
   });
 });
+
+/** A later-routes lookup held until `release`, which answers with the builders of `names`. */
+function heldLookup(...names: string[]) {
+  let release: () => void = () => {};
+  const loaded = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const table = routes(...names);
+  return {
+    lookUp: (name: string) => loaded.then(() => table.get(name)),
+    release: () => act(async () => release()),
+  };
+}
+
+describe('routes looked up later', () => {
+  it('starts on a route the host names once its lookup answers, or on home when it finds none', async () => {
+    for (const [route, shown] of [
+      ['goodsShopPage', 'screen-goodsShopPage'],
+      ['gone', 'screen-home'],
+    ]) {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const later = heldLookup('goodsShopPage');
+      await startWithHost({ type: 'ready', route }, () => NavigationBridge.registerLaterRoutes(later.lookUp));
+      expect(visibleLabels()).toEqual([]);
+      await later.release();
+      expect(visibleLabels()).toEqual([shown]);
+      cleanup();
+    }
+  });
+
+  it('answers a host open once the lookup has, with the screen it pushed', async () => {
+    const later = heldLookup('shop');
+    const host = await startWithHost({ type: 'ready' }, () => NavigationBridge.registerLaterRoutes(later.lookUp));
+    host.send({ type: 'open', requestId: 4, name: 'shop' });
+    expect(host.sent.filter((message) => message.type === 'opened')).toEqual([]);
+    await later.release();
+    expect(visibleLabels()).toEqual(['screen-shop']);
+    expect(host.sent.filter((message) => message.type === 'opened')).toEqual([
+      { type: 'opened', requestId: 4, name: 'shop', uniqueId: built[0].uniqueId },
+    ]);
+  });
+
+  it('pushes one screen for quick taps while the lookup runs', async () => {
+    const later = heldLookup('shop');
+    await startWithHost({ type: 'ready' }, () => NavigationBridge.registerLaterRoutes(later.lookUp));
+    NavigationBridge.registerPageBuilders(new Map([['list', () => <Opener name="shop" animated />]]));
+    act(() => void NavigationBridge.open('list'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const button = screen.getByText('open shop');
+    for (let tap = 0; tap < 3; tap += 1) act(() => button.click());
+    await later.release();
+    expect(built.filter((page) => page.name === 'shop')).toHaveLength(1);
+  });
+});

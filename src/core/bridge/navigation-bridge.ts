@@ -33,6 +33,9 @@ export interface HostAttachment {
   onRoutePushed?: RoutePushedHook;
 }
 
+/** A route's builder from a table that loads on first need; undefined for a route it does not hold. Never rejects. */
+export type LaterRoutes = (name: string) => Promise<PageBuilder | undefined>;
+
 type Launch = { state: 'waiting' } | { state: 'decided'; route?: string; params: ParamMap };
 type HostOpen = Extract<HostMessage, { type: 'open' }>;
 type NewEntry = Omit<PageEntry, 'entering' | 'leaving'>;
@@ -64,6 +67,8 @@ function guarded(run: () => void): void {
 class Bridge {
   readonly stack = new PageStack();
   private readonly builders = new Map<string, PageBuilder>();
+  /** Looks up a route not registered (one of a table that loads on first need). */
+  private laterRoutes?: LaterRoutes;
   private readonly eventListeners = new Map<string, Set<EventRegistration>>();
   private heldEvents: HeldEvent[] = [];
   private readonly containerListeners = new Map<string, Set<(result: ParamMap) => void>>();
@@ -90,6 +95,23 @@ class Bridge {
     for (const [name, builder] of map) this.builders.set(name, builder);
   }
 
+  registerLaterRoutes(lookUp: LaterRoutes): void {
+    this.laterRoutes = lookUp;
+  }
+
+  /** Runs `run` once the route's builder is known: at once when it is registered, else after the later lookup. */
+  private withRoute(name: string, run: () => void): void {
+    const lookUp = this.laterRoutes;
+    if (!lookUp || this.builders.has(name)) {
+      run();
+      return;
+    }
+    void lookUp(name).then((builder) => {
+      if (builder && !this.builders.has(name)) this.builders.set(name, builder);
+      run();
+    });
+  }
+
   open(name: string, urlParams?: ParamMap, exts?: OpenExts): Promise<ParamMap> {
     const params = urlParams ?? {};
     // Only a tap's opens are held back: one that no tap runs (a screen's start-up,
@@ -104,9 +126,14 @@ class Bridge {
       this.markPushing(opener, SLIDE_MS);
       return this.openNative(name, params);
     }
+    // A tap's open that waits for its route holds the tap's screen's further opens meanwhile.
+    if (opener !== undefined) this.pushingFrom.add(opener);
     return new Promise((resolve) => {
-      if (this.pushRoute(name, params, animated, resolve) === undefined) resolve({});
-      else this.markPushing(opener, animated ? SLIDE_MS : 0);
+      this.withRoute(name, () => {
+        if (opener !== undefined) this.pushingFrom.delete(opener);
+        if (this.pushRoute(name, params, animated, resolve) === undefined) resolve({});
+        else this.markPushing(opener, animated ? SLIDE_MS : 0);
+      });
     });
   }
 
@@ -306,7 +333,7 @@ class Bridge {
       this.launch = { state: 'decided', route, params };
       this.ensureBottom();
     } else if (route !== undefined) {
-      this.pushRoute(route, params, false, ignoreResult);
+      this.withRoute(route, () => this.pushRoute(route, params, false, ignoreResult));
     }
     const queued = this.queuedHostOpens;
     this.queuedHostOpens = [];
@@ -315,10 +342,22 @@ class Bridge {
 
   /** Shows the first screen: the host's start route, or `home`. */
   private ensureBottom(): void {
-    const attachment = this.attachment;
-    if (!attachment || this.launch.state === 'waiting' || this.stack.snapshot().length > 0) return;
+    if (!this.attachment || this.launch.state === 'waiting' || this.stack.snapshot().length > 0) return;
     const { route, params } = this.launch;
-    if (route !== undefined && this.pushRoute(route, params, false, ignoreResult) !== undefined) return;
+    if (route === undefined) {
+      this.pushHome();
+      return;
+    }
+    this.withRoute(route, () => {
+      // Another start-up step may have shown the first screen while the route was looked up.
+      if (this.stack.snapshot().length > 0) return;
+      if (this.pushRoute(route, params, false, ignoreResult) === undefined) this.pushHome();
+    });
+  }
+
+  private pushHome(): void {
+    const attachment = this.attachment;
+    if (!attachment) return;
     this.pushEntry({
       uniqueId: this.nextUniqueId(),
       pageName: HOME_PAGE_NAME,
@@ -330,8 +369,10 @@ class Bridge {
   }
 
   private openFromHost(message: HostOpen): void {
-    const uniqueId = this.pushRoute(message.name, message.params, message.animated, ignoreResult, message.requestId);
-    this.send({ type: 'opened', requestId: message.requestId, name: message.name, uniqueId: uniqueId ?? null });
+    this.withRoute(message.name, () => {
+      const uniqueId = this.pushRoute(message.name, message.params, message.animated, ignoreResult, message.requestId);
+      this.send({ type: 'opened', requestId: message.requestId, name: message.name, uniqueId: uniqueId ?? null });
+    });
   }
 
   /** Pushes a route's screen; undefined (and a printed line) when no builder is registered for it. */
@@ -479,6 +520,11 @@ export function resetNavigationBridge(): void {
 
 export const NavigationBridge = {
   registerPageBuilders: (map: Map<string, PageBuilder>): void => bridge.registerPageBuilders(map),
+  /**
+   * Looks up a route that is not registered, the first time it is opened: the open waits for the
+   * lookup (a table that loads on first need); none found, it is unknown as before.
+   */
+  registerLaterRoutes: (lookUp: LaterRoutes): void => bridge.registerLaterRoutes(lookUp),
   open: (name: string, urlParams?: ParamMap, exts?: OpenExts): Promise<ParamMap> => bridge.open(name, urlParams, exts),
   /** Pushes a screen that has no route (image viewers). */
   push: (build: (uniqueId: string) => ReactElement, exts?: OpenExts): Promise<ParamMap> => bridge.push(build, exts),

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureSettings } from '../config';
+import { keysAt } from '../json/text-key-order';
 import { setPlatform } from '../platform';
 import { SpUtil } from '../storage/sp-util';
 import { UploadModel } from '../upload';
@@ -185,7 +186,7 @@ describe('reply handling: exactly one callback with the right values', () => {
     );
     server.reply('/appapi.php', raw(`{"errorCode":0,"result":{"stores":${keyed}}}`, 200, 'application/json'));
     EntityFactory.register('UploadModel', (_json, order) =>
-      UploadModel.fromJson({ name: order.keysAt(['stores'])?.join() }),
+      UploadModel.fromJson({ name: keysAt(order, ['stores'])?.join() }),
     );
     try {
       const names: unknown[] = [];

@@ -21,18 +21,10 @@ export {
 } from './gateway-client';
 export { HttpMethod } from './http-method';
 export { HttpUtils, type MallRequestOptions, type RequestOptions, type UploadOptions } from './http-utils';
+export { requestCommunity, requestCommunityList, requestSmart } from './later-senders';
 export { type Outcome, shownMessage } from './outcome';
 export { createErrorEntity, type HttpFailure } from './reply';
-export {
-  type CommunityCall,
-  type MallCall,
-  mallPath,
-  requestCommunity,
-  requestCommunityList,
-  requestMall,
-  requestSmart,
-  type SmartCall,
-} from './senders';
+export { type CommunityCall, type MallCall, mallPath, requestMall, type SmartCall } from './senders';
 export { generateMd5, getSign } from './sign';
 export { SmartHttpUtils, type SmartRequestOptions } from './smart-http-utils';
 export {

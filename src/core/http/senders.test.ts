@@ -5,8 +5,9 @@ import { asJsonMap, readText } from '../json';
 import { SCUserManger, UserModel, withPhone } from '../user';
 import { ErrorEntity } from './error-entity';
 import { GATEWAY_PATH, queryGateway } from './gateway-client';
+import { requestCommunity, requestCommunityList, requestSmart } from './later-senders';
 import { type Outcome, shownMessage } from './outcome';
-import { mallPath, requestCommunity, requestCommunityList, requestMall, requestSmart } from './senders';
+import { mallPath, requestMall } from './senders';
 import { json, type Reply, raw, stall, startLocalServer } from './testing/local-server';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;

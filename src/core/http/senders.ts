@@ -1,4 +1,4 @@
-import type { EntityData, EntityElement, EntityListData, EntityTypeOption } from './entity-types';
+import type { EntityData, EntityTypeOption } from './entity-types';
 import { HttpMethod } from './http-method';
 import { HttpUtils } from './http-utils';
 import { type Outcome, outcomeOf } from './outcome';
@@ -35,29 +35,7 @@ export function mallPath(c: string, a: string, g?: string): string {
   return g === undefined ? `appapi.php?c=${c}&a=${a}` : `appapi.php?g=${g}&c=${c}&a=${a}`;
 }
 
-const asItCame = <T>(data: T) => data;
-
-/** Posts a community call whose `data` is one record (absent when the reply had none), read by `decode`. */
-export function requestCommunity<N = undefined>(call: CommunityCall<N>): Promise<Outcome<EntityData<N>>>;
-export function requestCommunity<N, T>(call: CommunityCall<N>, decode: (data: EntityData<N>) => T): Promise<Outcome<T>>;
-export function requestCommunity<N, T>(
-  call: CommunityCall<N>,
-  decode: (data: EntityData<N>) => T = asItCame as (data: EntityData<N>) => T,
-): Promise<Outcome<T>> {
-  return outcomeOf(
-    (callbacks) => HttpUtils.request<N>(HttpMethod.POST, call.path, { data: call.data, type: call.type, ...callbacks }),
-    decode,
-  );
-}
-
-/** Posts a community call whose `data` is a list of rows; a reply without a list gives no rows. */
-export function requestCommunityList<N = undefined>(call: CommunityCall<N>): Promise<Outcome<EntityElement<N>[]>> {
-  return outcomeOf<EntityListData<N>, EntityElement<N>[]>(
-    (callbacks) =>
-      HttpUtils.requestList<N>(HttpMethod.POST, call.path, { data: call.data, type: call.type, ...callbacks }),
-    (rows) => rows ?? [],
-  );
-}
+export const asItCame = <T>(data: T) => data;
 
 /** Posts a mall call; its `result` (the call's entity, else the JSON as it came) is read by `decode`. */
 export function requestMall<N = undefined>(call: MallCall<N>): Promise<Outcome<EntityData<N>>>;
@@ -75,21 +53,5 @@ export function requestMall<N, T>(
         ...callbacks,
       }),
     decode,
-  );
-}
-
-/** The smart-home client loads with its first call: the start screen sends none. */
-const smartClient = () => import('./smart-http-utils');
-
-/** Posts a smart-home call; its `data` is the call's entity (absent when the reply had none). */
-export function requestSmart<N = undefined>(call: SmartCall<N>): Promise<Outcome<EntityData<N>>> {
-  return outcomeOf<EntityData<N>, EntityData<N>>(
-    async (callbacks) =>
-      (await smartClient()).SmartHttpUtils.requestDemoSmart<N>(HttpMethod.POST, call.path, {
-        data: call.data,
-        type: call.type,
-        ...callbacks,
-      }),
-    asItCame,
   );
 }

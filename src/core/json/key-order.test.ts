@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KeyOrder, keysInTextOrder } from './key-order';
+import { KeyOrder } from './key-order';
+import { keysAt, keysInTextOrder } from './text-key-order';
 
 const reply =
   '{"status":0,"data":{"stores":{"12":{"n":"甲"},"11":{"n":"乙"},"a":[1,{"x":"}"}],"3":null},"list":[{"b":1,"2":2},{"9":0,"1":1}]}}';
@@ -38,11 +39,11 @@ describe('keysInTextOrder', () => {
 describe('KeyOrder', () => {
   it('reads below its root, and below a nested root', () => {
     const order = new KeyOrder(reply).at(['data']);
-    expect(order.keysAt(['stores'])).toEqual(['12', '11', 'a', '3']);
-    expect(order.at(['list', 0]).keysAt()).toEqual(['b', '2']);
+    expect(keysAt(order, ['stores'])).toEqual(['12', '11', 'a', '3']);
+    expect(keysAt(order.at(['list', 0]))).toEqual(['b', '2']);
   });
 
   it('has no order without a reply text', () => {
-    expect(new KeyOrder(undefined).keysAt()).toBeUndefined();
+    expect(keysAt(new KeyOrder(undefined))).toBeUndefined();
   });
 });

@@ -5,8 +5,7 @@ import { NavigationBridge, type ParamMap } from '../../core/bridge';
 import { EventMessage, EventType, eventBus, notePaidOrder } from '../../core/events';
 import { GROUP_ORDER_TYPE } from './pay-report';
 
-/** The host container the iOS host shows the pay-success screen in. */
-export const PAY_SUCCESS_CONTAINER = 'paySuccess';
+export { PAY_SUCCESS_CONTAINER } from './pay-success-container';
 
 /** The key of the container's result after "我的订单": the cashier type of the paid order. */
 export const MY_ORDERS_KEY = 'myOrders';

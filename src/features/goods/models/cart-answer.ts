@@ -1,4 +1,6 @@
 import { asJsonMap, type JsonMap, type KeyOrder, readAny } from '../../../core/json';
+// By path, not through the index: the start screen's decoders need no key scanner.
+import { keysAt } from '../../../core/json/text-key-order';
 import { ShopCarModel } from './shop-car-model';
 
 /**
@@ -14,7 +16,7 @@ export class CartAnswer {
     if (list === undefined) return new CartAnswer(undefined);
     if (Array.isArray(list) && list.length === 0) return new CartAnswer([]);
     const byStore = asJsonMap(list, 'product_list');
-    const keys = order.keysAt(['product_list']) ?? Object.keys(byStore);
+    const keys = keysAt(order, ['product_list']) ?? Object.keys(byStore);
     return new CartAnswer(keys.map((key) => ShopCarModel.fromJson(asJsonMap(byStore[key], `product_list.${key}`))));
   }
 }

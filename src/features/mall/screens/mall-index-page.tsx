@@ -2,6 +2,8 @@ import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
+// Its bar always names its leading control: the frame alone, without the default back button's icon.
+import { BarFrame as MallAppBar } from '../../../ui/app-bar/bar-frame';
 // The start screen takes kit modules by their own paths: the kit's index
 // would bring its dialogs and sheets into the first load.
 import { assetImage } from '../../../ui/assets';
@@ -12,7 +14,6 @@ import { PvBUtton } from '../../../ui/widgets/pv-button';
 import { ErrorPage } from './error-page';
 import { SERVICE_CARD, ServiceCard, STORE_CARD, StoreCard } from './home-cards';
 import { type StripView, useHomeLoads } from './home-loads';
-import { MallAppBar } from './mall-app-bar';
 import { MallBannerPage } from './mall-banner-page';
 
 /** A shopping cart drawn in the bar's text colour. */
