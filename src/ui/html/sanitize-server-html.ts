@@ -51,10 +51,18 @@ function isAllowedSourceSet(value: string): boolean {
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
-/** The one sanitiser of server HTML: its own instance, so its hook touches no other caller of DOMPurify. */
+/**
+ * The one sanitiser of server HTML: its own instance, so its hook touches no other caller of
+ * DOMPurify, with its configuration read once rather than on every fragment.
+ */
 function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
+  instance.setConfig({
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
+  });
   instance.addHook('uponSanitizeAttribute', (_node, attribute) => {
     const value = attribute.attrValue;
     if (attribute.attrName === 'style') {
@@ -72,9 +80,5 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
 
 /** Server HTML as inert rich text: text, pictures and text formatting stay; scripts, handlers, frames, style sheets, forms, media, classes and link targets go. */
 export function sanitizeServerHtml(html: string): string {
-  return serverHtmlPurifier().sanitize(html, {
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
-  });
+  return serverHtmlPurifier().sanitize(html);
 }
