@@ -49,14 +49,11 @@ function isAllowedSourceSet(value: string): boolean {
     .every((part) => ALLOWED_ADDRESS.test(part) && !SCRIPTED_ADDRESS.test(part));
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
-
 /**
  * The one sanitiser of server HTML: its own instance, so its hook touches no other caller of
- * DOMPurify, with its configuration read once rather than on every fragment.
+ * DOMPurify, with its configuration read once, as the module loads, rather than on every fragment.
  */
-function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
+function createServerHtmlPurifier(): ReturnType<typeof DOMPurify> {
   const instance = DOMPurify(window);
   instance.setConfig({
     FORBID_TAGS: FORBIDDEN_TAGS,
@@ -74,11 +71,12 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
     if (SCRIPTED_ADDRESS.test(value) || CSS_LOAD.test(value)) attribute.keepAttr = false;
     if (attribute.attrName === 'srcset' && !isAllowedSourceSet(value)) attribute.keepAttr = false;
   });
-  purifier = instance;
   return instance;
 }
 
+const purifier = createServerHtmlPurifier();
+
 /** Server HTML as inert rich text: text, pictures and text formatting stay; scripts, handlers, frames, style sheets, forms, media, classes and link targets go. */
 export function sanitizeServerHtml(html: string): string {
-  return serverHtmlPurifier().sanitize(html);
+  return purifier.sanitize(html);
 }
