@@ -1,4 +1,5 @@
 // A store's first goods request, sent as its card is tapped rather than once its screen has rendered.
+import { NavigationBridge } from '../../core/bridge';
 import { loadStoreGoods, type StoreGoodsBody } from './api';
 
 type StoreGoodsAnswer = ReturnType<typeof loadStoreGoods>;
@@ -6,14 +7,15 @@ type StoreGoodsAnswer = ReturnType<typeof loadStoreGoods>;
 let ahead: { storeId: unknown; answer: StoreGoodsAnswer } | undefined;
 
 /**
- * Sends the store's first goods request before the tap pushes the store's screen. The screen
- * built in the tap's own task takes it; once the task is over it is dropped, so a screen built
- * later (its chunk still loading) sends its own.
+ * Opens the store's screen with its first goods request already sent: the request leaves before
+ * the push renders, and the screen takes its answer once it is built (at once, or when its chunk
+ * has loaded). An answer the screen never took is dropped when the open settles (the screen
+ * closed, or the open was ignored), so no later screen shows it.
  */
-export function sendStoreGoodsAhead(storeId: unknown): void {
+export function openStoreWithGoods(storeId: unknown): void {
   const sent = { storeId, answer: loadStoreGoods({ store_id: storeId }) };
   ahead = sent;
-  setTimeout(() => {
+  void NavigationBridge.open('goodsShopPage', { storeId }, { animated: true }).then(() => {
     if (ahead === sent) ahead = undefined;
   });
 }
