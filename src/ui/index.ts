@@ -96,6 +96,7 @@ export { EmptyWidget, type EmptyWidgetProps } from './view-model/empty-widget';
 export { ErrorsWidget, type ErrorsWidgetProps } from './view-model/errors-widget';
 export { LoadingCardWidget } from './view-model/loading-card-widget';
 export { MultiViewStatusWidget, type MultiViewStatusWidgetProps } from './view-model/multi-view-status-widget';
+export { NextFrame } from './view-model/next-frame';
 export { ProviderWidget, type ProviderWidgetProps } from './view-model/provider-widget';
 export { useModelListener, useOwnedModel, useProvidedModel, useViewModel } from './view-model/use-view-model';
 export { ViewState } from './view-model/view-state';

@@ -14,7 +14,8 @@ function deviceId(): string {
 
 async function credentials(): Promise<Record<string, string>> {
   const id = deviceId();
-  await SpUtil.getInstance();
+  // Once the store is open the request goes out without a wait: one sent in a tap leaves before the tap's render.
+  if (!SpUtil.isOpen) await SpUtil.getInstance();
   const stored = SpUtil.getString('token');
   addSecretValue(stored);
   return { 'device-id': id, token: stored.length > 0 ? stored : settings.fallbackToken };

@@ -75,6 +75,11 @@ export class SpUtil {
 
   private constructor() {}
 
+  /** Whether the facade is open: reads need no wait for `getInstance`. */
+  static get isOpen(): boolean {
+    return SpUtil.singleton !== undefined;
+  }
+
   static async getInstance(): Promise<SpUtil> {
     if (SpUtil.singleton) return SpUtil.singleton;
     SpUtil.opening ??= SpUtil.open();

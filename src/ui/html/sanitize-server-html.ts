@@ -49,12 +49,17 @@ function isAllowedSourceSet(value: string): boolean {
     .every((part) => ALLOWED_ADDRESS.test(part) && !SCRIPTED_ADDRESS.test(part));
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
-
-/** The one sanitiser of server HTML: its own instance, so its hook touches no other caller of DOMPurify. */
-function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
+/**
+ * The one sanitiser of server HTML: its own instance, so its hook touches no other caller of
+ * DOMPurify, with its configuration read once, as the module loads, rather than on every fragment.
+ */
+function createServerHtmlPurifier(): ReturnType<typeof DOMPurify> {
   const instance = DOMPurify(window);
+  instance.setConfig({
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
+  });
   instance.addHook('uponSanitizeAttribute', (_node, attribute) => {
     const value = attribute.attrValue;
     if (attribute.attrName === 'style') {
@@ -66,15 +71,12 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
     if (SCRIPTED_ADDRESS.test(value) || CSS_LOAD.test(value)) attribute.keepAttr = false;
     if (attribute.attrName === 'srcset' && !isAllowedSourceSet(value)) attribute.keepAttr = false;
   });
-  purifier = instance;
   return instance;
 }
 
+const purifier = createServerHtmlPurifier();
+
 /** Server HTML as inert rich text: text, pictures and text formatting stay; scripts, handlers, frames, style sheets, forms, media, classes and link targets go. */
 export function sanitizeServerHtml(html: string): string {
-  return serverHtmlPurifier().sanitize(html, {
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
-  });
+  return purifier.sanitize(html);
 }

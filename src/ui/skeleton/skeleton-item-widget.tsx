@@ -9,22 +9,29 @@ function Shape({
   height,
   isCircle,
   isDark,
+  spacing,
 }: {
   width: number;
   height: number;
   isCircle?: boolean;
   isDark: boolean;
+  /** The gap before the shape: margins, so that no spacer element is needed. */
+  spacing?: CSSProperties;
 }) {
   return (
     <div
       className="ui-skeleton-shape"
       data-testid="skeleton-shape"
-      style={{ width, height, flex: 'none', ...SkeletonDecoration({ isCircle, isDark }) }}
+      style={{ width, height, flex: 'none', ...spacing, ...SkeletonDecoration({ isCircle, isDark }) }}
     />
   );
 }
 
-const line: CSSProperties = { display: 'flex', alignItems: 'center' };
+const line: CSSProperties = { display: 'flex', alignItems: 'center', alignSelf: 'stretch' };
+const below: CSSProperties = { marginTop: 10 };
+const beside: CSSProperties = { marginLeft: 10 };
+/** Pushed to the end of its line. */
+const atEnd: CSSProperties = { marginLeft: 'auto' };
 
 /** One placeholder row shaped like a list entry. */
 export function SkeletonItemWidget() {
@@ -41,26 +48,18 @@ export function SkeletonItemWidget() {
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ ...line, alignSelf: 'stretch' }}>
+      <div style={line}>
         <Shape width={20} height={20} isCircle isDark={isDark} />
-        <div style={{ width: 10 }} />
-        <Shape width={100} height={5} isDark={isDark} />
-        <div style={{ flex: 1 }} />
-        <Shape width={30} height={5} isDark={isDark} />
+        <Shape width={100} height={5} isDark={isDark} spacing={beside} />
+        <Shape width={30} height={5} isDark={isDark} spacing={atEnd} />
       </div>
-      <div style={{ height: 10 }} />
-      <Shape width={w * 0.7} height={6.5} isDark={isDark} />
-      <div style={{ height: 10 }} />
-      <Shape width={w * 0.8} height={6.5} isDark={isDark} />
-      <div style={{ height: 10 }} />
-      <Shape width={w * 0.5} height={6.5} isDark={isDark} />
-      <div style={{ height: 10 }} />
-      <div style={{ ...line, alignSelf: 'stretch' }}>
+      <Shape width={w * 0.7} height={6.5} isDark={isDark} spacing={below} />
+      <Shape width={w * 0.8} height={6.5} isDark={isDark} spacing={below} />
+      <Shape width={w * 0.5} height={6.5} isDark={isDark} spacing={below} />
+      <div style={{ ...line, ...below }}>
         <Shape width={20} height={8} isDark={isDark} />
-        <div style={{ width: 10 }} />
-        <Shape width={80} height={8} isDark={isDark} />
-        <div style={{ flex: 1 }} />
-        <Shape width={20} height={20} isDark={isDark} />
+        <Shape width={80} height={8} isDark={isDark} spacing={beside} />
+        <Shape width={20} height={20} isDark={isDark} spacing={atEnd} />
       </div>
     </div>
   );

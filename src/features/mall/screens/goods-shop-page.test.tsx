@@ -37,6 +37,7 @@ describe('GoodsShopPage', () => {
       <GoodsShopPage params={{ storeId: '11' }} pageName="goodsShopPage" uniqueId="page-1" />,
     );
     await waitFor(() => expect(bodiesOf(fake, goodsKey)).toHaveLength(1));
+    expect(await screen.findByTestId('skeleton-list')).toBeInTheDocument();
     expect(screen.getByText('店铺简介')).toBeInTheDocument();
     expect(screen.queryByTestId('store-carousel')).toBeNull();
     expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();

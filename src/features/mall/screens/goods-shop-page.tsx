@@ -8,6 +8,7 @@ import {
   GFontStyles,
   ImageLoaderWidget,
   MultiViewStatusWidget,
+  NextFrame,
   ONE_LINE,
   Palette,
   ProviderWidget,
@@ -196,7 +197,9 @@ export function GoodsShopPage({ params }: PageProps) {
               <MultiViewStatusWidget
                 state={bound.viewState}
                 loadingWidget={
-                  <SkeletonListWidget length={3} padding="0 15px" builder={() => <SkeletonItemWidget />} />
+                  <NextFrame>
+                    <SkeletonListWidget length={3} padding="0 15px" builder={() => <SkeletonItemWidget />} />
+                  </NextFrame>
                 }
                 onRetry={() => bound.retry()}
                 builder={() => (bound.goodsList ?? []).map((goods) => <GoodsRow key={goods.goods_id} goods={goods} />)}

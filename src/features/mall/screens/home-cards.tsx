@@ -5,6 +5,7 @@ import { ONE_LINE } from '../../../ui/theme/one-line';
 import { paletteHex } from '../../../ui/theme/palette-hex';
 import type { Homeclasslist } from '../models/homeclasslist';
 import type { StoreList } from '../models/shop-list';
+import { openStoreWithGoods } from '../store-goods-ahead';
 
 const animated = { animated: true };
 
@@ -16,7 +17,7 @@ export const StoreCard = memo(function StoreCard({ store }: { store: StoreList }
   return (
     <div
       data-testid="store-card"
-      onClick={() => NavigationBridge.open('goodsShopPage', { storeId: store.store_id }, animated)}
+      onClick={() => openStoreWithGoods(store.store_id)}
       style={{
         position: 'relative',
         flex: 'none',

@@ -3,6 +3,7 @@ import { shownMessage } from '../../../core/http';
 import { ViewStateModel } from '../../../ui';
 import { loadStoreGoods, type StoreGoodsBody } from '../api';
 import { type GoodsListListBean, type GoodsModel, StoreInfo } from '../models/goods-model';
+import { takeStoreGoodsAhead } from '../store-goods-ahead';
 
 /** One store's goods and records; the header keeps the last store record that arrived. */
 export class GoodsShopViewModel extends ViewStateModel<StoreGoodsBody> {
@@ -15,7 +16,8 @@ export class GoodsShopViewModel extends ViewStateModel<StoreGoodsBody> {
 
   async getNetworkData(data?: StoreGoodsBody): Promise<void> {
     this.lastBody = data;
-    const answer = await this.latest('goods', () => loadStoreGoods(data ?? { store_id: '' }));
+    const body = data ?? { store_id: '' };
+    const answer = await this.latest('goods', () => takeStoreGoodsAhead(body) ?? loadStoreGoods(body));
     if (answer === undefined) return;
     if (!answer.ok) {
       this.setError();
