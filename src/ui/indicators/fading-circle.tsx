@@ -14,6 +14,8 @@ export interface FadingCircleProps {
   size: number;
   /** Time of one full turn of the ring, in milliseconds. */
   periodMs: number;
+  /** Where the ring sits in its box (an overlay's placement); its size stays `size`. */
+  style?: CSSProperties;
 }
 
 /** Opacity of the dot `behind` steps after the lit one: fading out, ease-in-out. */
@@ -33,6 +35,19 @@ export function shadeOf(color: string, opacity: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number(opacity.toFixed(3))})`;
 }
 
+const shadowsBySpinner = new Map<string, string>();
+
+/** `ringShadows` once for each colour and size: a screen's spinners share a few. */
+function sharedRingShadows(color: string, size: number): string {
+  const key = `${color} ${size}`;
+  let shadows = shadowsBySpinner.get(key);
+  if (shadows === undefined) {
+    shadows = ringShadows(color, size);
+    shadowsBySpinner.set(key, shadows);
+  }
+  return shadows;
+}
+
 /** The ring's dots as the shadows of one centred dot, the lit one at the top, the trail behind it. */
 export function ringShadows(color: string, size: number): string {
   const radius = size * radiusShare;
@@ -49,12 +64,13 @@ export function ringShadows(color: string, size: number): string {
  * spinner is a single node, and the ring turns one dot a step: a transform animation the
  * compositor runs, so a screen full of loading pictures costs the page no work per frame.
  */
-export function FadingCircle({ color, size, periodMs }: FadingCircleProps) {
+export function FadingCircle({ color, size, periodMs, style }: FadingCircleProps) {
   const ringStyle = {
+    ...style,
     width: size,
     height: size,
     '--ui-fading-circle-dot': `${size * dotShare}px`,
-    '--ui-fading-circle-dots': ringShadows(color, size),
+    '--ui-fading-circle-dots': sharedRingShadows(color, size),
     '--ui-fading-circle-period': `${periodMs}ms`,
   } as CSSProperties;
   return <span className="ui-fading-circle" style={ringStyle} role="progressbar" aria-busy="true" />;
