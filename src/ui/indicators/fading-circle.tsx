@@ -35,19 +35,6 @@ export function shadeOf(color: string, opacity: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number(opacity.toFixed(3))})`;
 }
 
-const shadowsBySpinner = new Map<string, string>();
-
-/** `ringShadows` once for each colour and size: a screen's spinners share a few. */
-function sharedRingShadows(color: string, size: number): string {
-  const key = `${color} ${size}`;
-  let shadows = shadowsBySpinner.get(key);
-  if (shadows === undefined) {
-    shadows = ringShadows(color, size);
-    shadowsBySpinner.set(key, shadows);
-  }
-  return shadows;
-}
-
 /** The ring's dots as the shadows of one centred dot, the lit one at the top, the trail behind it. */
 export function ringShadows(color: string, size: number): string {
   const radius = size * radiusShare;
@@ -70,7 +57,7 @@ export function FadingCircle({ color, size, periodMs, style }: FadingCircleProps
     width: size,
     height: size,
     '--ui-fading-circle-dot': `${size * dotShare}px`,
-    '--ui-fading-circle-dots': sharedRingShadows(color, size),
+    '--ui-fading-circle-dots': ringShadows(color, size),
     '--ui-fading-circle-period': `${periodMs}ms`,
   } as CSSProperties;
   return <span className="ui-fading-circle" style={ringStyle} role="progressbar" aria-busy="true" />;
