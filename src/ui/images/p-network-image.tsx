@@ -21,6 +21,9 @@ export interface PNetworkImageProps {
 
 const defaultPlaceholder = 'assets/images/kongtu.png';
 
+/** The spinner centred over the picture's box, with no wrapper of its own. */
+const spinnerPlacement: CSSProperties = { position: 'absolute', inset: 0, margin: 'auto' };
+
 function assetAddress(placeholder: string): string {
   return assetImage(placeholder.replace(/^assets\/images\//, ''));
 }
@@ -97,11 +100,7 @@ export function PNetworkImage({
         }}
       />
       {phase === 'loading' && (
-        <span
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <FadingCircle color={Colors.spinner} size={30} periodMs={1200} />
-        </span>
+        <FadingCircle color={Colors.spinner} size={30} periodMs={1200} style={spinnerPlacement} />
       )}
     </span>
   );

@@ -14,6 +14,8 @@ export interface FadingCircleProps {
   size: number;
   /** Time of one full turn of the ring, in milliseconds. */
   periodMs: number;
+  /** Where the ring sits in its box (an overlay's placement); its size stays `size`. */
+  style?: CSSProperties;
 }
 
 /** Opacity of the dot `behind` steps after the lit one: fading out, ease-in-out. */
@@ -49,8 +51,9 @@ export function ringShadows(color: string, size: number): string {
  * spinner is a single node, and the ring turns one dot a step: a transform animation the
  * compositor runs, so a screen full of loading pictures costs the page no work per frame.
  */
-export function FadingCircle({ color, size, periodMs }: FadingCircleProps) {
+export function FadingCircle({ color, size, periodMs, style }: FadingCircleProps) {
   const ringStyle = {
+    ...style,
     width: size,
     height: size,
     '--ui-fading-circle-dot': `${size * dotShare}px`,

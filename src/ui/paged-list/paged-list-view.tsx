@@ -6,6 +6,7 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -68,7 +69,8 @@ interface RowWindowProps<T> {
  */
 function RowWindow<T>({ rows, rowKey, extraData, renderRow, scroller, rowsStyle }: RowWindowProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const keys = rows.map((row, index) => rowKey(row, index));
+  // A scroll renders the window again with the same rows: their keys are not recomputed.
+  const keys = useMemo(() => rows.map((row, index) => rowKey(row, index)), [rows, rowKey]);
   const keysRef = useRef(keys);
   keysRef.current = keys;
   const frame = useRef(0);
