@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationBridge, type PageProps } from '../core/bridge';
+import { currentBridge } from '../core/bridge/navigation-bridge';
 import { startWithHost } from '../test/bridge-host';
 
 function Opened({ params }: PageProps) {
@@ -46,5 +47,20 @@ describe('routes registered at start', () => {
     expect(await screen.findByText('opened 7')).toBeInTheDocument();
     expect(await opened).toEqual({});
     expect(warn).toHaveBeenCalledWith('NavigationBridge: no screen is registered for route "nowhere"');
+  });
+});
+
+describe('routes once the table has loaded', () => {
+  it('are all registered, so an open is pushed in the tap that made it', async () => {
+    await startWithHost({ type: 'ready' }, () => {
+      NavigationBridge.registerPageBuilders(startRoutes());
+      NavigationBridge.registerLaterRoutes(laterRoute);
+    });
+    await laterRoute('sociaDetails');
+    act(() => {
+      void NavigationBridge.open('sociaDetails', { id: 8 });
+      expect(currentBridge().stack.live().at(-1)?.pageName).toBe('sociaDetails');
+    });
+    expect(await screen.findByText('opened 8')).toBeInTheDocument();
   });
 });

@@ -54,9 +54,11 @@ export function startRoutes(): Map<string, PageBuilder> {
 /**
  * Every other route, looked up in the route table, which loads after the first paint (or with the
  * first open before it): a route it does not hold has none. A table that failed to load gives the
- * opened route its screen all the same, which shows the failure and loads the table again.
+ * opened route its screen all the same, which shows the failure and loads the table again. Once
+ * the table has loaded, the answer comes at once.
  */
-export function laterRoute(name: string): Promise<PageBuilder | undefined> {
+export function laterRoute(name: string): PageBuilder | undefined | Promise<PageBuilder | undefined> {
+  if (table) return table.routeTable.get(name);
   return loadRouteTable().then(
     (loaded) => loaded.routeTable.get(name),
     () => tableBuilder(name),

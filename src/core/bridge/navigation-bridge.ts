@@ -34,7 +34,8 @@ export interface HostAttachment {
 }
 
 /** A route's builder from a table that loads on first need; undefined for a route it does not hold. Never rejects. */
-export type LaterRoutes = (name: string) => Promise<PageBuilder | undefined>;
+/** Looks up a route: at once when its table is at hand, else once the table has loaded. */
+export type LaterRoutes = (name: string) => PageBuilder | undefined | Promise<PageBuilder | undefined>;
 
 type Launch = { state: 'waiting' } | { state: 'decided'; route?: string; params: ParamMap };
 type HostOpen = Extract<HostMessage, { type: 'open' }>;
@@ -106,10 +107,14 @@ class Bridge {
       run();
       return;
     }
-    void lookUp(name).then((builder) => {
+    const found = lookUp(name);
+    const settle = (builder: PageBuilder | undefined) => {
       if (builder && !this.builders.has(name)) this.builders.set(name, builder);
       run();
-    });
+    };
+    // A table at hand answers at once, so the open is pushed in the order its caller made it.
+    if (found instanceof Promise) void found.then(settle);
+    else settle(found);
   }
 
   open(name: string, urlParams?: ParamMap, exts?: OpenExts): Promise<ParamMap> {
