@@ -25,7 +25,9 @@ export async function expectOneRequest(
 ): Promise<void> {
   const sent = () => fake.log().filter((entry) => entry.key === key).length;
   const before = sent();
-  // Taps land where the control is, whatever it turns into while it is busy.
+  // Taps land where the control is, whatever it turns into while it is busy: measured once it
+  // takes taps, so not while its screen still slides in under the shield.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   const mouse = control.page().mouse;
