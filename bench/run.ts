@@ -2,7 +2,6 @@
 // Prints one table and writes it as JSON under bench/results/.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -10,6 +9,7 @@ import lighthouse, { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { createFakeServer } from '../fake-server/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { freePort } from '../scripts/ports';
 import { measureStartBytes, type StartBytes } from '../scripts/start-bytes';
 import { BUNDLE_REPORT_FILE } from './bench.vite.config';
 import { CPU_SLOWDOWN, launchBrowser, type Spread, spreadOf } from './browser';
@@ -26,18 +26,6 @@ interface PageFigures {
   fcp: Spread;
   tbt: Spread;
   cls: Spread;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function build(fakeOrigin: string): void {

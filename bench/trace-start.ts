@@ -2,9 +2,9 @@
 // Builds the module unminified with source names, loads it against the fake back end with the
 // CPU profiler on, and prints the long tasks of the first seconds and the top self-time by module.
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { createFakeServer } from '../fake-server/server';
 import { findChromium } from '../scripts/chromium';
+import { freePort } from '../scripts/ports';
 import { CPU_SLOWDOWN, launchBrowser, phonePage } from './browser';
 import { serveGzipped } from './static-server';
 
@@ -23,17 +23,6 @@ interface Profile {
 
 /** A long task: start (ms after the page's navigation start) and duration. */
 type LongTask = [start: number, duration: number];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function where(url: string): string {
   const path = url.replace(/^https?:\/\/[^/]+/, '');
