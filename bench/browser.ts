@@ -15,6 +15,11 @@ export function launchBrowser(chromePath: string): Promise<Browser> {
   });
 }
 
+/** Chromium started by Lighthouse: headless, and without the sandbox only as root. */
+export function lighthouseChromeFlags(): string[] {
+  return ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+}
+
 /** A fresh page at 375 x 812 with touch, and its DevTools session. */
 export async function phonePage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });

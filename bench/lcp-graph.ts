@@ -8,8 +8,10 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 import { createFakeServer } from '../fake-server/server';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
+import { lighthouseChromeFlags } from './browser';
+import { buildEnvFor } from './build-env';
 import { serveGzipped } from './static-server';
 
 const OUT_DIR = 'dist-lcp-graph';
@@ -61,14 +63,7 @@ function printEstimate(name: string, estimate: Estimate): void {
 }
 
 function build(origin: string): void {
-  const env = {
-    ...process.env,
-    VITE_API_BASE: `${origin}/api/`,
-    VITE_MALL_BASE: `${origin}/`,
-    VITE_GATEWAY_BASE: origin,
-    VITE_SMART_BASE: `${origin}/smart/api/`,
-    VITE_OSS_PREFIX: `${origin}/oss/`,
-  };
+  const env = buildEnvFor(origin);
   execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', OUT_DIR, '--emptyOutDir'], {
     env,
     stdio: 'inherit',
@@ -81,8 +76,7 @@ async function main(): Promise<void> {
   const fake = createFakeServer();
   await fake.listen(port);
   const site = await serveGzipped(OUT_DIR);
-  const chromeFlags = ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: lighthouseChromeFlags() });
   try {
     const result = await lighthouse(`${site.origin}/index.html`, {
       port: chrome.port,

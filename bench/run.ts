@@ -8,11 +8,12 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { createFakeServer } from '../fake-server/server';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { measureStartBytes, type StartBytes } from '../scripts/start-bytes';
 import { BUNDLE_REPORT_FILE } from './bench.vite.config';
-import { CPU_SLOWDOWN, launchBrowser, type Spread, spreadOf } from './browser';
+import { CPU_SLOWDOWN, launchBrowser, lighthouseChromeFlags, type Spread, spreadOf } from './browser';
+import { buildEnvFor } from './build-env';
 import { type EntryReport, reportLines } from './bundle-report';
 import { writeListPhotos } from './list-page/photos';
 import { type ListFigures, longList } from './long-list';
@@ -29,14 +30,7 @@ interface PageFigures {
 }
 
 function build(fakeOrigin: string): void {
-  const env = {
-    ...process.env,
-    VITE_API_BASE: `${fakeOrigin}/api/`,
-    VITE_MALL_BASE: `${fakeOrigin}/`,
-    VITE_GATEWAY_BASE: fakeOrigin,
-    VITE_SMART_BASE: `${fakeOrigin}/smart/api/`,
-    VITE_OSS_PREFIX: `${fakeOrigin}/oss/`,
-  };
+  const env = buildEnvFor(fakeOrigin);
   if (!existsSync('bench/results')) mkdirSync('bench/results', { recursive: true });
   const vite = (args: string[]) => execFileSync('npx', ['vite', 'build', ...args], { env, stdio: 'inherit' });
   vite(['--config', 'bench/bench.vite.config.ts', '--mode', 'bench', '--outDir', 'dist-bench', '--emptyOutDir']);
@@ -44,11 +38,6 @@ function build(fakeOrigin: string): void {
   vite(['--config', 'bench/data-floor/vite.config.ts']);
   vite(['--config', 'bench/list-page/vite.config.ts']);
   writeListPhotos('dist-list-page');
-}
-
-/** Chromium started by Lighthouse: headless, and without the sandbox only as root. */
-function lighthouseChromeFlags(): string[] {
-  return ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 }
 
 interface DetailNode {

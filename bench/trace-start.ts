@@ -6,6 +6,7 @@ import { createFakeServer } from '../fake-server/server';
 import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { CPU_SLOWDOWN, launchBrowser, phonePage } from './browser';
+import { buildEnvFor } from './build-env';
 import { serveGzipped } from './static-server';
 
 interface ProfileNode {
@@ -100,14 +101,7 @@ function printLongestAfterPaint(
 async function main(): Promise<void> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const env = {
-    ...process.env,
-    VITE_API_BASE: `${origin}/api/`,
-    VITE_MALL_BASE: `${origin}/`,
-    VITE_GATEWAY_BASE: origin,
-    VITE_SMART_BASE: `${origin}/smart/api/`,
-    VITE_OSS_PREFIX: `${origin}/oss/`,
-  };
+  const env = buildEnvFor(origin);
   if (!process.argv.includes('--no-build')) {
     execFileSync(
       'npx',

@@ -19,7 +19,7 @@ export interface FadingCircleProps {
 }
 
 /** Opacity of the dot `behind` steps after the lit one: fading out, ease-in-out. */
-export function trailOpacity(behind: number): number {
+function trailOpacity(behind: number): number {
   const p = behind / (dotCount * fadeShare);
   if (p >= 1) return 0;
   const eased = p < 0.5 ? 2 * p * p : 1 - 2 * (1 - p) ** 2;
