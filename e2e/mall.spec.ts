@@ -73,3 +73,23 @@ test('a store’s goods scroll under a header that stays in place', async ({ pag
   expect(await introTop()).toBe(before);
   await shot('store-goods-scrolled');
 });
+
+test('a pull-down on the start screen loads its stores and services again', async ({ page, fake }) => {
+  const module = moduleOf(page);
+  // The carousel and the pull-down load together, after the first paint.
+  await expect(module.getByTestId('mall-banner')).toBeVisible();
+  await expect(module.getByTestId('service-card')).toHaveCount(3);
+  // From a heading: a drag that starts on a picture drags the picture.
+  const box = await module.getByText('社区商户').boundingBox();
+  if (!box) throw new Error('the start screen shows no store heading');
+  const storeLoads = () => fake.log().filter((entry) => entry.key === 'mall:MallVell/store_list').length;
+  expect(storeLoads()).toBe(1);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 240, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(storeLoads).toBe(2);
+  await expect(module.getByTestId('service-card')).toHaveCount(3);
+  expect(fake.log().filter((entry) => entry.key === 'gateway:PLNA_BRZ_SCLL')).toHaveLength(1);
+});

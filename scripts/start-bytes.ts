@@ -17,9 +17,9 @@ export interface StartBytes {
 }
 
 // The start screen's bytes as measured when each budget was last set (JavaScript
-// 93,645, CSS 1,896 gzip bytes), plus 5%: a change that gives them back fails the tests.
-const START_JS_BUDGET = 98_327;
-const START_CSS_BUDGET = 1_991;
+// 65,297, CSS 1,328 gzip bytes), plus 5%: a change that gives them back fails the tests.
+const START_JS_BUDGET = 68_562;
+const START_CSS_BUDGET = 1_394;
 
 function gzipBytes(path: string): number {
   return gzipSync(readFileSync(path)).length;

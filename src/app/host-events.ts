@@ -1,11 +1,11 @@
 import { type BridgeEventListener, NavigationBridge, onHostPreferences, type ParamMap } from '../core/bridge';
 import { settings } from '../core/config';
+import { whenPageIdle } from '../core/flow/page-idle';
 import { readText } from '../core/json';
 import { addSecretValue } from '../core/log/mask';
 import { SpUtil } from '../core/storage/sp-util';
 import { requestProfile, SCUserManger, UserModel } from '../core/user';
 import { PAY_SUCCESS_CONTAINER } from '../features/goods/pay-success-container';
-import { whenPageIdle } from './page-idle';
 
 // The listeners' work loads with the first event that arrives (host-event-actions.ts).
 const actions = () => import('./host-event-actions');

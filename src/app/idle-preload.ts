@@ -1,4 +1,4 @@
-import { whenIdle, whenPageIdle } from './page-idle';
+import { whenIdle, whenPageIdle } from '../core/flow/page-idle';
 
 /**
  * Once the start screen has loaded and the page is idle, fetches the route table, the records

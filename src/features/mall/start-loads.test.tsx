@@ -23,7 +23,7 @@ describe('start-up loads', () => {
     await screen.findByText('日常保洁 3小时');
     await screen.findByTestId('mall-banner');
     expect(counts()).toEqual([1, 1, 1, 1]);
-    fireEvent.click(screen.getByText('下拉刷新'));
+    fireEvent.click(await screen.findByText('下拉刷新'));
     await waitFor(() => expect(counts()).toEqual([1, 1, 2, 2]));
     first.unmount();
     render(<MallIndexPage />);

@@ -1,5 +1,4 @@
-import { PageIndicator, Swiper } from 'antd-mobile';
-import { type CSSProperties, memo, startTransition, useEffect, useState } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { NavigationBridge } from '../../../core/bridge';
 import type { Outcome } from '../../../core/http';
 import { useLatestLoad } from '../../../ui/hooks/use-latest-load';
@@ -8,6 +7,7 @@ import { Error1Widget } from '../../../ui/state/error1-widget';
 import { LoadingWidget } from '../../../ui/state/loading-widget';
 import { paletteHex } from '../../../ui/theme/palette-hex';
 import { fetchBanner, takeStartLoad } from '../start-loads';
+import { useStartGestures } from './use-start-gestures';
 
 const BANNER_HEIGHT = 150;
 
@@ -72,19 +72,20 @@ function slidePicture(slide: Slide, index: number) {
 }
 
 /**
- * The slides in a looping carousel. Its first render shows the first slide alone, which is quick;
- * the carousel, whose springs and gestures take longer, replaces it in slices right after.
+ * The slides in a looping carousel. Until the carousel's springs and gestures have loaded, and in
+ * its first render, it shows the first slide alone, which is quick; the carousel then replaces it
+ * in slices.
  */
 function Carousel({ slides }: { slides: Slide[] }) {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
-  if (!built) {
+  const gestures = useStartGestures();
+  if (!gestures) {
     return (
       <div onClick={slides[0].open} style={{ height: BANNER_HEIGHT }}>
         {slidePicture(slides[0], 0)}
       </div>
     );
   }
+  const { PageIndicator, Swiper } = gestures;
   return (
     <Swiper
       data-testid="mall-banner"

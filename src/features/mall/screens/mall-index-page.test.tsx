@@ -60,7 +60,7 @@ describe('MallIndexPage strips', () => {
   it('keeps the cards when a refresh fails, and shows each service once after a refresh', async () => {
     await renderHome();
     fake.setScenario('mall:MallVell/store_list', 'http500', { times: 1 });
-    fireEvent.click(screen.getByText('下拉刷新'));
+    fireEvent.click(await screen.findByText('下拉刷新'));
     await waitFor(() => expect(bodiesOf(fake, 'mall:Appoint/index')).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByTestId('service-card')).toHaveLength(3));
     expect(screen.getAllByTestId('store-card')).toHaveLength(4);

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
 import { NavigationBridge, type ParamMap } from '../../../core/bridge';
@@ -15,6 +14,7 @@ import { ErrorPage } from './error-page';
 import { SERVICE_CARD, ServiceCard, STORE_CARD, StoreCard } from './home-cards';
 import { type StripView, useHomeLoads } from './home-loads';
 import { MallBannerPage } from './mall-banner-page';
+import { StartRefresh } from './start-refresh';
 
 /** A shopping cart drawn in the bar's text colour. */
 function CartIcon() {
@@ -145,7 +145,7 @@ export function MallIndexPage() {
         }
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={async () => refresh()}>
+        <StartRefresh onRefresh={async () => refresh()}>
           <MallBannerPage />
           <EntryGrid />
           <Heading title="社区商户" onMore={() => void NavigationBridge.open('shop', undefined, { animated: true })} />
@@ -164,7 +164,7 @@ export function MallIndexPage() {
             ))}
           </Strip>
           <div style={{ height: 20 }} />
-        </PullToRefresh>
+        </StartRefresh>
       </div>
     </div>
   );
