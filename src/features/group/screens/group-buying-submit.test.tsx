@@ -58,6 +58,21 @@ describe('GroupBuyingSubmit', () => {
     ]);
   });
 
+  it('shows the preview’s address in the page that first shows the preview, so a tap at once meets it', async () => {
+    // Read as the page changes, before any later render: what a tap landing then would meet.
+    const firstCards: (string | null)[] = [];
+    const watch = new MutationObserver(() => {
+      const card = screen.queryByTestId('group-order-card');
+      if (card && firstCards.length === 0) firstCards.push(screen.getByTestId('address-row').textContent);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    renderSubmit({ NowGroup: '40', purchaseType: '3' });
+    await screen.findByTestId('group-order-card');
+    watch.disconnect();
+    expect(firstCards).toHaveLength(1);
+    expect(firstCards[0]).toContain('地址:');
+  });
+
   it('closes once its order was paid, and stays when a finished payment was not of its order', async () => {
     const open = openSpy();
     const close = vi.spyOn(NavigationBridge, 'close').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { Input, Popup, Toast } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { NavigationBridge, type PageProps, type ParamMap } from '../../../core/bridge';
 import { EventType } from '../../../core/events';
 import { shownMessage } from '../../../core/http';
@@ -76,6 +76,20 @@ function addressOfPreview(preview: GroupOrderPreview): DeliveryAddress {
   };
 }
 
+/** An address chosen over the preview's: picked, or the preview's with its line cleared. */
+interface ChosenAddress {
+  preview: GroupOrderPreview;
+  address: DeliveryAddress;
+}
+
+const NO_ADDRESS: DeliveryAddress = { id: '', name: '', phone: '', line: '' };
+
+/** The address shown: the one chosen over this preview, else the preview's own. */
+function chosenFor(preview: GroupOrderPreview | undefined, chosen: ChosenAddress | undefined): DeliveryAddress {
+  if (!preview) return NO_ADDRESS;
+  return chosen?.preview === preview ? chosen.address : addressOfPreview(preview);
+}
+
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={row}>
@@ -127,7 +141,7 @@ export function GroupBuyingSubmit({ params, uniqueId }: Pick<PageProps, 'params'
     gid: params.gid,
   }));
   const [quantity, setQuantity] = useState('1');
-  const [address, setAddress] = useState<DeliveryAddress>({ id: '', name: '', phone: '', line: '' });
+  const [chosen, setChosen] = useState<ChosenAddress | undefined>(undefined);
   const [sendTime, setSendTime] = useState(TIME_PLACEHOLDER);
   const [note, setNote] = useState('');
   const [timesShown, setTimesShown] = useState(false);
@@ -135,10 +149,14 @@ export function GroupBuyingSubmit({ params, uniqueId }: Pick<PageProps, 'params'
   useBackLayer(timesShown, () => setTimesShown(false));
 
   const { state, reload } = useLatestLoad(() => previewGroupOrder({ ...form, quantity: '1' }));
-  useEffect(() => {
-    if (state.kind === 'loaded') setAddress(addressOfPreview(state.value));
-  }, [state]);
-  useEventMessage([EventType.defaultAddressChanged], () => setAddress((before) => ({ ...before, line: '' })));
+  const preview = state.kind === 'loaded' ? state.value : undefined;
+  // The preview's address shows with the preview, so a tap never meets the empty line; a picked one,
+  // or the line cleared by a new default address, replaces it until the next preview.
+  const address = chosenFor(preview, chosen);
+  const choose = (next: DeliveryAddress) => {
+    if (preview) setChosen({ preview, address: next });
+  };
+  useEventMessage([EventType.defaultAddressChanged], () => choose({ ...address, line: '' }));
   useCloseWhenPaid(placed?.orderId, uniqueId);
 
   const openCashier = (orderId: string) =>
@@ -177,7 +195,7 @@ export function GroupBuyingSubmit({ params, uniqueId }: Pick<PageProps, 'params'
 
   const pickAddress = async () => {
     const picked = pickedAddress(await NavigationBridge.open('harvestAddressManagement'));
-    if (picked) setAddress(picked);
+    if (picked) choose(picked);
   };
 
   let body: ReactNode;
