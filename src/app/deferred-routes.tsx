@@ -1,33 +1,26 @@
 import { Suspense } from 'react';
 import type { PageBuilder, PageProps } from '../core/bridge';
+import { keptLoad } from '../core/flow/kept-load';
 import { MallIndexPage } from '../features/mall/screens/mall-index-page';
 import { withNothing } from './routes';
 import { START_SCREEN_ROUTE } from './start-route';
 
 type RouteTable = typeof import('./route-table');
 
-let table: RouteTable | undefined;
-let loading: Promise<RouteTable> | undefined;
+const routeTable = keptLoad(() => import('./route-table'));
 let failure: unknown;
 
 /** Loads the route table once; a failed load is shown by the screen that waited and retried by the next. */
 export function loadRouteTable(): Promise<RouteTable> {
-  loading ??= import('./route-table').then(
-    (loaded) => {
-      table = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      failure = error;
-      throw error;
-    },
-  );
-  return loading;
+  return routeTable.load().catch((error: unknown) => {
+    failure = error;
+    throw error;
+  });
 }
 
 /** A route's screen from the route table: it suspends while the table loads, and renders at once after. */
 function TableScreen({ route, pageName, params, uniqueId }: PageProps & { route: string }) {
+  const table = routeTable.loaded();
   if (table) return table.routeTable.get(route)?.(pageName, params, uniqueId) ?? null;
   if (failure !== undefined) {
     const error = failure;
@@ -58,6 +51,7 @@ export function startRoutes(): Map<string, PageBuilder> {
  * the table has loaded, the answer comes at once.
  */
 export function laterRoute(name: string): PageBuilder | undefined | Promise<PageBuilder | undefined> {
+  const table = routeTable.loaded();
   if (table) return table.routeTable.get(name);
   return loadRouteTable().then(
     (loaded) => loaded.routeTable.get(name),

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
+import { keptLoad } from '../core/flow/kept-load';
 
 interface ChunkScreenProps {
   /** The screen's component when its chunk has loaded; else the lazy one that waits for it. */
@@ -18,17 +19,15 @@ function ChunkScreen({ loaded, waiting, props }: ChunkScreenProps) {
  * open or a preload): a screen first opened after that renders in the same frame instead of suspending.
  */
 export function preloadedChunk<M>(load: () => Promise<M>) {
-  let module: M | undefined;
-  const loadChunk = () =>
-    load().then((loaded) => {
-      module = loaded;
-      return loaded;
-    });
+  const chunk = keptLoad(load);
   const screen = <K extends keyof M>(name: K): M[K] => {
     const exported = (loaded: M) => loaded[name] as ComponentType<object>;
-    const waiting = lazy(async () => ({ default: exported(await loadChunk()) }));
-    const shown = (props: object) => createElement(ChunkScreen, { loaded: module && exported(module), waiting, props });
+    const waiting = lazy(async () => ({ default: exported(await chunk.load()) }));
+    const shown = (props: object) => {
+      const loaded = chunk.loaded();
+      return createElement(ChunkScreen, { loaded: loaded && exported(loaded), waiting, props });
+    };
     return shown as M[K];
   };
-  return { load: loadChunk, screen };
+  return { load: chunk.load, screen };
 }

@@ -33,8 +33,10 @@ export interface HostAttachment {
   onRoutePushed?: RoutePushedHook;
 }
 
-/** A route's builder from a table that loads on first need; undefined for a route it does not hold. Never rejects. */
-/** Looks up a route: at once when its table is at hand, else once the table has loaded. */
+/**
+ * Looks up a route not registered, in a table that loads on first need: at once when the table is at
+ * hand, else once it has loaded; undefined for a route it does not hold. Never rejects.
+ */
 export type LaterRoutes = (name: string) => PageBuilder | undefined | Promise<PageBuilder | undefined>;
 
 type Launch = { state: 'waiting' } | { state: 'decided'; route?: string; params: ParamMap };

@@ -1,25 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
+import { keptLoad } from '../../../core/flow/kept-load';
 import { whenPageIdle } from '../../../core/flow/page-idle';
 
 export type StartGestures = typeof import('./start-gestures');
 
-let loaded: StartGestures | undefined;
-let loading: Promise<StartGestures> | undefined;
-
 /** One load for every caller; a failed one is tried again by the next mount. */
-function loadStartGestures(): Promise<StartGestures> {
-  loading ??= import('./start-gestures').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const startGestures = keptLoad(() => import('./start-gestures'));
 
 /**
  * The start screen's pull-down and carousel pieces, undefined in the first render: they load in
@@ -33,8 +19,9 @@ export function useStartGestures(): StartGestures | undefined {
     const show = (module: StartGestures) => {
       if (live) startTransition(() => setGestures(module));
     };
+    const loaded = startGestures.loaded();
     if (loaded) show(loaded);
-    else whenPageIdle(() => loadStartGestures().then(show, () => undefined));
+    else whenPageIdle(() => startGestures.load().then(show, () => undefined));
     return () => {
       live = false;
     };
